@@ -1,0 +1,11 @@
+import type { RouteArgument } from './RouteArgument';
+
+/** Hooks a registered controller may implement. */
+export interface Lifecycle {
+  /** Runs once, on the first lookup, with the argument of the route that registered it. */
+  onInit?(argument: RouteArgument): void;
+  /** Runs when the route that registered the controller leaves the stack. */
+  onClose?(): void;
+  /** A page's own answer to the back key; without it the page pops. */
+  onBack?(): void;
+}

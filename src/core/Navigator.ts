@@ -1,0 +1,177 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { Lifecycle } from './Lifecycle';
+import type { Registry } from './Registry';
+import type { BindingScope } from './Registry';
+import type { RouteArgument } from './RouteArgument';
+import type { DialogEntry, PageEntry, StackEntry } from './StackEntry';
+
+export interface Binding {
+  dependencies(scope: BindingScope): void;
+}
+
+/** A route as the navigator needs it; the screen stays opaque here. */
+export interface RouteDefinition<Screen = unknown> {
+  readonly name: string;
+  readonly screen: Screen;
+  readonly binding: () => Promise<Binding>;
+}
+
+type Operation = 'push' | 'replace' | 'clearAndPush';
+
+/**
+ * One stack for pages, dialogs and the drawer. Every operation acts on the top entry,
+ * whatever it is, and `push` settles with the value the entry is popped with.
+ */
+export class Navigator {
+  stack: StackEntry[] = [];
+  private routes = new Map<string, RouteDefinition>();
+  private nextKey = 1;
+  private pending = new Set<Promise<void>>();
+  /** How the app leaves when the last page is popped; the platform sets it. */
+  exit: () => void = () => undefined;
+
+  constructor(private readonly registry: Registry) {
+    makeObservable<Navigator, 'markReady' | 'removeTop' | 'removeAll'>(this, {
+      stack: observable.shallow,
+      push: action,
+      replace: action,
+      clearAndPush: action,
+      pop: action,
+      openDialog: action,
+      openDrawer: action,
+      markReady: action,
+      removeTop: action,
+      removeAll: action,
+    });
+  }
+
+  setRoutes(routes: readonly RouteDefinition[]): void {
+    this.routes = new Map(routes.map((route) => [route.name, route]));
+  }
+
+  routeOf(name: string): RouteDefinition | undefined {
+    return this.routes.get(name);
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get topPage(): PageEntry | undefined {
+    return this.stack.findLast((entry): entry is PageEntry => entry.kind === 'page');
+  }
+
+  get dialogs(): DialogEntry[] {
+    return this.stack.filter((entry): entry is DialogEntry => entry.kind === 'dialog');
+  }
+
+  push<T = unknown>(name: string, argument?: RouteArgument): Promise<T | undefined> {
+    return this.go('push', name, argument);
+  }
+
+  replace<T = unknown>(name: string, argument?: RouteArgument): Promise<T | undefined> {
+    return this.go('replace', name, argument);
+  }
+
+  clearAndPush<T = unknown>(name: string, argument?: RouteArgument): Promise<T | undefined> {
+    return this.go('clearAndPush', name, argument);
+  }
+
+  /** Closes the top entry (a dialog, the drawer or a page), settling its push with `value`. */
+  pop(value?: unknown): void {
+    this.removeTop()?.resolve(value);
+  }
+
+  openDialog<T = unknown>(
+    name: string,
+    props: Readonly<Record<string, unknown>>,
+    options: { dismissible: boolean },
+  ): Promise<T | undefined> {
+    const key = this.nextKey;
+    return this.add((resolve) => ({ kind: 'dialog', key, resolve, name, props, ...options }));
+  }
+
+  openDrawer(name: string): Promise<unknown> {
+    const key = this.nextKey;
+    return this.add((resolve) => ({ kind: 'drawer', key, resolve, name }));
+  }
+
+  /** The back key: closes a dialog or the drawer, asks the page, pops, or leaves the app. */
+  back(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.kind !== 'page') return this.pop();
+    const handler = this.registry
+      .instancesOf(top.key)
+      .map((instance) => instance as Lifecycle)
+      .find((instance) => instance.onBack);
+    if (handler?.onBack) return handler.onBack();
+    if (this.stack.length > 1) return this.pop();
+    this.exit();
+  }
+
+  /** Settles once every binding started so far has run (for tests and start-up). */
+  async ready(): Promise<void> {
+    while (this.pending.size) await Promise.all([...this.pending]);
+  }
+
+  /** Empties the stack and the registry's route entries (tests). */
+  reset(): void {
+    this.removeAll();
+  }
+
+  private go<T>(operation: Operation, name: string, argument: RouteArgument): Promise<T | undefined> {
+    const route = this.routes.get(name);
+    if (!route) {
+      console.error(`Navigator: no route named "${name}"; nothing pushed`);
+      return Promise.resolve(undefined);
+    }
+    if (operation === 'replace') this.removeTop()?.resolve(undefined);
+    if (operation === 'clearAndPush') this.removeAll();
+    const key = this.nextKey;
+    const result = this.add<T>((resolve) => ({ kind: 'page', key, resolve, name, argument, ready: false }));
+    this.bind(route, key, argument);
+    return result;
+  }
+
+  private bind(route: RouteDefinition, key: number, argument: RouteArgument): void {
+    const loading = route
+      .binding()
+      .then((binding) => {
+        if (!this.stack.some((entry) => entry.key === key)) return;
+        binding.dependencies(this.registry.scope(key, argument));
+        this.markReady(key);
+      })
+      .catch((error: unknown) => console.error(`Navigator: binding of "${route.name}" failed`, error))
+      .finally(() => this.pending.delete(loading));
+    this.pending.add(loading);
+  }
+
+  /** Pushes the entry made under the next key; the promise settles when the entry leaves. */
+  private add<T>(make: (resolve: (value: unknown) => void) => StackEntry): Promise<T | undefined> {
+    this.nextKey++;
+    return new Promise<T | undefined>((resolve) => {
+      this.stack.push(make(resolve as (value: unknown) => void));
+    });
+  }
+
+  private markReady(key: number): void {
+    const index = this.stack.findIndex((entry) => entry.key === key);
+    const entry = this.stack[index];
+    if (entry?.kind === 'page') this.stack[index] = { ...entry, ready: true };
+  }
+
+  private removeTop(): StackEntry | undefined {
+    const entry = this.stack.pop();
+    if (entry) this.registry.release(entry.key);
+    return entry;
+  }
+
+  private removeAll(): void {
+    const removed = this.stack.splice(0).reverse();
+    for (const entry of removed) {
+      this.registry.release(entry.key);
+      entry.resolve(undefined);
+    }
+  }
+}

@@ -1,0 +1,88 @@
+import type { Lifecycle } from './Lifecycle';
+import type { RouteArgument } from './RouteArgument';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor signature is a valid key
+export type ClassKey<T> = abstract new (...args: any[]) => T;
+
+interface Registration {
+  owner: number | undefined;
+  argument: RouteArgument;
+  permanent: boolean;
+  factory?: () => object;
+  instance?: object;
+}
+
+/** What a binding registers into, on behalf of the route being pushed. */
+export interface BindingScope {
+  lazyPut<T extends object>(key: ClassKey<T>, factory: () => T): void;
+  put<T extends object>(key: ClassKey<T>, instance: T, options?: { permanent?: boolean }): void;
+}
+
+/**
+ * Controllers by class. A registration belongs to a stack entry and goes with it, unless permanent;
+ * the newest registration of a class wins lookups.
+ */
+export class Registry {
+  private readonly registrations = new Map<ClassKey<object>, Registration[]>();
+
+  scope(owner: number | undefined, argument: RouteArgument): BindingScope {
+    return {
+      lazyPut: (key, factory) => this.add(key, { owner, argument, permanent: false, factory }),
+      put: (key, instance, options) => {
+        const permanent = options?.permanent ?? false;
+        this.add(key, { owner: permanent ? undefined : owner, argument, permanent, instance });
+      },
+    };
+  }
+
+  isRegistered(key: ClassKey<object>): boolean {
+    return (this.registrations.get(key)?.length ?? 0) > 0;
+  }
+
+  /** The controller of that class, created and initialised on its first lookup. */
+  find<T extends object>(key: ClassKey<T>): T {
+    const list = this.registrations.get(key);
+    const registration = list?.[list.length - 1];
+    if (!registration) throw new Error(`${key.name} is not registered; push its route first`);
+    if (!registration.instance) {
+      const created = registration.factory?.();
+      if (!created) throw new Error(`${key.name} has no factory`);
+      registration.instance = created;
+      (created as Lifecycle).onInit?.(registration.argument);
+    }
+    return registration.instance as T;
+  }
+
+  /** Instances already created for one stack entry. */
+  instancesOf(owner: number): object[] {
+    const found: object[] = [];
+    for (const list of this.registrations.values()) {
+      for (const registration of list) {
+        if (registration.owner === owner && registration.instance) found.push(registration.instance);
+      }
+    }
+    return found;
+  }
+
+  /** Disposes and forgets everything the entry registered. */
+  release(owner: number): void {
+    for (const [key, list] of this.registrations) {
+      const kept = list.filter((registration) => registration.permanent || registration.owner !== owner);
+      for (const gone of list.filter((registration) => !kept.includes(registration))) {
+        (gone.instance as Lifecycle | undefined)?.onClose?.();
+      }
+      if (kept.length) this.registrations.set(key, kept);
+      else this.registrations.delete(key);
+    }
+  }
+
+  clear(): void {
+    this.registrations.clear();
+  }
+
+  private add(key: ClassKey<object>, registration: Registration): void {
+    const list = this.registrations.get(key) ?? [];
+    list.push(registration);
+    this.registrations.set(key, list);
+  }
+}

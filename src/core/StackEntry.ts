@@ -1,0 +1,32 @@
+import type { RouteArgument } from './RouteArgument';
+
+interface EntryBase {
+  /** Unique for the run; owns the registry entries its binding made. */
+  readonly key: number;
+  /** Settles the push that created the entry. */
+  readonly resolve: (value: unknown) => void;
+}
+
+export interface PageEntry extends EntryBase {
+  readonly kind: 'page';
+  readonly name: string;
+  readonly argument: RouteArgument;
+  /** False until the route's binding has run. */
+  readonly ready: boolean;
+}
+
+export interface DialogEntry extends EntryBase {
+  readonly kind: 'dialog';
+  /** The dialog view that draws it. */
+  readonly name: string;
+  readonly props: Readonly<Record<string, unknown>>;
+  /** Whether a tap outside closes it. */
+  readonly dismissible: boolean;
+}
+
+export interface DrawerEntry extends EntryBase {
+  readonly kind: 'drawer';
+  readonly name: string;
+}
+
+export type StackEntry = PageEntry | DialogEntry | DrawerEntry;

@@ -1,0 +1,6 @@
+import { Navigator } from './Navigator';
+import { Registry } from './Registry';
+
+/** The app's one registry and navigator, which controllers reach directly. */
+export const registry = new Registry();
+export const appNavigator = new Navigator(registry);

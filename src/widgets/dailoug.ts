@@ -1,0 +1,46 @@
+import { appNavigator } from '../core/app';
+
+/** What the message dialog view draws. */
+export interface MessageDialogProps {
+  readonly title: string;
+  readonly message: string;
+  readonly action: () => void;
+  readonly btnTitle: string;
+}
+
+/** What the two-button confirmation draws; it answers true or false through the pop value. */
+export interface ConfirmDialogProps {
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+  readonly cancelLabel: string;
+}
+
+export const MESSAGE_DIALOG = 'message';
+export const CONFIRM_DIALOG = 'confirm';
+
+/** The shared action of nearly every message dialog: close it. */
+export function closeDialog(): void {
+  appNavigator.pop();
+}
+
+export const dailoug = {
+  /** Shows the message dialog over the current route and returns at once; the button runs `action` only. */
+  appDailoug(
+    title: string,
+    message: string,
+    action: () => void,
+    dismiss: boolean,
+    options: { btnTitle?: string } = {},
+  ): void {
+    const props: MessageDialogProps = { title, message, action, btnTitle: options.btnTitle ?? 'OK' };
+    void appNavigator.openDialog(MESSAGE_DIALOG, { ...props }, { dismissible: dismiss });
+  },
+
+  /** Asks a yes/no question; settles with true only for the confirm button. */
+  async confirm(title: string, message: string, labels: { confirm: string; cancel: string }): Promise<boolean> {
+    const props: ConfirmDialogProps = { title, message, confirmLabel: labels.confirm, cancelLabel: labels.cancel };
+    const answer = await appNavigator.openDialog<boolean>(CONFIRM_DIALOG, { ...props }, { dismissible: false });
+    return answer === true;
+  },
+};
