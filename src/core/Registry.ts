@@ -28,9 +28,11 @@ export class Registry {
   scope(owner: number | undefined, argument: RouteArgument): BindingScope {
     return {
       lazyPut: (key, factory) => this.add(key, { owner, argument, permanent: false, factory }),
+      // A put instance exists at once, so it starts at once.
       put: (key, instance, options) => {
         const permanent = options?.permanent ?? false;
         this.add(key, { owner: permanent ? undefined : owner, argument, permanent, instance });
+        (instance as Lifecycle).onInit?.(argument);
       },
     };
   }
@@ -51,6 +53,11 @@ export class Registry {
       (created as Lifecycle).onInit?.(registration.argument);
     }
     return registration.instance as T;
+  }
+
+  /** The classes that one stack entry registered. */
+  keysOf(owner: number): ClassKey<object>[] {
+    return [...this.registrations].filter(([, list]) => list.some((r) => r.owner === owner)).map(([key]) => key);
   }
 
   /** Instances already created for one stack entry. */

@@ -1,0 +1,9 @@
+import { HomeController } from '../controller/HomeController';
+import type { Binding } from '../core/Navigator';
+import type { BindingScope } from '../core/Registry';
+
+export class HomeBinding implements Binding {
+  dependencies(scope: BindingScope): void {
+    scope.lazyPut(HomeController, () => new HomeController());
+  }
+}

@@ -1,0 +1,66 @@
+import { AppConst } from '../constant/AppConst';
+import { settings } from '../constant/settings';
+import { appNavigator } from '../core/app';
+import type { Lifecycle } from '../core/Lifecycle';
+import { platform } from '../platform/Platform';
+import {
+  SPFunction,
+  spUserBatting,
+  spUserEmail,
+  spUserId,
+  spUserLogin,
+  spUserMobile,
+  spUserName,
+} from '../utils/spFunction';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The route a session with these values starts on; login and registration choose the same way. */
+export function homeRouteFor(batting: string, mobile: string): '/homeplaystore' | '/home' {
+  return batting === '0' || settings.resultsOnlyMobiles.includes(mobile) ? '/homeplaystore' : '/home';
+}
+
+/** Asks for the notification permission, then routes to the first screen from the stored session. */
+export class SplashController implements Lifecycle {
+  private readonly store = new SPFunction();
+
+  onInit(): void {
+    void this.requestNotificationPermission();
+  }
+
+  async requestNotificationPermission(): Promise<void> {
+    const permission = platform().permission;
+    const status = await permission.status();
+    if (status === 'granted') {
+      console.log('Permission granted');
+    } else if (status === 'permanentlyDenied') {
+      await permission.openAppSettings();
+    } else if (status === 'denied') {
+      if ((await permission.request()) === 'permanentlyDenied') {
+        await wait(1000);
+        await permission.openAppSettings();
+      }
+    } else {
+      await wait(1000);
+      await permission.openAppSettings();
+    }
+    this.checkUser();
+  }
+
+  checkUser(): void {
+    setTimeout(() => void this.routeFromSession(), 2000);
+  }
+
+  private async routeFromSession(): Promise<void> {
+    if ((await this.store.getString(spUserLogin)) !== 'true') {
+      void appNavigator.replace('/register');
+      return;
+    }
+    AppConst.userEmail = (await this.store.getString(spUserEmail)) ?? '';
+    AppConst.userId = (await this.store.getString(spUserId)) ?? '';
+    AppConst.userMobile = (await this.store.getString(spUserMobile)) ?? '';
+    AppConst.userName = (await this.store.getString(spUserName)) ?? '';
+    AppConst.userBatting = (await this.store.getString(spUserBatting)) ?? '';
+    void appNavigator.replace(homeRouteFor(AppConst.userBatting, AppConst.userMobile));
+  }
+}

@@ -1,0 +1,200 @@
+import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { Navigator, type Binding, type RouteDefinition } from './Navigator';
+import { Registry, type BindingScope } from './Registry';
+import type { RouteArgument } from './RouteArgument';
+
+class PageController {
+  static created: PageController[] = [];
+  argument: RouteArgument = undefined;
+  closed = false;
+  constructor() {
+    PageController.created.push(this);
+  }
+  onInit(argument: RouteArgument) {
+    this.argument = argument;
+  }
+  onClose() {
+    this.closed = true;
+  }
+}
+
+class HomeLikeController {
+  backPresses = 0;
+  onBack() {
+    this.backPresses++;
+  }
+}
+
+class KeptController {
+  inits = 0;
+  onInit() {
+    this.inits++;
+  }
+}
+
+function route(name: string, register: (scope: BindingScope) => void): RouteDefinition {
+  const binding: Binding = { dependencies: register };
+  return { name, screen: name, binding: async () => binding };
+}
+
+function setUp() {
+  const registry = new Registry();
+  const navigator = new Navigator(registry);
+  navigator.setRoutes([
+    route('/a', (scope) => scope.lazyPut(PageController, () => new PageController())),
+    route('/b', (scope) => scope.lazyPut(PageController, () => new PageController())),
+    route('/home', (scope) => scope.lazyPut(HomeLikeController, () => new HomeLikeController())),
+    route('/kept', (scope) => scope.put(KeptController, new KeptController(), { permanent: true })),
+  ]);
+  const exit = vi.fn();
+  navigator.exit = exit;
+  return { registry, navigator, exit };
+}
+
+const names = (navigator: Navigator) => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+
+beforeEach(() => {
+  PageController.created = [];
+});
+
+describe('Navigator and registry', () => {
+  it('creates a controller on first lookup with its route argument, and disposes it on replace', async () => {
+    const { registry, navigator } = setUp();
+    void navigator.push('/a', { gameId: '7' });
+    await navigator.ready();
+    const first = registry.find(PageController);
+    expect(registry.find(PageController)).toBe(first);
+    expect(first.argument).toEqual({ gameId: '7' });
+
+    void navigator.replace('/b', 'Win');
+    await navigator.ready();
+    expect(first.closed).toBe(true);
+    expect(names(navigator)).toEqual(['/b']);
+    expect(registry.find(PageController).argument).toBe('Win');
+  });
+
+  it('gives a second visit of a route a fresh controller with its new argument', async () => {
+    const { registry, navigator } = setUp();
+    void navigator.push('/home');
+    void navigator.push('/a', 'Bid');
+    await navigator.ready();
+    const first = registry.find(PageController);
+    navigator.pop();
+    expect(first.closed).toBe(true);
+    expect(registry.isRegistered(PageController)).toBe(false);
+
+    void navigator.push('/a', 'Win');
+    await navigator.ready();
+    const second = registry.find(PageController);
+    expect(second).not.toBe(first);
+    expect(second.argument).toBe('Win');
+  });
+
+  it('settles push with the pop value, and with nothing when the entry is removed otherwise', async () => {
+    const { navigator } = setUp();
+    void navigator.push('/home');
+    const answer = navigator.openDialog('confirm', {}, { dismissible: false });
+    navigator.pop(true);
+    await expect(answer).resolves.toBe(true);
+
+    const page = navigator.push('/a');
+    navigator.clearAndPush('/b');
+    await expect(page).resolves.toBeUndefined();
+  });
+
+  it('clear-and-push leaves nothing below, so back on that page exits', async () => {
+    const { navigator, exit } = setUp();
+    void navigator.push('/home');
+    void navigator.push('/a');
+    void navigator.openDialog('message', {}, { dismissible: true });
+    void navigator.clearAndPush('/b');
+    await navigator.ready();
+    expect(names(navigator)).toEqual(['/b']);
+    navigator.back();
+    expect(exit).toHaveBeenCalledOnce();
+    expect(names(navigator)).toEqual(['/b']);
+  });
+
+  it('keeps a permanent controller after its route is replaced, created at once', async () => {
+    const { registry, navigator } = setUp();
+    void navigator.push('/kept');
+    await navigator.ready();
+    const kept = registry.find(KeptController);
+    expect(kept.inits).toBe(1);
+    void navigator.replace('/home');
+    await navigator.ready();
+    expect(registry.find(KeptController)).toBe(kept);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('pops a dialog on top without touching the page under it', async () => {
+    const { registry, navigator } = setUp();
+    void navigator.push('/a');
+    await navigator.ready();
+    const controller = registry.find(PageController);
+    void navigator.openDialog('message', { title: 'Failed' }, { dismissible: true });
+    navigator.pop();
+    expect(names(navigator)).toEqual(['/a']);
+    expect(controller.closed).toBe(false);
+  });
+
+  it('lets a dialog on top give way when replace acts on it', async () => {
+    const { navigator } = setUp();
+    void navigator.push('/home');
+    void navigator.openDialog('message', {}, { dismissible: false });
+    void navigator.replace('/a');
+    await navigator.ready();
+    expect(names(navigator)).toEqual(['/home', '/a']);
+  });
+
+  it('logs and pushes nothing for an unknown route', async () => {
+    const { navigator } = setUp();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(navigator.push('/nowhere')).resolves.toBeUndefined();
+    expect(navigator.stack).toHaveLength(0);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('/nowhere'));
+  });
+
+  it('does not bind a page that left the stack before its binding loaded', async () => {
+    const { registry, navigator } = setUp();
+    void navigator.push('/a');
+    navigator.pop();
+    await navigator.ready();
+    expect(registry.isRegistered(PageController)).toBe(false);
+  });
+});
+
+describe('back key', () => {
+  it('closes a dialog, then the drawer, then asks the page, then pops, then exits', async () => {
+    const { registry, navigator, exit } = setUp();
+    void navigator.push('/a');
+    void navigator.push('/home');
+    await navigator.ready();
+    const home = registry.find(HomeLikeController);
+    void navigator.openDrawer('drawer');
+    void navigator.openDialog('message', {}, { dismissible: false });
+
+    navigator.back();
+    expect(names(navigator)).toEqual(['/a', '/home', 'drawer']);
+    navigator.back();
+    expect(names(navigator)).toEqual(['/a', '/home']);
+    navigator.back();
+    expect(home.backPresses).toBe(1);
+    expect(names(navigator)).toEqual(['/a', '/home']);
+
+    navigator.pop();
+    navigator.back();
+    expect(exit).toHaveBeenCalledOnce();
+    expect(names(navigator)).toEqual(['/a']);
+  });
+
+  it('pops an ordinary page when more than one page is open', async () => {
+    const { navigator, exit } = setUp();
+    void navigator.push('/a');
+    void navigator.push('/b');
+    await navigator.ready();
+    navigator.back();
+    expect(names(navigator)).toEqual(['/a']);
+    expect(exit).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,25 @@
+import type { AppExit } from './AppExit';
+import type { LocalNotifications } from './LocalNotifications';
+import type { NotificationPermission } from './NotificationPermission';
+import type { PreferencesStore } from './PreferencesStore';
+import type { PushMessaging } from './PushMessaging';
+
+/** Every device interface the app uses, one implementation set chosen at start-up. */
+export interface Platform {
+  readonly preferences: PreferencesStore;
+  readonly push: PushMessaging;
+  readonly notifications: LocalNotifications;
+  readonly permission: NotificationPermission;
+  readonly appExit: AppExit;
+}
+
+let current: Platform | undefined;
+
+export function setPlatform(platform: Platform): void {
+  current = platform;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('The platform is not set up yet');
+  return current;
+}

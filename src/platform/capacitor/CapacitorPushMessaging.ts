@@ -1,0 +1,39 @@
+import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import type { PushListener, PushMessage, PushMessaging } from '../PushMessaging';
+
+let received = 0;
+
+function toMessage(notification: Notification): PushMessage {
+  const hasDisplayPart = notification.title !== undefined || notification.body !== undefined;
+  return {
+    messageId: notification.id ?? `received-${Date.now()}-${received++}`,
+    // Every message on the device is an Android one; a data-only message has nothing to display.
+    notification: hasDisplayPart ? { title: notification.title, body: notification.body, android: {} } : undefined,
+  };
+}
+
+/** Firebase Cloud Messaging through its Capacitor plugin; Firebase itself starts from the native config. */
+export class CapacitorPushMessaging implements PushMessaging {
+  async initialize(): Promise<void> {
+    const { isSupported } = await FirebaseMessaging.isSupported();
+    if (!isSupported) console.warn('Push messaging is not supported on this device');
+  }
+
+  async onBackgroundMessage(_listener: PushListener): Promise<void> {
+    // While the app is in the background the system draws notification messages; no app code runs.
+  }
+
+  async setForegroundPresentation(): Promise<void> {
+    // Alert, badge and sound are set in capacitor.config.ts; Android has no runtime switch for them.
+  }
+
+  onForegroundMessage(listener: PushListener): void {
+    void FirebaseMessaging.addListener('notificationReceived', (event) => listener(toMessage(event.notification)));
+  }
+
+  onMessageOpenedApp(listener: PushListener): void {
+    void FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
+      listener(toMessage(event.notification)),
+    );
+  }
+}

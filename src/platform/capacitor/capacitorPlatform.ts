@@ -1,0 +1,16 @@
+import type { Platform } from '../Platform';
+import type { PreferencesStore } from '../PreferencesStore';
+import { CapacitorAppExit } from './CapacitorAppExit';
+import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
+import { CapacitorNotificationPermission } from './CapacitorNotificationPermission';
+import { CapacitorPushMessaging } from './CapacitorPushMessaging';
+
+export function capacitorPlatform(preferences: PreferencesStore): Platform {
+  return {
+    preferences,
+    push: new CapacitorPushMessaging(),
+    notifications: new CapacitorLocalNotifications(),
+    permission: new CapacitorNotificationPermission(),
+    appExit: new CapacitorAppExit(),
+  };
+}

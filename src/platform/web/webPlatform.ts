@@ -1,0 +1,20 @@
+import type { Platform } from '../Platform';
+import type { PreferencesStore } from '../PreferencesStore';
+import { WebAppExit } from './WebAppExit';
+import { WebLocalNotifications } from './WebLocalNotifications';
+import { EventSourceMessageSource } from './WebMessageSource';
+import { WebNotificationPermission } from './WebNotificationPermission';
+import { WebPushMessaging } from './WebPushMessaging';
+
+export function webPlatform(
+  preferences: PreferencesStore,
+  options: { pushStreamUrl: string; onWebExit: () => void },
+): Platform {
+  return {
+    preferences,
+    push: new WebPushMessaging(new EventSourceMessageSource(options.pushStreamUrl)),
+    notifications: new WebLocalNotifications(),
+    permission: new WebNotificationPermission(),
+    appExit: new WebAppExit(options.onWebExit),
+  };
+}

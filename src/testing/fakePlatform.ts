@@ -1,0 +1,49 @@
+import type { LocalNotification, NotificationChannel } from '../platform/LocalNotifications';
+import type { PermissionStatus } from '../platform/NotificationPermission';
+import type { Platform } from '../platform/Platform';
+import type { PushListener } from '../platform/PushMessaging';
+
+/** An in-memory platform that records what the app asked of the device. */
+export function fakePlatform(options: { permission?: PermissionStatus; answer?: PermissionStatus } = {}) {
+  const stored = new Map<string, string>();
+  const foreground: PushListener[] = [];
+  const record = {
+    channels: [] as NotificationChannel[],
+    shown: [] as LocalNotification[],
+    settingsOpened: 0,
+    permissionRequests: 0,
+    exits: 0,
+    stored,
+    /** Delivers a message as the push service would while the app is in front. */
+    deliver: (...args: Parameters<PushListener>) => foreground.forEach((listener) => listener(...args)),
+  };
+  const platform: Platform = {
+    preferences: {
+      set: async (key, value) => void stored.set(key, value),
+      get: async (key) => stored.get(key),
+      clear: async () => stored.clear(),
+    },
+    push: {
+      initialize: async () => undefined,
+      onBackgroundMessage: async () => undefined,
+      setForegroundPresentation: async () => undefined,
+      onForegroundMessage: (listener) => void foreground.push(listener),
+      onMessageOpenedApp: () => undefined,
+    },
+    notifications: {
+      hasChannels: true,
+      createChannel: async (channel) => void record.channels.push(channel),
+      show: async (notification) => void record.shown.push(notification),
+    },
+    permission: {
+      status: async () => options.permission ?? 'granted',
+      request: async () => {
+        record.permissionRequests++;
+        return options.answer ?? 'granted';
+      },
+      openAppSettings: async () => void record.settingsOpened++,
+    },
+    appExit: { exit: () => void record.exits++, onBackButton: () => undefined },
+  };
+  return { platform, record };
+}
