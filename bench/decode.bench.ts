@@ -1,0 +1,67 @@
+import { bench, describe } from 'vitest';
+import { BidHistoryModel } from '../src/model/BidHistoryModel';
+import { GetDashboardDataModel } from '../src/model/GetDashboardDataModel';
+import { decode } from '../src/service/decode';
+
+const market = (index: number) => ({
+  game_id: String(index),
+  game_name: `MARKET ${index}`,
+  game_name_hindi: `बाज़ार ${index}`,
+  open_time: '10:00 AM',
+  open_time_sort: '10:00:00',
+  close_time: '12:00 PM',
+  market_off_day: 'Sunday',
+  game_name_letter: 'M',
+  msg: index % 2 ? 'Running' : 'Closed for today',
+  msg_status: index % 2 ? 1 : 2,
+  open_result: '123',
+  close_result: '456',
+  web_chart_url: `https://charts.example/${index}`,
+});
+
+const dashboard = {
+  app_link: 'https://store.example/vantoro',
+  share_msg: 'Play on Vantoro',
+  withdraw_status: 1,
+  wallet_amt: '1500',
+  betting_status: '1',
+  account_block_status: '1',
+  roulette_show_status: 0,
+  result: Array.from({ length: 500 }, (_, index) => market(index)),
+  mobile_no: '9876543210',
+  msg: 'Success',
+  status: true,
+};
+
+const bidHistory = {
+  bid_data: Array.from({ length: 5000 }, (_, index) => ({
+    game_name: `MARKET ${index % 40}`,
+    pana: 'Single Panna',
+    session: index % 2 ? 'open' : 'close',
+    digits: String(100 + (index % 900)),
+    closedigits: '',
+    points: String(10 * (1 + (index % 50))),
+    bid_tx_id: String(900000 + index),
+    bid_date: '2024-05-01',
+  })),
+  msg: 'Success',
+  status: true,
+};
+
+// Time only answers that decode: a failing one stops early and would flatter the figures.
+for (const [schema, json] of [
+  [GetDashboardDataModel, dashboard],
+  [BidHistoryModel, bidHistory],
+] as const) {
+  if (!decode(schema, json).ok) throw new Error('bench fixture does not decode');
+}
+
+describe('decode', () => {
+  bench('dashboard, 500 markets', () => {
+    decode(GetDashboardDataModel, dashboard);
+  });
+
+  bench('bid history, 5,000 bids', () => {
+    decode(BidHistoryModel, bidHistory);
+  });
+});

@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { appNavigator } from '../core/app';
+import type { ApiResult } from '../service/ApiResult';
+import { apiAnswer, apiFailure } from './apiFailure';
+
+interface Ack {
+  readonly msg: string;
+  readonly status: boolean | undefined;
+}
+
+const accepted: Ack = { msg: 'Bid placed', status: true };
+const refused: Ack = { msg: 'Market closed', status: false };
+
+/** What the open dialogs say, and whether a tap outside closes them. */
+const shown = () =>
+  appNavigator.dialogs.map(({ props, dismissible }) => ({
+    title: props.title,
+    message: props.message,
+    btnTitle: props.btnTitle,
+    dismissible,
+  }));
+
+const someErrorOccured = {
+  title: 'Failed',
+  message: 'Some Error Occured',
+  btnTitle: 'OK',
+  dismissible: false,
+};
+
+afterEach(() => appNavigator.reset());
+
+describe('apiFailure', () => {
+  it('"error": shows "Failed" / "Some Error Occured", whose button closes it', () => {
+    expect(apiFailure<Ack>('error', 'Unable to load Data')).toBeUndefined();
+    expect(shown()).toEqual([someErrorOccured]);
+    (appNavigator.dialogs[0]?.props.action as () => void)();
+    expect(appNavigator.stack).toEqual([]);
+  });
+
+  it.each<[string, Ack]>([
+    ['status false', refused],
+    ['no status', { msg: 'Invalid mobile', status: undefined }],
+  ])('%s: shows msg under the title and withholds the record', (_, record) => {
+    expect(apiFailure(record, 'Login Failed')).toBeUndefined();
+    expect(shown()).toEqual([{ ...someErrorOccured, title: 'Login Failed', message: record.msg }]);
+  });
+
+  it('status true: yields the record and shows nothing', () => {
+    expect(apiFailure(accepted, 'Failed')).toBe(accepted);
+    expect(shown()).toEqual([]);
+  });
+
+  it('a null title keeps a refusal quiet, but not "error"', () => {
+    expect(apiFailure(refused, null)).toBeUndefined();
+    expect(shown()).toEqual([]);
+    apiFailure<Ack>('error', null);
+    expect(shown()).toEqual([someErrorOccured]);
+  });
+
+  it.each<ApiResult<Ack>>(['error', refused])('silent shows nothing for %j', (result) => {
+    expect(apiFailure(result, 'Failed', { silent: true })).toBeUndefined();
+    expect(shown()).toEqual([]);
+  });
+
+  it('takes a fixed message, a button title and an action for the refusal', () => {
+    let pressed = 0;
+    apiFailure(refused, 'Failed', {
+      message: 'Data Not Found',
+      btnTitle: 'Add Payment Method',
+      action: () => pressed++,
+    });
+    expect(shown()).toEqual([
+      { ...someErrorOccured, message: 'Data Not Found', btnTitle: 'Add Payment Method' },
+    ]);
+    (appNavigator.dialogs[0]?.props.action as () => void)();
+    expect(pressed).toBe(1);
+    expect(shown()).toHaveLength(1);
+  });
+});
+
+describe('apiAnswer', () => {
+  it('yields any answer, whatever its status', () => {
+    expect(apiAnswer(refused)).toBe(refused);
+    expect(shown()).toEqual([]);
+  });
+
+  it('"error": shows "Failed" / "Some Error Occured" unless silent', () => {
+    expect(apiAnswer<Ack>('error', { silent: true })).toBeUndefined();
+    expect(shown()).toEqual([]);
+    expect(apiAnswer<Ack>('error')).toBeUndefined();
+    expect(shown()).toEqual([someErrorOccured]);
+  });
+});

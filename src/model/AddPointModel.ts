@@ -1,0 +1,9 @@
+import { z } from 'zod';
+import { boolOr, record, textOr } from './fields';
+
+/** Answer of a reported UPI payment. */
+export const AddPointModel = record({
+  msg: textOr(''),
+  status: boolOr(false),
+});
+export type AddPointModel = z.infer<typeof AddPointModel>;

@@ -1,0 +1,11 @@
+import { z } from 'zod';
+import { BankDetail } from './BankDetail';
+import { boolOr, listOr, record, textOr } from './fields';
+
+/** Answer of the service's bank details. */
+export const AdminBankDetailsModel = record({
+  bank_details: listOr(BankDetail),
+  msg: textOr(''),
+  status: boolOr(false),
+});
+export type AdminBankDetailsModel = z.infer<typeof AdminBankDetailsModel>;

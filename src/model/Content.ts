@@ -1,0 +1,9 @@
+import { z } from 'zod';
+import { record, text } from './fields';
+
+/** One how-to-play entry. */
+export const Content = record({
+  how_to_play_content: text(),
+  video_link: text(),
+});
+export type Content = z.infer<typeof Content>;

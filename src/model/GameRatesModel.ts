@@ -1,0 +1,11 @@
+import { z } from 'zod';
+import { bool, listOf, record, text } from './fields';
+import { GameRate } from './GameRate';
+
+/** Answer of the three rate lists. */
+export const GameRatesModel = record({
+  game_rates: listOf(GameRate),
+  msg: text(),
+  status: bool(),
+});
+export type GameRatesModel = z.infer<typeof GameRatesModel>;

@@ -1,0 +1,18 @@
+import { z } from 'zod';
+import { record, text, whole } from './fields';
+
+/** One Starline market; unlike `GameList` it has no off day, letter or chart address. */
+export const StartLineGame = record({
+  game_id: text(),
+  game_name: text(),
+  game_name_hindi: text(),
+  open_time: text(),
+  open_time_sort: text(),
+  close_time: text(),
+  msg: text(),
+  /** 1 = open for bids. */
+  msg_status: whole(),
+  open_result: text(),
+  close_result: text(),
+});
+export type StartLineGame = z.infer<typeof StartLineGame>;

@@ -1,0 +1,106 @@
+import { z } from 'zod';
+
+/*
+ * Building blocks of the response records. The service's JSON types are taken as they are: a number
+ * where a text is expected fails the answer, and the reverse. A missing key and a JSON null are alike.
+ */
+
+type CamelCase<Key extends string> = Key extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<CamelCase<Tail>>}`
+  : Key;
+
+/** A JSON key in the app's naming: `min_bid_amount` → `minBidAmount`, `mobile_1` → `mobile1`. */
+type CamelKey<Key> = Key extends string ? CamelCase<Key> : never;
+
+export function camelCase(key: string): string {
+  return key.replace(/_(.)/g, (_, next: string) => next.toUpperCase());
+}
+
+/** Fallbacks of the members that have one; `record` fills them in while it renames the keys. */
+const fallbacks = new WeakMap<z.ZodType, () => unknown>();
+
+function orElse<T>(schema: z.ZodType<T>, fallback: () => T): z.ZodType<T> {
+  const member = schema.nullish();
+  fallbacks.set(member, fallback);
+  // Typed as the filled-in value: these members are only used inside `record`, which fills them in.
+  // One pass there is over twice as fast as a transform per member on long lists.
+  return member as unknown as z.ZodType<T>;
+}
+
+/** A JSON string; required. */
+export const text = () => z.string();
+
+/** A JSON string, or `fallback` when missing. */
+export const textOr = (fallback: string) => orElse(z.string(), () => fallback);
+
+/** A JSON integer; a numeric text or a fraction fails. */
+export const whole = () => z.int();
+
+/** JSON true or false; required. */
+export const bool = () => z.boolean();
+
+/** JSON true or false, or `fallback` when missing. */
+export const boolOr = (fallback: boolean) => orElse(z.boolean(), () => fallback);
+
+/** A member that may be missing and then stays without a value. */
+export const absent = <T>(schema: z.ZodType<T>) => orElse<T | undefined>(schema, () => undefined);
+
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-](\d{2})(?::?(\d{2}))?)?$/;
+
+/** Date, then a space or "T", then a time, with an optional zone; the calendar must hold the day. */
+export function isIsoDateTime(value: string): boolean {
+  const parts = ISO_DATE_TIME.exec(value);
+  if (!parts) return false;
+  const [year, month, day, hour, minute, second, zoneHour, zoneMinute] = parts
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  if (year === undefined || month === undefined || day === undefined) return false;
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth &&
+    (hour ?? 0) <= 23 &&
+    (minute ?? 0) <= 59 &&
+    (second ?? 0) <= 59 &&
+    (zoneHour ?? 0) <= 23 &&
+    (zoneMinute ?? 0) <= 59
+  );
+}
+
+/** An ISO 8601 date-time, kept as its text (the app never shows it); required. */
+export const dateTime = () => z.string().refine(isIsoDateTime, { message: 'not an ISO 8601 date-time' });
+
+/** A JSON array of records; required. One bad element fails the whole answer. */
+export const listOf = <T>(element: z.ZodType<T>) => z.array(element);
+
+/** A JSON array of records, or an empty list when missing. */
+export const listOr = <T>(element: z.ZodType<T>) => orElse(z.array(element), (): T[] => []);
+
+/** A JSON array kept as it came, or an empty list when missing. */
+export const rawListOr = () => orElse(z.array(z.unknown()), (): unknown[] => []);
+
+/**
+ * A record from its table: keys as the service spells them, members in camel case.
+ * Keys the table does not list are dropped.
+ */
+export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
+  const members = Object.entries(shape).map(([key, schema]) => ({
+    key,
+    name: camelCase(key),
+    fallback: fallbacks.get(schema as z.ZodType),
+  }));
+  const json = z.object(shape);
+  type Json = z.output<typeof json>;
+  return json.transform((value) => {
+    const source = value as Record<string, unknown>;
+    const result: Record<string, unknown> = {};
+    for (const { key, name, fallback } of members) {
+      const member = source[key];
+      result[name] = fallback && member == null ? fallback() : member;
+    }
+    return result as { [Key in keyof Json as CamelKey<Key>]: Json[Key] };
+  });
+}
