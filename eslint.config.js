@@ -1,11 +1,13 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report', '.data'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
+  { files: ['scripts/**/*.mjs', 'sandbox/**/*.ts'], languageOptions: { globals: globals.node } },
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
@@ -19,7 +21,9 @@ export default tseslint.config(
     // Only the service talks to the network; views talk to controllers.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/service/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/service.' }] },
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/service.' }],
+    },
   },
   {
     files: ['src/view/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
@@ -29,7 +33,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/service/**', '**/service'], message: 'Views talk to controllers, not to the service.' },
+            {
+              group: ['**/service/**', '**/service'],
+              message: 'Views talk to controllers, not to the service.',
+            },
             {
               group: ['**/model/**', '**/model'],
               allowTypeImports: true,
