@@ -16,12 +16,24 @@ export default defineConfig({
   use: {
     ...phone,
     browserName: 'chromium',
-    launchOptions: { executablePath: chromium, args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] },
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
     trace: 'off',
   },
   projects: [
     { name: 'app', testIgnore: '**/widgets/**', use: { baseURL: `http://127.0.0.1:${appPort}` } },
-    { name: 'widgets', testMatch: 'widgets/**/*.e2e.ts', use: { baseURL: `http://127.0.0.1:${harnessPort}` } },
+    {
+      name: 'widgets',
+      testMatch: 'widgets/**/*.e2e.ts',
+      use: { baseURL: `http://127.0.0.1:${harnessPort}` },
+    },
   ],
   webServer: [
     {

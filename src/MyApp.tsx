@@ -6,6 +6,7 @@ import { platform } from './platform/Platform';
 import { foregroundHandler, tapHandler } from './pushHandlers';
 import { AppClosedScreen } from './view/AppClosedScreen';
 import { NavigatorHost } from './view/NavigatorHost';
+import { listenEscapeAsBack } from './widgets/backKey';
 
 /** The root: the route table, the first route and the push subscriptions, set up once. */
 export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
@@ -19,6 +20,7 @@ export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
     device.push.onForegroundMessage(foregroundHandler);
     device.push.onMessageOpenedApp(tapHandler);
     device.appExit.onBackButton(() => appNavigator.back());
+    return listenEscapeAsBack(appNavigator);
   }, []);
 
   useEffect(() => {

@@ -36,7 +36,8 @@ describe('route table', () => {
       expect(registry.isRegistered(registered[0] ?? SplashController)).toBe(true);
       appNavigator.pop();
       expect(appNavigator.stack).toHaveLength(before);
-      if (route.name !== '/splash') expect(registry.isRegistered(registered[0] ?? SplashController)).toBe(false);
+      if (route.name !== '/splash')
+        expect(registry.isRegistered(registered[0] ?? SplashController)).toBe(false);
     }
     vi.useRealTimers();
   });

@@ -170,7 +170,10 @@ export const AppPages = {
     {
       name: '/galidesawergamerate',
       screen: lazyScreen(() => import('./view/GaliDesawerGameRateScreen'), 'GaliDesawerGameRateScreen'),
-      binding: lazyBinding(() => import('./binding/GaliDesawerGameRateBindding'), 'GaliDesawerGameRateBindding'),
+      binding: lazyBinding(
+        () => import('./binding/GaliDesawerGameRateBindding'),
+        'GaliDesawerGameRateBindding',
+      ),
     },
     {
       name: '/homeplaystore',

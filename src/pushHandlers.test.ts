@@ -15,12 +15,24 @@ beforeEach(() => {
 
 describe('foreground push messages', () => {
   it('posts one local notification per message, each with its own id', () => {
-    record.deliver({ messageId: '0:1700000000%a1', notification: { title: 'Result', body: 'Kalyan 123-6', android: {} } });
-    record.deliver({ messageId: '0:1700000001%a1', notification: { title: 'Result', body: 'Kalyan 123-6', android: {} } });
+    record.deliver({
+      messageId: '0:1700000000%a1',
+      notification: { title: 'Result', body: 'Kalyan 123-6', android: {} },
+    });
+    record.deliver({
+      messageId: '0:1700000001%a1',
+      notification: { title: 'Result', body: 'Kalyan 123-6', android: {} },
+    });
     expect(record.shown).toHaveLength(2);
     expect(record.shown[0]?.id).not.toBe(record.shown[1]?.id);
-    expect(record.shown[0]).toMatchObject({ title: 'Result', body: 'Kalyan 123-6', channelId: 'vantoro_Notification_Channel' });
-    expect(record.shown.every((shown) => Number.isInteger(shown.id) && shown.id >= 0 && shown.id < 2 ** 31)).toBe(true);
+    expect(record.shown[0]).toMatchObject({
+      title: 'Result',
+      body: 'Kalyan 123-6',
+      channelId: 'vantoro_Notification_Channel',
+    });
+    expect(
+      record.shown.every((shown) => Number.isInteger(shown.id) && shown.id >= 0 && shown.id < 2 ** 31),
+    ).toBe(true);
   });
 
   it.each([
@@ -36,7 +48,11 @@ describe('notification channel', () => {
   it('is created once, with high importance, where the platform has channels', async () => {
     await createNotificationChannel();
     expect(record.channels).toEqual([
-      expect.objectContaining({ id: 'vantoro_Notification_Channel', name: 'vantoro Notification', importance: 4 }),
+      expect.objectContaining({
+        id: 'vantoro_Notification_Channel',
+        name: 'vantoro Notification',
+        importance: 4,
+      }),
     ]);
   });
 });

@@ -18,6 +18,13 @@ class AppConstValues {
     makeAutoObservable(this, { walletAmt: observable.ref });
   }
 
+  /** Sets the logged-in user's values that are given. */
+  setUser(
+    values: Partial<Pick<AppConstValues, 'userId' | 'userName' | 'userMobile' | 'userEmail' | 'userBatting'>>,
+  ): void {
+    Object.assign(this, values);
+  }
+
   /** Installs another wallet observable as the app-wide one. */
   setWalletObservable(wallet: WalletObservable): void {
     this.walletAmt = wallet;

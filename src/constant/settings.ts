@@ -39,7 +39,9 @@ export function readSettings(source: SettingsSource): { settings: Settings } | {
   const serviceBaseUrl = checkBaseUrl(source.VITE_SERVICE_BASE_URL, problems);
   const appKey = source.VITE_APP_KEY ?? '';
   if (!/^[\x20-\x7e]{55}$/.test(appKey)) problems.push('VITE_APP_KEY must be 55 printable ASCII characters.');
-  const resultsOnlyMobiles = (source.VITE_RESULTS_ONLY_MOBILES ?? '').split(',').map((mobile) => mobile.trim());
+  const resultsOnlyMobiles = (source.VITE_RESULTS_ONLY_MOBILES ?? '')
+    .split(',')
+    .map((mobile) => mobile.trim());
   if (resultsOnlyMobiles.length !== 3 || !resultsOnlyMobiles.every((mobile) => /^\d{10}$/.test(mobile))) {
     problems.push('VITE_RESULTS_ONLY_MOBILES must be three ten-digit numbers, comma-separated.');
   }

@@ -1,10 +1,67 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { appNavigator } from '../core/app';
+import { FormModel } from '../core/FormModel';
+import type { Lifecycle } from '../core/Lifecycle';
+import type { RouteArgument } from '../core/RouteArgument';
+import { TextFieldHolder } from '../core/TextFieldHolder';
+import { appKey } from '../service/appKey';
+import { ApiService } from '../service/ApiService';
+import { closeDialog, dailoug } from '../widgets/dailoug';
+import { confirmationValidator, passwordValidator } from './accountValidators';
+import { apiFailure } from './apiFailure';
 
-/** State of the change password screen. */
-export class ChangePasswordController {
-  loading = false;
+/** The new password at the end of a recovery, set by mobile number. */
+export class ChangePasswordController implements Lifecycle {
+  loading = true;
+  mobile = '';
+  passwordVisible = false;
+  confirmVisible = false;
+  readonly passwordField = new TextFieldHolder('', passwordValidator);
+  readonly confirmField = new TextFieldHolder(
+    '',
+    confirmationValidator(() => this.passwordField.text),
+  );
+  readonly form = new FormModel([this.passwordField, this.confirmField]);
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly api = new ApiService()) {
+    makeAutoObservable<ChangePasswordController, 'api'>(this, { api: false, form: false });
+  }
+
+  onInit(argument: RouteArgument): void {
+    this.mobile = typeof argument === 'string' ? argument : '';
+    this.loading = false;
+  }
+
+  onClose(): void {
+    this.passwordField.clear();
+    this.confirmField.clear();
+  }
+
+  togglePasswordVisible(): void {
+    this.passwordVisible = !this.passwordVisible;
+  }
+
+  toggleConfirmVisible(): void {
+    this.confirmVisible = !this.confirmVisible;
+  }
+
+  submit(): void {
+    if (this.form.validate()) void this.chngPwd();
+  }
+
+  async chngPwd(): Promise<void> {
+    this.loading = true;
+    const result = await this.api.forgotPws({
+      mobile: this.mobile,
+      app_key: appKey(),
+      new_pass: this.confirmField.trimmed,
+    });
+    const changed = apiFailure(result, 'Failed');
+    if (changed) {
+      dailoug.appDailoug('Success', changed.msg, closeDialog, false);
+      // Clearing the stack takes the dialog with it.
+      void appNavigator.clearAndPush('/login');
+    }
+    runInAction(() => (this.loading = false));
   }
 }

@@ -1,10 +1,45 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppConst } from '../constant/AppConst';
+import { appNavigator } from '../core/app';
+import { appKey } from '../service/appKey';
+import { ApiService } from '../service/ApiService';
+import { SPFunction } from '../utils/spFunction';
+import { dailoug } from '../widgets/dailoug';
+import { apiFailure } from './apiFailure';
 
-/** State of the delete account screen. */
 export class DeleteAccountController {
   loading = false;
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(
+    private readonly api = new ApiService(),
+    private readonly store = new SPFunction(),
+  ) {
+    makeAutoObservable<DeleteAccountController, 'api' | 'store'>(this, { api: false, store: false });
+  }
+
+  async deleteAccountConfo(): Promise<void> {
+    const confirmed = await dailoug.confirm(
+      'Delete Account',
+      'Are you Sure want to Deactive / Delete your accont ?',
+      {
+        confirm: 'Delete',
+        cancel: 'Cancel',
+      },
+    );
+    if (confirmed) await this.deleteAccount();
+  }
+
+  async deleteAccount(): Promise<void> {
+    this.loading = true;
+    const done = apiFailure(
+      await this.api.deleteAccount({ app_key: appKey(), user_id: AppConst.userId }),
+      'Failed',
+    );
+    if (done) {
+      dailoug.appDailoug('Success', done.msg, () => void appNavigator.clearAndPush('/login'), false);
+      // The session goes at once, even if the player never taps OK.
+      await this.store.removeAllValue();
+    }
+    runInAction(() => (this.loading = false));
   }
 }

@@ -1,10 +1,44 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { appNavigator } from '../core/app';
+import { FormModel } from '../core/FormModel';
+import type { Lifecycle } from '../core/Lifecycle';
+import { TextFieldHolder } from '../core/TextFieldHolder';
+import { appKey } from '../service/appKey';
+import { ApiService } from '../service/ApiService';
+import { mobileValidator } from './accountValidators';
+import { apiFailure } from './apiFailure';
+import { RECOVERY_MARKER, type OtpRouteArgument } from './OtpVerifyController';
 
-/** State of the forgot password screen. */
-export class ForgotPasswordController {
+export class ForgotPasswordController implements Lifecycle {
   loading = false;
+  readonly mobileField = new TextFieldHolder('', mobileValidator);
+  readonly form = new FormModel([this.mobileField]);
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly api = new ApiService()) {
+    makeAutoObservable<ForgotPasswordController, 'api'>(this, { api: false, form: false });
+  }
+
+  onClose(): void {
+    this.mobileField.clear();
+  }
+
+  submit(): void {
+    if (this.form.validate()) void this.checkNo();
+  }
+
+  async checkNo(): Promise<void> {
+    this.loading = true;
+    const mobile = this.mobileField.trimmed;
+    const answer = apiFailure(await this.api.getOTP({ mobile, app_key: appKey() }), 'Failed');
+    if (answer) {
+      const argument: OtpRouteArgument = {
+        otp: answer.otp === undefined ? '' : String(answer.otp),
+        mobile,
+        name: RECOVERY_MARKER,
+        password: '',
+      };
+      void appNavigator.push('/otpverify', argument);
+    }
+    runInAction(() => (this.loading = false));
   }
 }

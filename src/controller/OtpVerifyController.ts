@@ -1,10 +1,140 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { settings } from '../constant/settings';
+import { appNavigator } from '../core/app';
+import { FormModel } from '../core/FormModel';
+import type { Lifecycle } from '../core/Lifecycle';
+import type { RouteArgument } from '../core/RouteArgument';
+import { TextFieldHolder } from '../core/TextFieldHolder';
+import { platform } from '../platform/Platform';
+import { appKey } from '../service/appKey';
+import { ApiService } from '../service/ApiService';
+import { closeDialog, dailoug } from '../widgets/dailoug';
+import { digitValidator } from './accountValidators';
+import { apiFailure } from './apiFailure';
+import { startSession } from './session';
 
-/** State of the otp verify screen. */
-export class OtpVerifyController {
-  loading = false;
+/** The name that marks the password-recovery flow instead of a registration. */
+export const RECOVERY_MARKER = 'forGot_PaSswOrd';
 
-  constructor() {
-    makeAutoObservable(this);
+export interface OtpRouteArgument {
+  readonly otp: string;
+  readonly mobile: string;
+  readonly name: string;
+  readonly password: string;
+}
+
+/**
+ * The service sends the code as a JSON number, so 0427 arrives as 427: the expected code is written
+ * as four digits again. Nothing matches a missing code.
+ */
+export function otpMatches(entered: string, otp: string): boolean {
+  if (!/^\d{1,4}$/.test(otp)) return false;
+  return entered === otp.padStart(4, '0');
+}
+
+const textOf = (argument: RouteArgument, key: keyof OtpRouteArgument): string => {
+  const value =
+    typeof argument === 'object' ? (argument as Partial<Record<string, unknown>>)[key] : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
+export class OtpVerifyController implements Lifecycle {
+  loading = true;
+  otp = '';
+  mobile = '';
+  name = '';
+  password = '';
+  readonly digitFields = [0, 1, 2, 3].map(() => new TextFieldHolder('', digitValidator));
+  readonly form = new FormModel(this.digitFields);
+
+  constructor(private readonly api = new ApiService()) {
+    makeAutoObservable<OtpVerifyController, 'api'>(this, { api: false, form: false, digitFields: false });
+  }
+
+  onInit(argument: RouteArgument): void {
+    this.getData(argument);
+  }
+
+  onClose(): void {
+    for (const field of this.digitFields) field.clear();
+  }
+
+  getData(argument: RouteArgument): void {
+    this.otp = textOf(argument, 'otp');
+    this.mobile = textOf(argument, 'mobile');
+    this.name = textOf(argument, 'name');
+    this.password = textOf(argument, 'password');
+    this.loading = false;
+  }
+
+  /** The "Verify" button: all four digits present, then the flow the route was opened for. */
+  submit(): void {
+    if (this.form.validate()) void this.verifyOTP();
+  }
+
+  async verifyOTP(): Promise<void> {
+    if (this.name.includes(RECOVERY_MARKER)) this.changePassword();
+    else await this.userRegistration();
+  }
+
+  async userRegistration(): Promise<void> {
+    if (!this.codeMatches()) return;
+    this.loading = true;
+    const result = await this.api.userRegister({
+      app_key: appKey(),
+      name: this.name,
+      email: settings.placeholderEmail,
+      mobile: this.mobile,
+      password: this.password,
+      security_pin: settings.placeholderPin,
+    });
+    const registered = apiFailure(result, 'Unable to Verify');
+    if (registered) {
+      dailoug.appDailoug('Success', registered.msg, closeDialog, false);
+      const userId = String(registered.userId);
+      const home = await startSession({
+        userId,
+        userName: registered.userName,
+        mobile: registered.mobile,
+        email: registered.email,
+        bettingStatus: registered.bettingStatus,
+      });
+      void platform().analytics.logEvent('SIGNUP', {
+        userId,
+        name: registered.userName,
+        mobile: registered.mobile,
+        email: registered.email,
+        walletBalance: '',
+      });
+      // The top is the "Success" dialog, which gives way to the home.
+      void appNavigator.replace(home);
+    }
+    runInAction(() => (this.loading = false));
+  }
+
+  changePassword(): void {
+    if (this.codeMatches()) void appNavigator.replace('/changepassword', this.mobile);
+  }
+
+  async resendOTP(): Promise<void> {
+    this.loading = true;
+    const answer = apiFailure(
+      await this.api.resendOTP({ app_key: appKey(), mobile: this.mobile }),
+      'Unable to Verify',
+    );
+    runInAction(() => {
+      if (answer) {
+        this.otp = answer.otp === undefined ? '' : String(answer.otp);
+        dailoug.appDailoug('Success', answer.msg, closeDialog, true);
+      }
+      this.loading = false;
+    });
+  }
+
+  private codeMatches(): boolean {
+    const entered = this.digitFields.map((field) => field.text).join('');
+    if (otpMatches(entered, this.otp)) return true;
+    dailoug.appDailoug('Failed', 'OTP Not Matched', closeDialog, false);
+    return false;
   }
 }

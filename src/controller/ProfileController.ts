@@ -1,10 +1,58 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppConst } from '../constant/AppConst';
+import type { Lifecycle } from '../core/Lifecycle';
+import { TextFieldHolder } from '../core/TextFieldHolder';
+import { appKey } from '../service/appKey';
+import { ApiService } from '../service/ApiService';
+import { SPFunction, spUserEmail, spUserMobile, spUserName } from '../utils/spFunction';
+import { closeDialog, dailoug } from '../widgets/dailoug';
+import { apiFailure } from './apiFailure';
 
-/** State of the profile screen. */
-export class ProfileController {
-  loading = false;
+/** Shows the profile as the service holds it and refreshes the session's copies. */
+export class ProfileController implements Lifecycle {
+  loading = true;
+  readonly userNameField = new TextFieldHolder();
+  readonly mobileField = new TextFieldHolder();
+  readonly emailField = new TextFieldHolder();
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(
+    private readonly api = new ApiService(),
+    private readonly store = new SPFunction(),
+  ) {
+    makeAutoObservable<ProfileController, 'api' | 'store'>(this, { api: false, store: false });
+  }
+
+  onInit(): void {
+    void this.getUserProfile();
+  }
+
+  async getUserProfile(): Promise<void> {
+    const answer = apiFailure(
+      await this.api.getProfileData({ user_id: AppConst.userId, app_key: appKey() }),
+      'Unable to load Data',
+    );
+    const profile = answer?.profile[0];
+    if (answer && !profile) {
+      dailoug.appDailoug('Unable to load Data', answer.msg || 'No profile was found', closeDialog, false);
+    }
+    if (profile) {
+      runInAction(() => {
+        AppConst.setUser({
+          userEmail: profile.email,
+          userMobile: profile.mobile,
+          userName: profile.userName,
+        });
+        AppConst.setWalletAmount(profile.walletBalance);
+      });
+      await this.store.setString(spUserEmail, profile.email);
+      await this.store.setString(spUserMobile, profile.mobile);
+      await this.store.setString(spUserName, profile.userName);
+      runInAction(() => {
+        this.userNameField.setText(profile.userName);
+        this.emailField.setText(profile.email);
+        this.mobileField.setText(profile.mobile);
+      });
+    }
+    runInAction(() => (this.loading = false));
   }
 }

@@ -10,7 +10,10 @@ import { SplashController } from './SplashController';
 
 const pageNames = () => appNavigator.stack.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
-async function startWith(session: Record<string, string>, permission: { permission?: PermissionStatus; answer?: PermissionStatus } = {}) {
+async function startWith(
+  session: Record<string, string>,
+  permission: { permission?: PermissionStatus; answer?: PermissionStatus } = {},
+) {
   const { platform, record } = fakePlatform(permission);
   for (const [key, value] of Object.entries(session)) record.stored.set(key, value);
   setPlatform(platform);
@@ -65,7 +68,12 @@ describe('start-up routing', () => {
     await startWith(session('true', '1', '9876543210'));
     const splash = registry.find(SplashController);
     await settle();
-    expect(AppConst).toMatchObject({ userId: '41', userName: 'Asha', userMobile: '9876543210', userBatting: '1' });
+    expect(AppConst).toMatchObject({
+      userId: '41',
+      userName: 'Asha',
+      userMobile: '9876543210',
+      userBatting: '1',
+    });
     expect(registry.find(SplashController)).toBe(splash);
   });
 
@@ -86,11 +94,14 @@ describe('notification permission', () => {
     ['denied', 'denied', 1, 0],
     ['denied', 'permanentlyDenied', 1, 1],
     ['restricted', undefined, 0, 1],
-  ])('%s (answer %s): %i prompts, %i settings pages, then routing', async (status, answer, prompts, pages) => {
-    const record = await startWith({}, { permission: status, ...(answer ? { answer } : {}) });
-    await settle();
-    expect(record.permissionRequests).toBe(prompts);
-    expect(record.settingsOpened).toBe(pages);
-    expect(pageNames()).toEqual(['/register']);
-  });
+  ])(
+    '%s (answer %s): %i prompts, %i settings pages, then routing',
+    async (status, answer, prompts, pages) => {
+      const record = await startWith({}, { permission: status, ...(answer ? { answer } : {}) });
+      await settle();
+      expect(record.permissionRequests).toBe(prompts);
+      expect(record.settingsOpened).toBe(pages);
+      expect(pageNames()).toEqual(['/register']);
+    },
+  );
 });

@@ -56,11 +56,13 @@ export class SplashController implements Lifecycle {
       void appNavigator.replace('/register');
       return;
     }
-    AppConst.userEmail = (await this.store.getString(spUserEmail)) ?? '';
-    AppConst.userId = (await this.store.getString(spUserId)) ?? '';
-    AppConst.userMobile = (await this.store.getString(spUserMobile)) ?? '';
-    AppConst.userName = (await this.store.getString(spUserName)) ?? '';
-    AppConst.userBatting = (await this.store.getString(spUserBatting)) ?? '';
+    const read = async (key: string) => (await this.store.getString(key)) ?? '';
+    const userEmail = await read(spUserEmail);
+    const userId = await read(spUserId);
+    const userMobile = await read(spUserMobile);
+    const userName = await read(spUserName);
+    const userBatting = await read(spUserBatting);
+    AppConst.setUser({ userEmail, userId, userMobile, userName, userBatting });
     void appNavigator.replace(homeRouteFor(AppConst.userBatting, AppConst.userMobile));
   }
 }

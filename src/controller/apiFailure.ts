@@ -24,7 +24,8 @@ export interface FailureOptions {
   readonly silent?: boolean;
 }
 
-function showError(): void {
+/** The one message for any failure that has no text of its own. */
+export function showError(): void {
   dailoug.appDailoug('Failed', 'Some Error Occured', closeDialog, DISMISSIBLE);
 }
 

@@ -51,7 +51,8 @@ function setUp() {
   return { registry, navigator, exit };
 }
 
-const names = (navigator: Navigator) => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+const names = (navigator: Navigator) =>
+  navigator.stack.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
 beforeEach(() => {
   PageController.created = [];

@@ -57,7 +57,9 @@ export class Registry {
 
   /** The classes that one stack entry registered. */
   keysOf(owner: number): ClassKey<object>[] {
-    return [...this.registrations].filter(([, list]) => list.some((r) => r.owner === owner)).map(([key]) => key);
+    return [...this.registrations]
+      .filter(([, list]) => list.some((r) => r.owner === owner))
+      .map(([key]) => key);
   }
 
   /** Instances already created for one stack entry. */

@@ -1,2 +1,2 @@
-/** The one value a route is pushed with: a map, a text or a list. */
-export type RouteArgument = string | Readonly<Record<string, unknown>> | readonly unknown[] | undefined;
+/** The one value a route is pushed with: a map, a text or a list; its screen's controller narrows it. */
+export type RouteArgument = string | object | undefined;

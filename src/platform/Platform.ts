@@ -1,8 +1,10 @@
+import type { Analytics } from './Analytics';
 import type { AppExit } from './AppExit';
 import type { LocalNotifications } from './LocalNotifications';
 import type { NotificationPermission } from './NotificationPermission';
 import type { PreferencesStore } from './PreferencesStore';
 import type { PushMessaging } from './PushMessaging';
+import type { UrlLauncher } from './UrlLauncher';
 
 /** Every device interface the app uses, one implementation set chosen at start-up. */
 export interface Platform {
@@ -11,6 +13,8 @@ export interface Platform {
   readonly notifications: LocalNotifications;
   readonly permission: NotificationPermission;
   readonly appExit: AppExit;
+  readonly launcher: UrlLauncher;
+  readonly analytics: Analytics;
 }
 
 let current: Platform | undefined;

@@ -3,7 +3,10 @@ import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import type { Platform } from './Platform';
 
 /** The device's implementations inside the Android shell, the browser's elsewhere; loaded on demand. */
-export async function loadPlatform(options: { pushStreamUrl: string; onWebExit: () => void }): Promise<Platform> {
+export async function loadPlatform(options: {
+  pushStreamUrl: string;
+  onWebExit: () => void;
+}): Promise<Platform> {
   const preferences = new CapacitorPreferencesStore();
   if (Capacitor.isNativePlatform()) {
     const native = await import('./capacitor/capacitorPlatform');

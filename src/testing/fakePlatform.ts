@@ -13,6 +13,10 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
     settingsOpened: 0,
     permissionRequests: 0,
     exits: 0,
+    launched: [] as string[],
+    events: [] as { name: string; parameters: Readonly<Record<string, string>> }[],
+    /** What the launcher answers. */
+    launchSucceeds: true,
     stored,
     /** Delivers a message as the push service would while the app is in front. */
     deliver: (...args: Parameters<PushListener>) => foreground.forEach((listener) => listener(...args)),
@@ -44,6 +48,13 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
       openAppSettings: async () => void record.settingsOpened++,
     },
     appExit: { exit: () => void record.exits++, onBackButton: () => undefined },
+    launcher: {
+      open: async (url) => {
+        record.launched.push(url);
+        return record.launchSucceeds;
+      },
+    },
+    analytics: { logEvent: async (name, parameters) => void record.events.push({ name, parameters }) },
   };
   return { platform, record };
 }

@@ -1,9 +1,51 @@
 import { observer } from 'mobx-react-lite';
 import { ChangePasswordController } from '../controller/ChangePasswordController';
 import { useController } from '../core/useController';
+import { AuthHeader } from '../widgets/AuthHeader';
+import { CustomerTextFiled } from '../widgets/CustomerTextFiled';
+import { FormColumn, LabeledField } from '../widgets/FormColumn';
+import { PasswordEye } from '../widgets/PasswordEye';
+import { PrimaryButton } from '../widgets/PrimaryButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const controller = useController(ChangePasswordController);
-  return <ScreenScaffold title="Change Password" loading={controller.loading} />;
+  return (
+    <ScreenScaffold loading={controller.loading} title="">
+      <AuthHeader title="Change Password" subtitle="Create new password" />
+      <FormColumn>
+        <LabeledField label="Password :">
+          <CustomerTextFiled
+            keyboard="name"
+            holder={controller.passwordField}
+            hint="Enter New Password"
+            label="Password"
+            obscured={!controller.passwordVisible}
+            suffix={
+              <PasswordEye
+                visible={controller.passwordVisible}
+                onToggle={() => controller.togglePasswordVisible()}
+              />
+            }
+          />
+        </LabeledField>
+        <LabeledField label="Confirm Password :">
+          <CustomerTextFiled
+            keyboard="name"
+            holder={controller.confirmField}
+            hint="Enter Confirm Password"
+            label="Confirm Password"
+            obscured={!controller.confirmVisible}
+            suffix={
+              <PasswordEye
+                visible={controller.confirmVisible}
+                onToggle={() => controller.toggleConfirmVisible()}
+              />
+            }
+          />
+        </LabeledField>
+        <PrimaryButton label="Submit" action={() => controller.submit()} />
+      </FormColumn>
+    </ScreenScaffold>
+  );
 });

@@ -1,33 +1,44 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Screen } from '../app_pages';
 import type { Navigator } from '../core/Navigator';
 import type { PageEntry } from '../core/StackEntry';
-import { OverlayEntry } from '../widgets/OverlayEntry';
+import { DialogLayer } from '../widgets/DialogLayer';
 import { PageLoading } from '../widgets/PageLoading';
 
 /**
  * Draws the stack: every page stays mounted (so a page keeps its state under the next one), only the
- * top page is shown, and dialogs and the drawer lie over the page they were opened on.
+ * top page is shown, and dialogs lie over the page they were opened on.
  */
 export const NavigatorHost = observer(function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const topPage = navigator.topPage;
   return (
     <>
-      {navigator.stack.map((entry) =>
-        entry.kind === 'page' ? (
-          <PageView key={entry.key} entry={entry} screen={navigator.routeOf(entry.name)?.screen as Screen} visible={entry === topPage} />
-        ) : (
-          <Fragment key={entry.key}>
-            <OverlayEntry entry={entry} />
-          </Fragment>
-        ),
+      {navigator.stack.map(
+        (entry) =>
+          entry.kind === 'page' && (
+            <PageView
+              key={entry.key}
+              entry={entry}
+              screen={navigator.routeOf(entry.name)?.screen as Screen}
+              visible={entry === topPage}
+            />
+          ),
       )}
+      <DialogLayer navigator={navigator} />
     </>
   );
 });
 
-function PageView({ entry, screen: ScreenView, visible }: { entry: PageEntry; screen: Screen; visible: boolean }) {
+function PageView({
+  entry,
+  screen: ScreenView,
+  visible,
+}: {
+  entry: PageEntry;
+  screen: Screen;
+  visible: boolean;
+}) {
   return (
     <div className="page" hidden={!visible} inert={!visible} data-route={entry.name}>
       {entry.ready ? (

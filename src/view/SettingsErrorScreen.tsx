@@ -1,7 +1,11 @@
 /** Shown instead of the app when the build's settings are unusable. */
 export function SettingsErrorScreen({ problems }: { problems: readonly string[] }) {
   return (
-    <main role="alert" aria-labelledby="settings-error-title" style={{ padding: 24, fontFamily: 'sans-serif' }}>
+    <main
+      role="alert"
+      aria-labelledby="settings-error-title"
+      style={{ padding: 24, fontFamily: 'sans-serif' }}
+    >
       <h1 id="settings-error-title" style={{ fontSize: 20, color: '#E80505' }}>
         This build of Vantoro is not configured correctly
       </h1>

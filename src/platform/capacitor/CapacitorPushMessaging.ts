@@ -8,7 +8,9 @@ function toMessage(notification: Notification): PushMessage {
   return {
     messageId: notification.id ?? `received-${Date.now()}-${received++}`,
     // Every message on the device is an Android one; a data-only message has nothing to display.
-    notification: hasDisplayPart ? { title: notification.title, body: notification.body, android: {} } : undefined,
+    notification: hasDisplayPart
+      ? { title: notification.title, body: notification.body, android: {} }
+      : undefined,
   };
 }
 
@@ -28,7 +30,9 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   onForegroundMessage(listener: PushListener): void {
-    void FirebaseMessaging.addListener('notificationReceived', (event) => listener(toMessage(event.notification)));
+    void FirebaseMessaging.addListener('notificationReceived', (event) =>
+      listener(toMessage(event.notification)),
+    );
   }
 
   onMessageOpenedApp(listener: PushListener): void {

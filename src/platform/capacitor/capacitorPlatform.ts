@@ -4,6 +4,8 @@ import { CapacitorAppExit } from './CapacitorAppExit';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorNotificationPermission } from './CapacitorNotificationPermission';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
+import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
+import { FirebaseAnalyticsService } from './FirebaseAnalyticsService';
 
 export function capacitorPlatform(preferences: PreferencesStore): Platform {
   return {
@@ -12,5 +14,7 @@ export function capacitorPlatform(preferences: PreferencesStore): Platform {
     notifications: new CapacitorLocalNotifications(),
     permission: new CapacitorNotificationPermission(),
     appExit: new CapacitorAppExit(),
+    launcher: new CapacitorUrlLauncher(),
+    analytics: new FirebaseAnalyticsService(),
   };
 }

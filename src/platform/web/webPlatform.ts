@@ -1,10 +1,12 @@
 import type { Platform } from '../Platform';
 import type { PreferencesStore } from '../PreferencesStore';
+import { ConsoleAnalytics } from './ConsoleAnalytics';
 import { WebAppExit } from './WebAppExit';
 import { WebLocalNotifications } from './WebLocalNotifications';
 import { EventSourceMessageSource } from './WebMessageSource';
 import { WebNotificationPermission } from './WebNotificationPermission';
 import { WebPushMessaging } from './WebPushMessaging';
+import { WebUrlLauncher } from './WebUrlLauncher';
 
 export function webPlatform(
   preferences: PreferencesStore,
@@ -16,5 +18,7 @@ export function webPlatform(
     notifications: new WebLocalNotifications(),
     permission: new WebNotificationPermission(),
     appExit: new WebAppExit(options.onWebExit),
+    launcher: new WebUrlLauncher(),
+    analytics: new ConsoleAnalytics(),
   };
 }

@@ -1,0 +1,52 @@
+import { AppPages } from '../app_pages';
+import { appNavigator, registry } from '../core/app';
+import type { ClassKey } from '../core/Registry';
+import type { RouteArgument } from '../core/RouteArgument';
+import { setPlatform } from '../platform/Platform';
+import type { ConfirmDialogProps, MessageDialogProps } from '../widgets/dailoug';
+import { fakePlatform } from './fakePlatform';
+
+/** A fresh app for a headless test: empty stack and registry, an in-memory device. */
+export function freshApp() {
+  appNavigator.reset();
+  registry.clear();
+  appNavigator.setRoutes(AppPages.routes);
+  const fake = fakePlatform();
+  setPlatform(fake.platform);
+  return fake.record;
+}
+
+/** Pushes a route and yields its controller once the binding has run (its start-up hook has started). */
+export async function open<T extends object>(
+  route: string,
+  key: ClassKey<T>,
+  argument?: RouteArgument,
+): Promise<T> {
+  void appNavigator.push(route, argument);
+  await appNavigator.ready();
+  return registry.find(key);
+}
+
+/** The stack as route names, with "dialog: title" for dialogs. */
+export function stackNames(): string[] {
+  return appNavigator.stack.map((entry) =>
+    entry.kind === 'dialog' ? `dialog: ${String(entry.props.title ?? '')}` : entry.name,
+  );
+}
+
+export type ShownDialog = Partial<MessageDialogProps & ConfirmDialogProps>;
+
+/** The dialog on top, if any. */
+export function topDialog(): ShownDialog | undefined {
+  const top = appNavigator.top;
+  return top?.kind === 'dialog' ? (top.props as ShownDialog) : undefined;
+}
+
+/** Presses the top dialog's button (a message dialog) or answers it (a confirmation). */
+export function answerDialog(confirm = true): void {
+  const top = appNavigator.top;
+  if (top?.kind !== 'dialog') throw new Error('No dialog is open');
+  const props = top.props as ShownDialog;
+  if (props.action) props.action();
+  else appNavigator.pop(confirm);
+}
