@@ -38,9 +38,22 @@ export const dailoug = {
   },
 
   /** Asks a yes/no question; settles with true only for the confirm button. */
-  async confirm(title: string, message: string, labels: { confirm: string; cancel: string }): Promise<boolean> {
-    const props: ConfirmDialogProps = { title, message, confirmLabel: labels.confirm, cancelLabel: labels.cancel };
-    const answer = await appNavigator.openDialog<boolean>(CONFIRM_DIALOG, { ...props }, { dismissible: false });
+  async confirm(
+    title: string,
+    message: string,
+    labels: { confirm: string; cancel: string },
+  ): Promise<boolean> {
+    const props: ConfirmDialogProps = {
+      title,
+      message,
+      confirmLabel: labels.confirm,
+      cancelLabel: labels.cancel,
+    };
+    const answer = await appNavigator.openDialog<boolean>(
+      CONFIRM_DIALOG,
+      { ...props },
+      { dismissible: false },
+    );
     return answer === true;
   },
 };

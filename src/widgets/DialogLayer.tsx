@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect } from 'react';
+import { appNavigator } from '../core/app';
+import type { Navigator } from '../core/Navigator';
+import type { DialogEntry, StackEntry } from '../core/StackEntry';
+
+// The dialog views and their modal library stay out of the start bundle; loading begins right after the
+// first paint, so the first dialog does not wait for it.
+const loadEntryView = () =>
+  import('./DialogEntryView').then((module) => ({ default: module.DialogEntryView }));
+const DialogEntryView = lazy(loadEntryView);
+
+/** The dialogs lying over the top page; a dialog under a later page waits until that page is popped. */
+export function visibleDialogs(stack: readonly StackEntry[]): DialogEntry[] {
+  const topPage = stack.findLastIndex((entry) => entry.kind === 'page');
+  return stack.slice(topPage + 1).filter((entry): entry is DialogEntry => entry.kind === 'dialog');
+}
+
+/** Draws every open dialog over the page it was opened on, oldest first, so the newest is on top. */
+export const DialogLayer = observer(function DialogLayer({
+  navigator = appNavigator,
+}: {
+  navigator?: Navigator;
+}) {
+  useEffect(() => {
+    void loadEntryView();
+  }, []);
+  return (
+    <Suspense fallback={null}>
+      {visibleDialogs(navigator.stack).map((entry) => (
+        <DialogEntryView key={entry.key} entry={entry} />
+      ))}
+    </Suspense>
+  );
+});
