@@ -37,15 +37,17 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      // The sandbox serves the built app and the API from one origin, on a fresh in-memory database.
+      command: 'npx tsx sandbox/main.ts',
+      env: { PORT: String(appPort), SANDBOX_DB: ':memory:', SANDBOX_DIST: 'dist' },
       url: `http://127.0.0.1:${appPort}`,
-      reuseExistingServer: false,
+      reuseExistingServer: process.env.E2E_REUSE === '1',
       timeout: 120_000,
     },
     {
       command: `npx vite --config e2e/widgets/harness/vite.config.ts --host 127.0.0.1 --port ${harnessPort} --strictPort`,
       url: `http://127.0.0.1:${harnessPort}`,
-      reuseExistingServer: false,
+      reuseExistingServer: process.env.E2E_REUSE === '1',
       timeout: 120_000,
     },
   ],
