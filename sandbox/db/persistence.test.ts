@@ -1,0 +1,42 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS } from '../seed/demoAccounts';
+import { MONDAY, demo, openBid, startSandbox, submission } from '../testing/testSandbox';
+
+let dir: string;
+beforeAll(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantoro-db-'));
+});
+afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+it('a restart on the same file keeps accounts, bids and the wallet, and does not seed again', async () => {
+  const dbPath = path.join(dir, 'nested', 'sandbox.db');
+  const first = await startSandbox(`${MONDAY}T08:00:00`, dbPath);
+  await first.call('/api-user-registration', {
+    name: 'Keeper',
+    email: 'keep@example.com',
+    mobile: '9777777777',
+    password: 'secret1',
+    security_pin: '1234',
+  });
+  const player = await first.login(demo('Demo Player').mobile);
+  await first.call('/api-submit-bid', submission(player, '1', 'Single Digit', [openBid('3', '250')]));
+  await first.close();
+
+  const second = await startSandbox(`${MONDAY}T08:00:00`, dbPath);
+  expect(await second.login('9777777777', 'secret1')).toMatch(/^\d+$/);
+  expect(await second.balance(player)).toBe(9750);
+  const bids = await second.call('/api-bid-history-data', {
+    user_id: player,
+    bid_from: MONDAY,
+    bid_to: MONDAY,
+  });
+  expect(bids.bid_data).toEqual([expect.objectContaining({ digits: '3', points: '250' })]);
+  const markets = await second.call('/api-starline-game');
+  expect(markets.result).toHaveLength(10);
+  const users = second.app.sandbox.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
+  expect(users.n).toBe(DEMO_ACCOUNTS.length + 1);
+  await second.close();
+});

@@ -1,0 +1,216 @@
+import { ALL_PANNAS, DIGITS, DOUBLE_PANNAS, JODIS, SINGLE_PANNAS, TRIPLE_PANNAS } from './pannas';
+
+export type FamilyKey = 'main' | 'starline' | 'galidisswar';
+export type SessionName = 'open' | 'close';
+export const SESSIONS: readonly SessionName[] = ['open', 'close'];
+
+/** The pair of the rate record that pays a bid type (`single_digit` stands for `single_digit_val_1/2`). */
+export type RateKey =
+  | 'single_digit'
+  | 'jodi_digit'
+  | 'single_pana'
+  | 'double_pana'
+  | 'tripple_pana'
+  | 'half_sangam'
+  | 'full_sangam';
+export const RATE_KEYS: readonly RateKey[] = [
+  'single_digit',
+  'jodi_digit',
+  'single_pana',
+  'double_pana',
+  'tripple_pana',
+  'half_sangam',
+  'full_sangam',
+];
+
+/** Names of the parts a result is made of, e.g. `openPanna`; each is declared with one session. */
+export type PartName = string;
+
+/** What one session's draw produces. */
+export type DrawKind =
+  | { readonly kind: 'panna'; readonly panna: PartName; readonly ank: PartName }
+  | { readonly kind: 'digits'; readonly digits: readonly PartName[] };
+
+const NONE: ReadonlySet<string> = new Set(['']);
+const set = (entries: readonly string[]): ReadonlySet<string> => new Set(entries);
+const DIGIT = set(DIGITS);
+const JODI = set(JODIS);
+const SINGLE_PANNA = set(SINGLE_PANNAS);
+const DOUBLE_PANNA = set(DOUBLE_PANNAS);
+const TRIPLE_PANNA = set(TRIPLE_PANNAS);
+const ANY_PANNA = set(ALL_PANNAS);
+
+/**
+ * How a bid of one type in one session is checked and settled: the entries its `digits` and `closedigits`
+ * may hold, and the result parts whose concatenation each must equal to win ([] for an unused member).
+ */
+export interface SessionRule {
+  readonly digits: ReadonlySet<string>;
+  readonly closedigits: ReadonlySet<string>;
+  readonly winsOn: { readonly digits: readonly PartName[]; readonly closedigits: readonly PartName[] };
+}
+
+export interface BidTypeRule {
+  /** The name the client sends as `pana`. */
+  readonly name: string;
+  readonly rate: RateKey;
+  readonly sessions: Partial<Record<SessionName, SessionRule>>;
+}
+
+export interface Family {
+  readonly key: FamilyKey;
+  readonly title: string;
+  /** Which session declares each part. */
+  readonly partSessions: Readonly<Record<PartName, SessionName>>;
+  readonly draws: Partial<Record<SessionName, DrawKind>>;
+  readonly bidTypes: readonly BidTypeRule[];
+  /** `open_result` and `close_result` of a market from the parts declared so far. */
+  readonly showResult: (parts: Readonly<Record<PartName, string>>) => { open: string; close: string };
+  /** What a chart shows in place of an `open_result` or `close_result` not yet known. */
+  readonly resultMask: { readonly open: string; readonly close: string };
+  readonly paths: {
+    readonly sessionCheck: string;
+    readonly submit: string;
+    readonly bidHistory: string;
+    readonly winHistory: string;
+    readonly rates: string;
+  };
+  /** The list endpoint of a family whose markets are not on the dashboard, and its chart member. */
+  readonly marketList?: { readonly path: string; readonly chartMember: string };
+}
+
+const rule = (
+  digits: ReadonlySet<string>,
+  closedigits: ReadonlySet<string>,
+  winsOnDigits: readonly PartName[],
+  winsOnClosedigits: readonly PartName[],
+): SessionRule => ({ digits, closedigits, winsOn: { digits: winsOnDigits, closedigits: winsOnClosedigits } });
+
+/** A type played on one entry in either session of a main market: the entry goes to that session's member. */
+const perSession = (name: string, rate: RateKey, entries: ReadonlySet<string>, kind: 'Ank' | 'Panna') => ({
+  name,
+  rate,
+  sessions: {
+    open: rule(entries, NONE, [`open${kind}`], []),
+    close: rule(NONE, entries, [], [`close${kind}`]),
+  },
+});
+
+/** A type of a one-draw family: always session "close", the entry in `closedigits`. */
+const closeOnly = (
+  name: string,
+  rate: RateKey,
+  entries: ReadonlySet<string>,
+  winsOn: readonly PartName[],
+) => ({
+  name,
+  rate,
+  sessions: { close: rule(NONE, entries, [], winsOn) },
+});
+
+const joined = (parts: Readonly<Record<PartName, string>>, ...names: PartName[]): string =>
+  names.every((n) => parts[n] !== undefined) ? names.map((n) => parts[n]).join('-') : '';
+
+export const MAIN: Family = {
+  key: 'main',
+  title: 'Main',
+  partSessions: { openPanna: 'open', openAnk: 'open', closePanna: 'close', closeAnk: 'close' },
+  draws: {
+    open: { kind: 'panna', panna: 'openPanna', ank: 'openAnk' },
+    close: { kind: 'panna', panna: 'closePanna', ank: 'closeAnk' },
+  },
+  bidTypes: [
+    perSession('Single Digit', 'single_digit', DIGIT, 'Ank'),
+    {
+      name: 'Jodi Digit',
+      rate: 'jodi_digit',
+      sessions: { close: rule(NONE, JODI, [], ['openAnk', 'closeAnk']) },
+    },
+    perSession('Single Panna', 'single_pana', SINGLE_PANNA, 'Panna'),
+    perSession('Double Panna', 'double_pana', DOUBLE_PANNA, 'Panna'),
+    perSession('Triple Panna', 'tripple_pana', TRIPLE_PANNA, 'Panna'),
+    {
+      name: 'Half Sangam',
+      rate: 'half_sangam',
+      sessions: {
+        open: rule(DIGIT, ANY_PANNA, ['openAnk'], ['closePanna']),
+        close: rule(ANY_PANNA, DIGIT, ['openPanna'], ['closeAnk']),
+      },
+    },
+    {
+      name: 'Full Sangam',
+      rate: 'full_sangam',
+      sessions: { close: rule(ANY_PANNA, ANY_PANNA, ['openPanna'], ['closePanna']) },
+    },
+  ],
+  showResult: (parts) => ({
+    open: joined(parts, 'openPanna', 'openAnk'),
+    close: joined(parts, 'closeAnk', 'closePanna'),
+  }),
+  resultMask: { open: 'XXX-X', close: 'X-XXX' },
+  paths: {
+    sessionCheck: '/api-check-game-status',
+    submit: '/api-submit-bid',
+    bidHistory: '/api-bid-history-data',
+    winHistory: '/api-wining-history-data',
+    rates: '/api-game-rates',
+  },
+};
+
+export const STARLINE: Family = {
+  key: 'starline',
+  title: 'Star Line',
+  partSessions: { panna: 'close', ank: 'close' },
+  draws: { close: { kind: 'panna', panna: 'panna', ank: 'ank' } },
+  bidTypes: [
+    closeOnly('Single Digit', 'single_digit', DIGIT, ['ank']),
+    closeOnly('Single Pana', 'single_pana', SINGLE_PANNA, ['panna']),
+    closeOnly('Double Pana', 'double_pana', DOUBLE_PANNA, ['panna']),
+    closeOnly('Triple Pana', 'tripple_pana', TRIPLE_PANNA, ['panna']),
+  ],
+  showResult: (parts) => ({ open: joined(parts, 'panna', 'ank'), close: '' }),
+  resultMask: { open: '***-*', close: '' },
+  paths: {
+    sessionCheck: '/api-check-starline-game-status',
+    submit: '/api-starline-submit-bid',
+    bidHistory: '/api-starline-bid-history-data',
+    winHistory: '/api-starline-wining-history-data',
+    rates: '/api-starline-game-rates',
+  },
+  marketList: { path: '/api-starline-game', chartMember: 'web_starline_chart_url' },
+};
+
+/** Left, right and jodi rates travel in the single digit, single pana and double pana pairs. */
+export const GALI_DESAWER: Family = {
+  key: 'galidisswar',
+  title: 'Gali Desawer',
+  partSessions: { left: 'close', right: 'close' },
+  draws: { close: { kind: 'digits', digits: ['left', 'right'] } },
+  bidTypes: [
+    closeOnly('Left Digit', 'single_digit', DIGIT, ['left']),
+    closeOnly('Right Digit', 'single_pana', DIGIT, ['right']),
+    closeOnly('Jodi Digit', 'double_pana', JODI, ['left', 'right']),
+  ],
+  showResult: (parts) => ({ open: parts.left ?? '', close: parts.right ?? '' }),
+  resultMask: { open: '*', close: '*' },
+  paths: {
+    sessionCheck: '/api-check-galidisswar-game-status',
+    submit: '/api-galidisswar-submit-bid',
+    bidHistory: '/api-galidisswar-bid-history-data',
+    winHistory: '/api-galidisswar-wining-history-data',
+    rates: '/api-galidisswar-game-rates',
+  },
+  marketList: { path: '/api-galidisswar-game', chartMember: 'web_gali_disswar_chart_url' },
+};
+
+export const FAMILIES: readonly Family[] = [MAIN, STARLINE, GALI_DESAWER];
+
+export function familyOf(key: FamilyKey): Family {
+  return key === 'main' ? MAIN : key === 'starline' ? STARLINE : GALI_DESAWER;
+}
+
+/** Sessions that must still be open to take a bid: those declaring any part the bid is settled on. */
+export function sessionsNeeded(family: Family, sessionRule: SessionRule): SessionName[] {
+  const parts = [...sessionRule.winsOn.digits, ...sessionRule.winsOn.closedigits];
+  return SESSIONS.filter((s) => parts.some((p) => family.partSessions[p] === s));
+}

@@ -1,0 +1,93 @@
+import type Database from 'better-sqlite3';
+import type { FamilyKey, RateKey, SessionName } from './families';
+import { RATE_KEYS } from './families';
+
+export interface Market {
+  readonly id: number;
+  readonly family: FamilyKey;
+  readonly name: string;
+  readonly nameHindi: string;
+  readonly openMinutes: number;
+  readonly closeMinutes: number;
+  /** English weekday on which the market does not run, or "". */
+  readonly offDay: string;
+}
+
+interface MarketRow {
+  id: number;
+  family: FamilyKey;
+  name: string;
+  name_hindi: string;
+  open_minutes: number;
+  close_minutes: number;
+  off_day: string;
+}
+
+const toMarket = (row: MarketRow): Market => ({
+  id: row.id,
+  family: row.family,
+  name: row.name,
+  nameHindi: row.name_hindi,
+  openMinutes: row.open_minutes,
+  closeMinutes: row.close_minutes,
+  offDay: row.off_day,
+});
+
+/** The minute of the day at which a session stops taking bids and its result is declared. */
+export function sessionMinutes(market: Market, session: SessionName): number {
+  return session === 'open' ? market.openMinutes : market.closeMinutes;
+}
+
+export type RateRecord = Readonly<Record<string, string>>;
+
+/** Markets never change while the sandbox runs, so they are read once. */
+export class MarketStore {
+  private readonly byId = new Map<number, Market>();
+  private readonly byFamily = new Map<FamilyKey, Market[]>();
+  private readonly rateStatement: Database.Statement<[string], Record<string, string>>;
+
+  constructor(db: Database.Database) {
+    const rows = db
+      .prepare<[], MarketRow>('SELECT * FROM markets ORDER BY open_minutes, close_minutes, id')
+      .all();
+    for (const market of rows.map(toMarket)) {
+      this.byId.set(market.id, market);
+      const list = this.byFamily.get(market.family) ?? [];
+      list.push(market);
+      this.byFamily.set(market.family, list);
+    }
+    this.rateStatement = db.prepare('SELECT * FROM game_rates WHERE family = ?');
+  }
+
+  all(): readonly Market[] {
+    return [...this.byId.values()];
+  }
+
+  ofFamily(family: FamilyKey): readonly Market[] {
+    return this.byFamily.get(family) ?? [];
+  }
+
+  find(id: number, family: FamilyKey): Market | undefined {
+    const market = this.byId.get(id);
+    return market?.family === family ? market : undefined;
+  }
+
+  findAny(id: number): Market | undefined {
+    return this.byId.get(id);
+  }
+
+  /** The family's `GameRate` record as stored, or undefined. */
+  rates(family: FamilyKey): RateRecord | undefined {
+    return this.rateStatement.get(family);
+  }
+
+  /** The rate pair (val_1 points win val_2) of a bid type, or undefined when the family has none. */
+  ratePair(family: FamilyKey, rate: RateKey): { stake: number; win: number } | undefined {
+    const record = this.rates(family);
+    const stake = Number(record?.[`${rate}_val_1`]);
+    const win = Number(record?.[`${rate}_val_2`]);
+    return stake > 0 && win >= 0 && Number.isFinite(win) ? { stake, win } : undefined;
+  }
+}
+
+export const RATE_COLUMNS: readonly string[] = RATE_KEYS.flatMap((k) => [`${k}_val_1`, `${k}_val_2`]);

@@ -1,0 +1,42 @@
+import { readConfig } from './config';
+import { isSeeded } from './db/openDatabase';
+import { demoLoginLines } from './seed/demoAccounts';
+import { buildServer } from './server';
+
+async function main(): Promise<void> {
+  const config = readConfig();
+  const app = await buildServer({
+    dbPath: config.dbPath,
+    now: config.fixedNow,
+    appKey: config.appKey,
+    timeZone: config.timeZone,
+    ...(config.publicUrl === undefined ? {} : { publicUrl: config.publicUrl }),
+    distDir: config.distDir,
+    logger: config.logRequests,
+  });
+  await app.listen({ host: config.host, port: config.port });
+  const ctx = app.sandbox;
+  const origin = ctx.publicUrl();
+  console.log(`Vantoro sandbox listening on ${origin}`);
+  console.log(`  database  ${config.dbPath}${isSeeded(ctx.db) ? '' : ' (not seeded)'}`);
+  console.log(`  clock     ${ctx.localNow().text} ${config.timeZone}${ctx.clock.isFixed ? ' (fixed)' : ''}`);
+  console.log(
+    `  app       ${app.hasRoute({ method: 'GET', url: '/*' }) ? origin : 'not built (run vite build)'}`,
+  );
+  console.log('Demo logins (mobile / password):');
+  for (const line of demoLoginLines()) console.log(line);
+
+  const stop = (): void => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`Sandbox failed to start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

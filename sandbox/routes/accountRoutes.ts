@@ -1,0 +1,192 @@
+import { z } from 'zod';
+import {
+  DEACTIVATED_MSG,
+  MASKED_PASSWORD,
+  MASKED_PIN,
+  passwordProblem,
+  points,
+  requireUser,
+} from '../accounts/accountRules';
+import { hashSecret, hashSecretSync, verifySecret } from '../accounts/secrets';
+import type { Endpoint } from '../http/endpoint';
+import { endpoint } from '../http/endpoint';
+import { MOBILE_PATTERN, text, userOnly } from '../http/members';
+import { refuse } from '../http/refusal';
+
+const INVALID_MOBILE = 'Please enter a valid 10 digit mobile number';
+const ALREADY_REGISTERED = 'Mobile number is already registered';
+
+// Compared against when the number is unknown, so a login takes as long either way.
+let decoyHash: string | undefined;
+const decoy = (): string => (decoyHash ??= hashSecretSync('decoy password'));
+
+function isUniqueViolation(error: unknown): boolean {
+  return error instanceof Error && 'code' in error && error.code === 'SQLITE_CONSTRAINT_UNIQUE';
+}
+
+export const accountEndpoints: readonly Endpoint[] = [
+  endpoint('/api-user-login', z.object({ mobile: text, password: text }), async (input, ctx) => {
+    const user = ctx.users.findByMobile(input.mobile.trim());
+    const matches = await verifySecret(input.password, user?.password_hash ?? decoy());
+    if (!user || !matches) return refuse('Invalid mobile number or password');
+    if (!user.active) return refuse(DEACTIVATED_MSG);
+    return {
+      status: true,
+      msg: 'Login successful',
+      user_id: String(user.id),
+      user_name: user.name,
+      mobile: user.mobile,
+      notification_status: user.notification_status,
+      email: user.email,
+      mobile_no: user.mobile,
+      security_pin: MASKED_PIN,
+      betting_status: user.betting_status,
+    };
+  }),
+
+  endpoint('/api-check-mobile', z.object({ mobile: text }), (input, ctx) => {
+    const mobile = input.mobile.trim();
+    if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
+    if (ctx.users.findByMobile(mobile)) return refuse(ALREADY_REGISTERED);
+    return { status: true, msg: 'OTP sent to your mobile number', otp: ctx.codes.issue(mobile, 'register') };
+  }),
+
+  endpoint(
+    '/api-user-registration',
+    z.object({ name: text, email: text, mobile: text, password: text, security_pin: text }),
+    async (input, ctx) => {
+      const name = input.name.trim();
+      const mobile = input.mobile.trim();
+      if (name === '' || name.length > 60) return refuse('Please enter your name (at most 60 characters)');
+      if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
+      const problem = passwordProblem(input.password);
+      if (problem) return refuse(problem);
+      if (!/^\d{4}$/.test(input.security_pin)) return refuse('Security PIN must be four digits');
+      if (input.email.length > 100) return refuse('E-mail address is too long');
+      if (ctx.users.findByMobile(mobile)) return refuse(ALREADY_REGISTERED);
+      const [passwordHash, pinHash] = await Promise.all([
+        hashSecret(input.password),
+        hashSecret(input.security_pin),
+      ]);
+      let userId: number;
+      try {
+        userId = ctx.users.insert({
+          name,
+          mobile,
+          email: input.email,
+          passwordHash,
+          pinHash,
+          now: ctx.localNow().text,
+        });
+      } catch (error) {
+        if (isUniqueViolation(error)) return refuse(ALREADY_REGISTERED);
+        throw error;
+      }
+      return {
+        status: true,
+        msg: 'Registration successful',
+        user_id: userId,
+        user_name: name,
+        mobile,
+        email: input.email,
+        security_pin: MASKED_PIN,
+        betting_status: '1',
+      };
+    },
+    { user_id: 0 },
+  ),
+
+  endpoint('/api-resend-otp', z.object({ mobile: text }), (input, ctx) => {
+    const mobile = input.mobile.trim();
+    if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
+    // The same screen resends for registration and for recovery; a registered number means recovery.
+    const purpose = ctx.users.findByMobile(mobile) ? 'recover' : 'register';
+    return {
+      status: true,
+      msg: 'OTP sent again to your mobile number',
+      otp: ctx.codes.issue(mobile, purpose),
+    };
+  }),
+
+  endpoint('/api-forget-check-mobile', z.object({ mobile: text }), (input, ctx) => {
+    const mobile = input.mobile.trim();
+    if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
+    const user = ctx.users.findByMobile(mobile);
+    if (!user) return refuse('Mobile number is not registered');
+    if (!user.active) return refuse(DEACTIVATED_MSG);
+    return {
+      status: true,
+      msg: 'OTP sent to your registered mobile number',
+      otp: ctx.codes.issue(mobile, 'recover'),
+    };
+  }),
+
+  endpoint('/api-forgot-password', z.object({ mobile: text, new_pass: text }), async (input, ctx) => {
+    const mobile = input.mobile.trim();
+    const user = ctx.users.findByMobile(mobile);
+    if (!user) return refuse('Mobile number is not registered');
+    if (!user.active) return refuse(DEACTIVATED_MSG);
+    const problem = passwordProblem(input.new_pass);
+    if (problem) return refuse(problem);
+    // The protocol sends no code with the new password; a recent recovery code for the number stands in.
+    if (!ctx.codes.consumeRecovery(mobile))
+      return refuse('Please verify your mobile number with a one-time code first');
+    ctx.users.setPasswordHash(user.id, await hashSecret(input.new_pass), ctx.localNow().text);
+    return { status: true, msg: 'Password changed successfully. Please login with your new password.' };
+  }),
+
+  endpoint(
+    '/api-change-password',
+    z.object({ user_id: text, old_pass: text, new_pass: text }),
+    async (input, ctx) => {
+      const user = requireUser(ctx, input.user_id);
+      if (!(await verifySecret(input.old_pass, user.password_hash)))
+        return refuse('Old password is incorrect');
+      const problem = passwordProblem(input.new_pass);
+      if (problem) return refuse(problem);
+      ctx.users.setPasswordHash(user.id, await hashSecret(input.new_pass), ctx.localNow().text);
+      return { status: true, msg: 'Password changed successfully' };
+    },
+  ),
+
+  endpoint(
+    '/api-get-profile',
+    userOnly,
+    (input, ctx) => {
+      const user = requireUser(ctx, input.user_id);
+      const hold = ctx.withdrawals.pending(user.id)?.request_amount ?? 0;
+      return {
+        status: true,
+        msg: 'Profile data',
+        profile: [
+          {
+            user_id: String(user.id),
+            user_name: user.name,
+            email: user.email,
+            mobile: user.mobile,
+            password: MASKED_PASSWORD,
+            security_pin: MASKED_PIN,
+            wallet_balance: points(ctx.ledger.balance(user.id)),
+            hold_amount: points(hold),
+            last_update: user.last_update,
+            insert_date: user.insert_date,
+            status: String(user.active),
+            betting_status: user.betting_status,
+            notification_status: user.notification_status,
+            transfer_point_status: user.transfer_point_status,
+          },
+        ],
+      };
+    },
+    { profile: [] },
+  ),
+
+  endpoint('/api-deactivate-account', userOnly, (input, ctx) => {
+    const user = requireUser(ctx, input.user_id);
+    ctx.users.deactivate(user.id, ctx.localNow().text);
+    return {
+      status: true,
+      msg: 'Your account is deactivated. It will be permanently deleted within 10 days.',
+    };
+  }),
+];

@@ -1,0 +1,163 @@
+import { z } from 'zod';
+import { points, requireUnblockedUser, requireUser } from '../accounts/accountRules';
+import type { Endpoint } from '../http/endpoint';
+import { endpoint } from '../http/endpoint';
+import { isWholeNumberText, keyOnly, text, userOnly } from '../http/members';
+import { refuse } from '../http/refusal';
+import { checkDepositAmount, creditDeposit } from '../wallet/deposits';
+import type { LedgerKind, LedgerRow } from '../wallet/ledger';
+import { newReference } from '../wallet/references';
+
+/** `amount_status` of a wallet row names what moved the points. */
+const AMOUNT_STATUS: Readonly<Record<LedgerKind, string>> = {
+  deposit: '1',
+  bid: '2',
+  win: '3',
+  withdrawal: '4',
+  refund: '5',
+  opening: '6',
+};
+
+const walletHistory = (row: LedgerRow) => ({
+  transaction_id: String(row.id),
+  amount: points(Math.abs(row.amount)),
+  transaction_type: row.amount < 0 ? '2' : '1',
+  transaction_note: row.note,
+  transfer_note: row.transfer_note,
+  amount_status: AMOUNT_STATUS[row.kind],
+  insert_date: row.insert_date,
+  tx_request_number: row.reference,
+});
+
+/** A UPI deep link; "@" stays readable in the payee address, as payment apps expect. */
+function upiIntent(params: Readonly<Record<string, string>>): string {
+  const query = Object.entries(params).map(
+    ([k, v]) => `${k}=${encodeURIComponent(v).replaceAll('%40', '@')}`,
+  );
+  return `upi://pay?${query.join('&')}`;
+}
+
+export const walletEndpoints: readonly Endpoint[] = [
+  endpoint(
+    '/api-wallet-transaction-history',
+    userOnly,
+    (input, ctx) => {
+      const user = requireUser(ctx, input.user_id);
+      const rows = ctx.ledger.history(user.id).map(walletHistory);
+      return {
+        status: true,
+        msg: 'Wallet transaction history',
+        wallet_amt: points(ctx.ledger.balance(user.id)),
+        hold_amt: points(ctx.withdrawals.pending(user.id)?.request_amount ?? 0),
+        transaction_history: rows,
+        in_history: rows.filter((row) => row.transaction_type === '1'),
+        out_history: rows.filter((row) => row.transaction_type === '2'),
+      };
+    },
+    { wallet_amt: '', hold_amt: '', transaction_history: [], in_history: [], out_history: [] },
+  ),
+
+  endpoint('/get-payment-type-api', keyOnly, (_input, ctx) => ({
+    status: true,
+    upi: ctx.settings.text('payment_upi'),
+    simplipay: ctx.settings.text('payment_simplipay'),
+  })),
+
+  endpoint('/api-admin-bank-details', keyOnly, (_input, ctx) => ({
+    status: true,
+    msg: 'Admin bank details',
+    bank_details: [
+      {
+        ac_holder_name: ctx.settings.text('admin_ac_holder_name'),
+        account_number: ctx.settings.text('admin_account_number'),
+        ifsc_code: ctx.settings.text('admin_ifsc_code'),
+        upi_payment_id: ctx.settings.text('admin_upi_id'),
+      },
+    ],
+  })),
+
+  endpoint('/api-last-fund-request-detail', userOnly, (input, ctx) => {
+    const user = requireUser(ctx, input.user_id);
+    return {
+      status: true,
+      msg: 'Last fund requests',
+      last_req_detail: ctx.funds.latest(user.id).map((request) => ({
+        fund_request_id: String(request.id),
+        amount: points(request.amount),
+        channel: request.channel,
+        txn_ref: request.txn_ref,
+        request_status: request.state,
+        insert_date: request.insert_date,
+      })),
+      min_amt: ctx.settings.text('min_deposite'),
+      max_amt: ctx.settings.text('max_deposite'),
+      qrcode: '',
+    };
+  }),
+
+  endpoint(
+    '/api-add-money-via-upi',
+    z.object({ user_id: text, amount: text, txn_id: text, txn_ref: text }),
+    (input, ctx) => {
+      const user = requireUnblockedUser(ctx, input.user_id);
+      if (!isWholeNumberText(input.amount)) return refuse('Amount must be a whole number of points');
+      const amount = Number(input.amount);
+      checkDepositAmount(ctx, amount);
+      const txnRef = input.txn_ref;
+      if (txnRef === '' || txnRef.length > 64 || input.txn_id !== txnRef)
+        return refuse('txn_id and txn_ref must hold the same transaction reference');
+      return ctx.db
+        .transaction(() => {
+          const known = ctx.funds.byRef(txnRef);
+          const now = ctx.localNow().text;
+          if (known?.credited) return refuse('This transaction has already been credited');
+          if (known?.channel === 'payin') return refuse('This reference belongs to a payment link');
+          if (known?.state === 'failure') return refuse('This payment failed; no points were added');
+          if (known && known.amount !== 0 && known.amount !== amount)
+            return refuse('The amount does not match the payment');
+          creditDeposit(ctx, user.id, amount, txnRef, 'Points added via UPI');
+          if (known) ctx.funds.complete(known.id, 'success', true, user.id, now);
+          else
+            ctx.funds.insert({
+              user_id: user.id,
+              amount,
+              channel: 'upi',
+              txn_ref: txnRef,
+              state: 'success',
+              credited: true,
+              insert_date: now,
+              completed_at: now,
+            });
+          return { status: true, msg: `${amount} points added to your wallet` };
+        })
+        .immediate();
+    },
+  ),
+
+  endpoint(
+    '/api-pay-in-api',
+    z.object({ user_id: text, amount: z.number().int(), mobile: text, email: text, name: text }),
+    (input, ctx) => {
+      const user = requireUnblockedUser(ctx, input.user_id);
+      checkDepositAmount(ctx, input.amount);
+      const txnRef = newReference('PAYIN');
+      ctx.funds.insert({
+        user_id: user.id,
+        amount: input.amount,
+        channel: 'payin',
+        txn_ref: txnRef,
+        state: 'pending',
+        insert_date: ctx.localNow().text,
+      });
+      const intent = upiIntent({
+        pa: ctx.settings.text('admin_upi_id'),
+        pn: 'Vantoro',
+        tr: txnRef,
+        tn: 'Add Points',
+        am: `${input.amount}.00`,
+        cu: 'INR',
+      });
+      return { status: true, msg: 'Payment link created', upi_intent_url: intent, txn_ref: txnRef };
+    },
+  ),
+];

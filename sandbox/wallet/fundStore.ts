@@ -1,0 +1,71 @@
+import type Database from 'better-sqlite3';
+
+export type FundChannel = 'upi' | 'payin';
+export type FundState = 'pending' | 'success' | 'failure';
+
+export interface FundRequest {
+  readonly id: number;
+  readonly user_id: number | null;
+  readonly amount: number;
+  readonly channel: FundChannel;
+  readonly txn_ref: string;
+  readonly state: FundState;
+  readonly credited: number;
+  readonly insert_date: string;
+  readonly completed_at: string | null;
+}
+
+/** Payments into the wallet: pay-in links awaiting completion and reported UPI payments. */
+export class FundStore {
+  private readonly byRefStatement: Database.Statement<[string], FundRequest>;
+  private readonly latestStatement: Database.Statement<[number], FundRequest>;
+  private readonly insertStatement: Database.Statement<
+    [number | null, number, FundChannel, string, FundState, number, string, string | null]
+  >;
+  private readonly completeStatement: Database.Statement<[FundState, number, number | null, string, number]>;
+
+  constructor(db: Database.Database) {
+    this.byRefStatement = db.prepare('SELECT * FROM fund_requests WHERE txn_ref = ?');
+    this.latestStatement = db.prepare(
+      'SELECT * FROM fund_requests WHERE user_id = ? ORDER BY id DESC LIMIT 5',
+    );
+    this.insertStatement = db.prepare(
+      `INSERT INTO fund_requests (user_id, amount, channel, txn_ref, state, credited, insert_date, completed_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    this.completeStatement = db.prepare(
+      'UPDATE fund_requests SET state = ?, credited = ?, user_id = COALESCE(user_id, ?), completed_at = ? WHERE id = ?',
+    );
+  }
+
+  byRef(txnRef: string): FundRequest | undefined {
+    return this.byRefStatement.get(txnRef);
+  }
+
+  latest(userId: number): FundRequest[] {
+    return this.latestStatement.all(userId);
+  }
+
+  insert(
+    request: Pick<FundRequest, 'user_id' | 'amount' | 'channel' | 'txn_ref' | 'state' | 'insert_date'> & {
+      credited?: boolean;
+      completed_at?: string | null;
+    },
+  ): number {
+    const info = this.insertStatement.run(
+      request.user_id,
+      request.amount,
+      request.channel,
+      request.txn_ref,
+      request.state,
+      request.credited ? 1 : 0,
+      request.insert_date,
+      request.completed_at ?? null,
+    );
+    return Number(info.lastInsertRowid);
+  }
+
+  complete(id: number, state: FundState, credited: boolean, userId: number | null, now: string): void {
+    this.completeStatement.run(state, credited ? 1 : 0, userId, now, id);
+  }
+}
