@@ -1,5 +1,4 @@
 import { AppConst } from '../constant/AppConst';
-import { settings } from '../constant/settings';
 import { appNavigator } from '../core/app';
 import type { Lifecycle } from '../core/Lifecycle';
 import { platform } from '../platform/Platform';
@@ -12,13 +11,9 @@ import {
   spUserMobile,
   spUserName,
 } from '../utils/spFunction';
+import { homeRouteFor } from './session';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The route a session with these values starts on; login and registration choose the same way. */
-export function homeRouteFor(batting: string, mobile: string): '/homeplaystore' | '/home' {
-  return batting === '0' || settings.resultsOnlyMobiles.includes(mobile) ? '/homeplaystore' : '/home';
-}
 
 /** Asks for the notification permission, then routes to the first screen from the stored session. */
 export class SplashController implements Lifecycle {

@@ -1,4 +1,5 @@
 import { AppConst } from '../constant/AppConst';
+import { settings } from '../constant/settings';
 import {
   SPFunction,
   spUserBatting,
@@ -8,7 +9,11 @@ import {
   spUserMobile,
   spUserName,
 } from '../utils/spFunction';
-import { homeRouteFor } from './SplashController';
+
+/** The home a session with these values starts on: the results-only one for a non-betting or fixed number. */
+export function homeRouteFor(batting: string, mobile: string): '/homeplaystore' | '/home' {
+  return batting === '0' || settings.resultsOnlyMobiles.includes(mobile) ? '/homeplaystore' : '/home';
+}
 
 /** What a successful login or registration tells about the player. */
 export interface SessionUser {
