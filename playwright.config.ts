@@ -9,7 +9,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
-  workers: 2,
+  // One sandbox and one market clock serve every app test, so they run one at a time.
+  workers: 1,
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
