@@ -40,7 +40,7 @@ export default defineConfig({
     {
       // The sandbox serves the built app and the API from one origin, on a fresh in-memory database.
       command: 'npx tsx sandbox/main.ts',
-      env: { PORT: String(appPort), SANDBOX_DB: ':memory:', SANDBOX_DIST: 'dist' },
+      env: { PORT: String(appPort), SANDBOX_DB: ':memory:', SANDBOX_DIST: process.env.E2E_DIST ?? 'dist' },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: process.env.E2E_REUSE === '1',
       timeout: 120_000,

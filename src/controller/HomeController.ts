@@ -1,10 +1,81 @@
-import { makeAutoObservable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { AppConst } from '../constant/AppConst';
+import { appNavigator } from '../core/app';
+import type { GameList } from '../model/GameList';
+import type { GetDashboardDataModel } from '../model/GetDashboardDataModel';
+import { platform } from '../platform/Platform';
+import { ApiService } from '../service/ApiService';
+import { SPFunction } from '../utils/spFunction';
+import { closeDialog, dailoug } from '../widgets/dailoug';
+import { APP_DRAWER } from '../widgets/drawerNames';
+import { showError } from './apiFailure';
+import { DashboardController } from './DashboardController';
+import { APP_DRAWER_ENTRIES } from './drawerEntries';
+import { whatsappChatUrl } from './externalLinks';
+import { marketTakesBids } from './marketDisplay';
 
-/** State of the home screen. */
-export class HomeController {
-  loading = false;
+/** The betting home: the shared dashboard plus bidding, the wallet and the WhatsApp chat. */
+export class HomeController extends DashboardController {
+  whatsappNumber = '';
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(api = new ApiService(), store = new SPFunction()) {
+    super(api, { drawerName: APP_DRAWER, drawerEntries: APP_DRAWER_ENTRIES, closedWord: 'Closed' }, store);
+    makeObservable(this, {
+      whatsappNumber: observable,
+      walletBalance: computed,
+      showsLoaderPicture: computed,
+      openWhatsapp: action,
+    });
+  }
+
+  /** The app bar's balance: "0" while the app-wide value is empty. */
+  get walletBalance(): string {
+    return AppConst.walletAmt.get() || '0';
+  }
+
+  /** The loader picture stands in for the list until the first markets arrive. */
+  get showsLoaderPicture(): boolean {
+    return this.loading && this.marketList.length === 0;
+  }
+
+  /** A tap on a market row (the chart button aside). */
+  tapMarket(market: GameList): void {
+    if (marketTakesBids(market.msgStatus)) {
+      void appNavigator.push('/bidtype', { gameId: market.gameId, gameName: market.gameName });
+    } else {
+      dailoug.appDailoug('Market Closed', market.msg, closeDialog, false);
+    }
+  }
+
+  async openWhatsapp(): Promise<void> {
+    this.loading = true;
+    const opened = await platform().launcher.open(whatsappChatUrl(this.whatsappNumber));
+    if (!opened) showError();
+    runInAction(() => (this.loading = false));
+  }
+
+  openWallet(): void {
+    void appNavigator.push('/wallet');
+  }
+
+  openStarline(): void {
+    void appNavigator.push('/starlinegame');
+  }
+
+  openGaliDesawer(): void {
+    void appNavigator.push('/galidesawergame');
+  }
+
+  openAddPoints(): void {
+    void appNavigator.push('/addpoints');
+  }
+
+  openWithdraw(): void {
+    void appNavigator.push('/withdraw');
+  }
+
+  protected override takeDashboard(answer: GetDashboardDataModel): void {
+    this.whatsappNumber = answer.mobileNo;
+    super.takeDashboard(answer);
   }
 }

@@ -1,10 +1,16 @@
-import { makeAutoObservable } from 'mobx';
+import { ApiService } from '../service/ApiService';
+import { SPFunction } from '../utils/spFunction';
+import { RESULT_APP_DRAWER } from '../widgets/drawerNames';
+import { DashboardController } from './DashboardController';
+import { RESULT_APP_DRAWER_ENTRIES } from './drawerEntries';
 
-/** State of the play home page screen. */
-export class playHomePageController {
-  loading = false;
-
-  constructor() {
-    makeAutoObservable(this);
+/** The results-only home: the shared dashboard without bidding, wallet or chat. */
+export class playHomePageController extends DashboardController {
+  constructor(api = new ApiService(), store = new SPFunction()) {
+    super(
+      api,
+      { drawerName: RESULT_APP_DRAWER, drawerEntries: RESULT_APP_DRAWER_ENTRIES, closedWord: 'Close' },
+      store,
+    );
   }
 }

@@ -4,6 +4,8 @@ import type { LocalNotifications } from './LocalNotifications';
 import type { NotificationPermission } from './NotificationPermission';
 import type { PreferencesStore } from './PreferencesStore';
 import type { PushMessaging } from './PushMessaging';
+import type { ShareSheet } from './ShareSheet';
+import type { SoundPlayer } from './SoundPlayer';
 import type { UrlLauncher } from './UrlLauncher';
 
 /** Every device interface the app uses, one implementation set chosen at start-up. */
@@ -14,7 +16,9 @@ export interface Platform {
   readonly permission: NotificationPermission;
   readonly appExit: AppExit;
   readonly launcher: UrlLauncher;
+  readonly shareSheet: ShareSheet;
   readonly analytics: Analytics;
+  readonly sound: SoundPlayer;
 }
 
 let current: Platform | undefined;

@@ -2,6 +2,7 @@ import type { LocalNotification, NotificationChannel } from '../platform/LocalNo
 import type { PermissionStatus } from '../platform/NotificationPermission';
 import type { Platform } from '../platform/Platform';
 import type { PushListener } from '../platform/PushMessaging';
+import type { ShareOutcome, ShareRequest } from '../platform/ShareSheet';
 
 /** An in-memory platform that records what the app asked of the device. */
 export function fakePlatform(options: { permission?: PermissionStatus; answer?: PermissionStatus } = {}) {
@@ -17,6 +18,11 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
     events: [] as { name: string; parameters: Readonly<Record<string, string>> }[],
     /** What the launcher answers. */
     launchSucceeds: true,
+    shared: [] as ShareRequest[],
+    /** What the share sheet answers. */
+    shareOutcome: 'shared' as ShareOutcome,
+    /** The sound assets played, in order. */
+    played: [] as string[],
     stored,
     /** Delivers a message as the push service would while the app is in front. */
     deliver: (...args: Parameters<PushListener>) => foreground.forEach((listener) => listener(...args)),
@@ -54,7 +60,14 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
         return record.launchSucceeds;
       },
     },
+    shareSheet: {
+      share: async (request) => {
+        record.shared.push(request);
+        return record.shareOutcome;
+      },
+    },
     analytics: { logEvent: async (name, parameters) => void record.events.push({ name, parameters }) },
+    sound: { play: async (asset) => void record.played.push(asset) },
   };
   return { platform, record };
 }

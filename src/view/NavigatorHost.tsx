@@ -4,11 +4,12 @@ import type { Screen } from '../app_pages';
 import type { Navigator } from '../core/Navigator';
 import type { PageEntry } from '../core/StackEntry';
 import { DialogLayer } from '../widgets/DialogLayer';
+import { DrawerLayer } from '../widgets/DrawerLayer';
 import { PageLoading } from '../widgets/PageLoading';
 
 /**
  * Draws the stack: every page stays mounted (so a page keeps its state under the next one), only the
- * top page is shown, and dialogs lie over the page they were opened on.
+ * top page is shown, and the drawer and dialogs lie over the page they were opened on.
  */
 export const NavigatorHost = observer(function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const topPage = navigator.topPage;
@@ -25,6 +26,7 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
             />
           ),
       )}
+      <DrawerLayer navigator={navigator} />
       <DialogLayer navigator={navigator} />
     </>
   );
@@ -40,7 +42,13 @@ function PageView({
   visible: boolean;
 }) {
   return (
-    <div className="page" hidden={!visible} inert={!visible} data-route={entry.name}>
+    <div
+      className="page"
+      hidden={!visible}
+      inert={!visible}
+      data-route={entry.name}
+      data-argument={typeof entry.argument === 'string' ? entry.argument : undefined}
+    >
       {entry.ready ? (
         <Suspense fallback={<PageLoading />}>
           <ScreenView />

@@ -4,8 +4,10 @@ import { CapacitorAppExit } from './CapacitorAppExit';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorNotificationPermission } from './CapacitorNotificationPermission';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
+import { CapacitorShareSheet } from './CapacitorShareSheet';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import { FirebaseAnalyticsService } from './FirebaseAnalyticsService';
+import { WebSoundPlayer } from '../web/WebSoundPlayer';
 
 export function capacitorPlatform(preferences: PreferencesStore): Platform {
   return {
@@ -15,6 +17,9 @@ export function capacitorPlatform(preferences: PreferencesStore): Platform {
     permission: new CapacitorNotificationPermission(),
     appExit: new CapacitorAppExit(),
     launcher: new CapacitorUrlLauncher(),
+    shareSheet: new CapacitorShareSheet(),
     analytics: new FirebaseAnalyticsService(),
+    // The web view plays bundled assets itself; no native plugin is needed.
+    sound: new WebSoundPlayer(),
   };
 }

@@ -6,6 +6,8 @@ import { WebLocalNotifications } from './WebLocalNotifications';
 import { EventSourceMessageSource } from './WebMessageSource';
 import { WebNotificationPermission } from './WebNotificationPermission';
 import { WebPushMessaging } from './WebPushMessaging';
+import { WebShareSheet } from './WebShareSheet';
+import { WebSoundPlayer } from './WebSoundPlayer';
 import { WebUrlLauncher } from './WebUrlLauncher';
 
 export function webPlatform(
@@ -19,6 +21,8 @@ export function webPlatform(
     permission: new WebNotificationPermission(),
     appExit: new WebAppExit(options.onWebExit),
     launcher: new WebUrlLauncher(),
+    shareSheet: new WebShareSheet(),
     analytics: new ConsoleAnalytics(),
+    sound: new WebSoundPlayer(),
   };
 }

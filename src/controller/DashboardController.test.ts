@@ -1,0 +1,244 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConst } from '../constant/AppConst';
+import { appNavigator } from '../core/app';
+import type { ClassKey } from '../core/Registry';
+import { GetDashboardDataModel } from '../model/GetDashboardDataModel';
+import type { ApiService } from '../service/ApiService';
+import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/appHarness';
+import {
+  CONTACT,
+  DASHBOARD,
+  SLIDER,
+  contact,
+  dashboard,
+  loggedIn,
+  market,
+  slider,
+} from '../testing/homeFixtures';
+import { ScriptedService } from '../testing/scriptedService';
+import type { DashboardController } from './DashboardController';
+import { HomeController } from './HomeController';
+import { playHomePageController } from './playHomePageController';
+
+vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
+
+let service: ScriptedService;
+let device: ReturnType<typeof freshApp>;
+
+const homes: [string, ClassKey<DashboardController>, 'Closed' | 'Close'][] = [
+  ['/home', HomeController, 'Closed'],
+  ['/homeplaystore', playHomePageController, 'Close'],
+];
+
+const dialogTitles = () => stackNames().filter((name) => name.startsWith('dialog: '));
+const loadPaths = () => service.server.requests.map((request) => request.path);
+const firstMarket = (home: DashboardController) => {
+  const entry = home.marketList[0];
+  if (!entry) throw new Error('No market was loaded');
+  return entry;
+};
+
+async function openHome(route: string, key: ClassKey<DashboardController>): Promise<DashboardController> {
+  const controller = await open(route, key);
+  await vi.waitFor(() => expect(service.bodies(DASHBOARD)).toHaveLength(1));
+  await vi.waitFor(() => expect(controller.loading).toBe(false));
+  return controller;
+}
+
+beforeAll(async () => {
+  service = await ScriptedService.start();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.reset();
+  device = freshApp();
+  loggedIn();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  service.answer(SLIDER, slider()).answer(CONTACT, contact()).answer(DASHBOARD, dashboard());
+});
+
+describe.each(homes)('%s', (route, Home, closedWord) => {
+  it('loads the slider, the contact details and the dashboard one after the other', async () => {
+    const home = await openHome(route, Home);
+    expect(loadPaths()).toEqual([SLIDER, CONTACT, DASHBOARD]);
+    expect(service.bodies(DASHBOARD)).toEqual([{ user_id: '17', app_key: expect.any(String) }]);
+    expect(home.sliderList.map((image) => image.sliderImage)).toEqual([
+      'https://images.example/1.svg',
+      'https://images.example/2.svg',
+    ]);
+    expect(home.marketList.map((entry) => entry.gameName)).toEqual(['Emerald', 'Morning Star']);
+    expect(AppConst.youtubeLink).toBe('https://video.example/how');
+    expect(AppConst.shareMsg).toBe('Play on Vantoro');
+    expect(AppConst.walletAmt.get()).toBe('1500');
+    expect(stackNames()).toEqual([route]);
+  });
+
+  it('takes a changed betting flag without moving to the other home', async () => {
+    service.answer(DASHBOARD, dashboard({ betting_status: '0' }));
+    await openHome(route, Home);
+    expect(AppConst.userBatting).toBe('0');
+    expect(stackNames()).toEqual([route]);
+  });
+
+  it.each([
+    ['a failed slider load', SLIDER, undefined, ['dialog: Failed'], 0, 'https://video.example/how'],
+    [
+      'a refused slider load',
+      SLIDER,
+      slider({ status: false, sliderdata: [] }),
+      [],
+      0,
+      'https://video.example/how',
+    ],
+    ['a failed contact load', CONTACT, undefined, ['dialog: Failed'], 2, ''],
+    [
+      'a refused contact load',
+      CONTACT,
+      contact({ status: false, msg: 'No contact details' }),
+      ['dialog: Unable to load Data'],
+      2,
+      '',
+    ],
+  ])('goes on with the chain after %s', async (_case, path, answer, dialogs, slides, youtube) => {
+    // A JSON text where a record is expected decodes to "error".
+    service.answer(path, answer ?? 'not a record');
+    const home = await openHome(route, Home);
+    expect(loadPaths()).toEqual([SLIDER, CONTACT, DASHBOARD]);
+    expect(dialogTitles()).toEqual(dialogs);
+    expect(home.sliderList).toHaveLength(slides);
+    expect(AppConst.youtubeLink).toBe(youtube);
+    expect(home.marketList).toHaveLength(2);
+  });
+
+  it('shows the refusal of the contact details by its message', async () => {
+    service.answer(CONTACT, contact({ status: false, msg: 'No contact details' }));
+    await openHome(route, Home);
+    expect(topDialog()).toMatchObject({ title: 'Unable to load Data', message: 'No contact details' });
+  });
+
+  describe('the account-block rule, before status', () => {
+    it.each([
+      ['a missing flag', { account_block_status: undefined }],
+      ['"0"', { account_block_status: '0' }],
+      ['an empty flag', { account_block_status: '' }],
+      ['"0" with status false', { account_block_status: '0', status: false, msg: 'Refused' }],
+      ['a missing flag with status false', { account_block_status: undefined, status: false, msg: 'x' }],
+    ])('%s logs the player out', async (_case, changes) => {
+      device.stored.set('spUserLogin', 'true').set('other', 'kept?');
+      service.answer(DASHBOARD, dashboard(changes));
+      await openHome(route, Home);
+      expect(device.stored.size).toBe(0);
+      expect(stackNames()).toEqual(['/login', 'dialog: Account Block']);
+      expect(topDialog()).toMatchObject({ message: 'User Account is block.' });
+      expect(AppConst.walletAmt.get()).toBe('');
+    });
+
+    it('"1" with status false shows the refusal and leaves the list empty', async () => {
+      device.stored.set('spUserLogin', 'true');
+      service.answer(DASHBOARD, dashboard({ status: false, msg: 'Server busy' }));
+      const home = await openHome(route, Home);
+      expect(stackNames()).toEqual([route, 'dialog: Unable to load Data']);
+      expect(topDialog()).toMatchObject({ message: 'Server busy' });
+      expect(home.marketList).toEqual([]);
+      expect(AppConst.walletAmt.get()).toBe('');
+      expect(device.stored.get('spUserLogin')).toBe('true');
+    });
+  });
+
+  it('a failed dashboard shows "Failed"; a pull loads the markets again', async () => {
+    service.answer(DASHBOARD, 'not a record');
+    const home = await openHome(route, Home);
+    expect(dialogTitles()).toEqual(['dialog: Failed']);
+    expect(home.marketList).toEqual([]);
+    answerDialog();
+
+    service.answer(DASHBOARD, dashboard());
+    const reload = home.getdashboard();
+    expect(home.loading).toBe(true);
+    await reload;
+    expect(home.loading).toBe(false);
+    expect(home.marketList).toHaveLength(2);
+  });
+
+  it('empties the list at the start of each reload', async () => {
+    const home = await openHome(route, Home);
+    const reload = home.getdashboard();
+    expect(home.marketList).toEqual([]);
+    expect(home.loading).toBe(true);
+    await reload;
+    expect(home.marketList).toHaveLength(2);
+  });
+
+  it.each([
+    [0, closedWord, '#41CC00'],
+    [1, 'Running', '#41CC00'],
+    [2, closedWord, '#E80505'],
+    [3, closedWord, '#41CC00'],
+  ])('msg_status %i reads "%s" in %s', async (msgStatus, text, colour) => {
+    const home = await openHome(route, Home);
+    const entry = { ...firstMarket(home), msgStatus };
+    expect(home.statusText(entry)).toBe(text);
+    expect(home.statusColor(entry)).toBe(colour);
+  });
+
+  it.each([
+    ['running', 1],
+    ['closed', 2],
+  ])('the chart button of a %s market opens its chart', async (_case, msgStatus) => {
+    service.answer(DASHBOARD, dashboard({ result: [market({ msg_status: msgStatus })] }));
+    const home = await openHome(route, Home);
+    home.openChart(firstMarket(home));
+    await appNavigator.ready();
+    expect(stackNames()).toEqual([route, '/chart']);
+    expect(appNavigator.top).toMatchObject({
+      argument: { gameName: "Emerald's Chart", url: 'https://charts.example/4.html' },
+    });
+  });
+
+  it('asks "Exit Alert" on the back key; only "Confirm" leaves', async () => {
+    await openHome(route, Home);
+    appNavigator.back();
+    expect(topDialog()).toMatchObject({
+      title: 'Exit Alert',
+      message: 'Are you sure want to leave this app?',
+      confirmLabel: 'Confirm',
+      cancelLabel: 'Cancel',
+    });
+    answerDialog(false);
+    await vi.waitFor(() => expect(stackNames()).toEqual([route]));
+    expect(device.exits).toBe(0);
+
+    appNavigator.back();
+    answerDialog(true);
+    await vi.waitFor(() => expect(device.exits).toBe(1));
+    expect(stackNames()).toEqual([route]);
+  });
+
+  it('opens its drawer over the page; the back key closes it', async () => {
+    const home = await openHome(route, Home);
+    home.openDrawer();
+    expect(appNavigator.top).toMatchObject({ kind: 'drawer' });
+    appNavigator.back();
+    expect(stackNames()).toEqual([route]);
+  });
+});
+
+describe('overlapping dashboard loads', () => {
+  it('fills the list from the newest request only', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const api = {
+      getDashboardData: () => new Promise((resolve) => answers.push(resolve)),
+    } as unknown as ApiService;
+    const home = new HomeController(api);
+    const first = home.getdashboard();
+    const second = home.getdashboard();
+    const decoded = (name: string) =>
+      GetDashboardDataModel.parse(dashboard({ result: [market({ game_name: name })] }));
+    answers[1]?.(decoded('newer'));
+    await second;
+    answers[0]?.(decoded('older'));
+    await first;
+    expect(home.marketList.map((entry) => entry.gameName)).toEqual(['newer']);
+    expect(home.loading).toBe(false);
+  });
+});

@@ -1,0 +1,142 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AppConst } from '../constant/AppConst';
+import { appNavigator } from '../core/app';
+import type { Lifecycle } from '../core/Lifecycle';
+import type { GameList } from '../model/GameList';
+import type { GetDashboardDataModel } from '../model/GetDashboardDataModel';
+import type { SliderImg } from '../model/SliderImg';
+import { platform } from '../platform/Platform';
+import { appKey } from '../service/appKey';
+import type { ApiService } from '../service/ApiService';
+import { SPFunction } from '../utils/spFunction';
+import { closeDialog, dailoug } from '../widgets/dailoug';
+import { apiAnswer, apiFailure } from './apiFailure';
+import { DrawerMenu, type DrawerEntries } from './DrawerMenu';
+import { marketResultText, marketStatusColor, marketStatusText } from './marketDisplay';
+
+export interface DashboardOptions {
+  /** The drawer view opened from the app bar. */
+  readonly drawerName: string;
+  readonly drawerEntries: DrawerEntries;
+  /** The status word of a market that takes no bids. */
+  readonly closedWord: 'Closed' | 'Close';
+}
+
+/**
+ * What both homes share: the start-up chain (slider, contact details, dashboard), the account-block
+ * rule, the market display rules, the chart button, the drawer and the exit question.
+ */
+export abstract class DashboardController implements Lifecycle {
+  /** On until the first dashboard answer has been handled. */
+  loading = true;
+  marketList: GameList[] = [];
+  sliderList: SliderImg[] = [];
+  readonly drawer: DrawerMenu;
+  /** Only the newest dashboard request may fill the list; an older answer is stale. */
+  private dashboardRequest = 0;
+
+  protected constructor(
+    protected readonly api: ApiService,
+    private readonly options: DashboardOptions,
+    private readonly store = new SPFunction(),
+  ) {
+    this.drawer = new DrawerMenu(options.drawerEntries, store);
+    makeObservable<DashboardController, 'takeDashboard'>(this, {
+      loading: observable,
+      marketList: observable.ref,
+      sliderList: observable.ref,
+      getSlider: action,
+      getContactDeatils: action,
+      getdashboard: action,
+      takeDashboard: action,
+    });
+  }
+
+  onInit(): void {
+    void this.getSlider();
+  }
+
+  onClose(): void {
+    this.drawer.dispose();
+  }
+
+  onBack(): void {
+    void this.showExitDailoug();
+  }
+
+  /** Starts the chain; settles when the whole chain has run. */
+  async getSlider(): Promise<void> {
+    // A refusal shows nothing: the home simply has no slider.
+    const answer = apiFailure(await this.api.getSliderImg({ app_key: appKey() }), null);
+    if (answer) runInAction(() => (this.sliderList = [...this.sliderList, ...answer.sliderdata]));
+    await this.getContactDeatils();
+  }
+
+  async getContactDeatils(): Promise<void> {
+    const answer = apiFailure(await this.api.getContactDetails({ app_key: appKey() }), 'Unable to load Data');
+    if (answer) runInAction(() => (AppConst.youtubeLink = answer.youtube));
+    await this.getdashboard();
+  }
+
+  async getdashboard(): Promise<void> {
+    const request = ++this.dashboardRequest;
+    this.loading = true;
+    this.marketList = [];
+    const answer = apiAnswer(
+      await this.api.getDashboardData({ user_id: AppConst.userId, app_key: appKey() }),
+    );
+    if (request !== this.dashboardRequest) return;
+    // Tested before `status`: a missing flag blocks as well.
+    if (answer && answer.accountBlockStatus !== '1') {
+      await this.blockAccount();
+    } else if (answer) {
+      const record = apiFailure(answer, 'Unable to load Data');
+      if (record) this.takeDashboard(record);
+    }
+    runInAction(() => (this.loading = false));
+  }
+
+  getResult(market: GameList): string {
+    return marketResultText(market.openResult, market.closeResult);
+  }
+
+  statusText(market: GameList): string {
+    return marketStatusText(market.msgStatus, this.options.closedWord);
+  }
+
+  /** The colour of the status text and of the play icon. */
+  statusColor(market: GameList): string {
+    return marketStatusColor(market.msgStatus);
+  }
+
+  /** The chart button, whatever the market's status. */
+  openChart(market: GameList): void {
+    void appNavigator.push('/chart', { gameName: `${market.gameName}'s Chart`, url: market.webChartUrl });
+  }
+
+  openDrawer(): void {
+    void appNavigator.openDrawer(this.options.drawerName);
+  }
+
+  async showExitDailoug(): Promise<void> {
+    const leave = await dailoug.confirm('Exit Alert', 'Are you sure want to leave this app?', {
+      confirm: 'Confirm',
+      cancel: 'Cancel',
+    });
+    if (leave) platform().appExit.exit();
+  }
+
+  /** A home's own use of a dashboard answer that the service accepted; runs inside an action. */
+  protected takeDashboard(answer: GetDashboardDataModel): void {
+    AppConst.setUser({ userBatting: answer.bettingStatus });
+    AppConst.shareMsg = answer.shareMsg;
+    this.marketList = [...this.marketList, ...answer.result];
+    AppConst.setWalletAmount(answer.walletAmt);
+  }
+
+  private async blockAccount(): Promise<void> {
+    await this.store.removeAllValue();
+    void appNavigator.clearAndPush('/login');
+    dailoug.appDailoug('Account Block', 'User Account is block.', closeDialog, false);
+  }
+}

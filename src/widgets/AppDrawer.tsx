@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react-lite';
+import { HomeController } from '../controller/HomeController';
+import { useController } from '../core/useController';
+import { DrawerFrame } from './DrawerFrame';
+import { DrawerPanel } from './DrawerPanel';
+import type { DrawerViewProps } from './drawerViews';
+
+/** The betting home's drawer, with its "Logout" button that asks nothing. */
+export const AppDrawer = observer(function AppDrawer({ entry }: DrawerViewProps) {
+  const { drawer } = useController(HomeController);
+  return (
+    <DrawerFrame entry={entry} label="Menu">
+      <DrawerPanel
+        menu={drawer}
+        footer={
+          <button type="button" className="drawer-logout" onClick={() => void drawer.logout()}>
+            Logout
+          </button>
+        }
+      />
+    </DrawerFrame>
+  );
+});

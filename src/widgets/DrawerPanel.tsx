@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { AppConst } from '../constant/AppConst';
+import { AppAssets } from '../constant/assets';
+import { DIVIDER, type DrawerItem, type DrawerMenu } from '../controller/DrawerMenu';
+import { DrawerIconView } from './DrawerIconView';
+import './DrawerPanel.css';
+
+export interface DrawerPanelProps {
+  readonly menu: DrawerMenu;
+  /** Drawn below the entries (the betting drawer's "Logout" button). */
+  readonly footer?: ReactNode;
+}
+
+const rectOf = (element: Element) => {
+  const { x, y, width, height } = element.getBoundingClientRect();
+  return { x, y, width, height };
+};
+
+/** A drawer's content: the user header, the entries of its table, and a notice line. */
+export const DrawerPanel = observer(function DrawerPanel({ menu, footer }: DrawerPanelProps) {
+  return (
+    <>
+      <DrawerHeader />
+      <nav aria-label="Menu">
+        <ul className="drawer-list">
+          {menu.entries.map((entry, index) =>
+            entry === DIVIDER ? (
+              <li key={`divider-${index}`} className="drawer-list__divider" role="separator" />
+            ) : (
+              <li key={entry.title}>
+                <DrawerEntryButton item={entry} onTap={(origin) => menu.tap(entry, origin)} />
+              </li>
+            ),
+          )}
+        </ul>
+      </nav>
+      {footer}
+      <div className="drawer-notice" role="status">
+        {menu.notice && <p className="drawer-notice__text">{menu.notice}</p>}
+      </div>
+    </>
+  );
+});
+
+const DrawerHeader = observer(function DrawerHeader() {
+  return (
+    <div className="drawer-header">
+      <span className="drawer-header__logo">
+        <img src={AppAssets.appLogo} alt="" width={44} height={44} />
+      </span>
+      <div className="drawer-header__user">
+        <p className="drawer-header__name">{AppConst.userName}</p>
+        <p className="drawer-header__mobile">{AppConst.userMobile}</p>
+      </div>
+    </div>
+  );
+});
+
+function DrawerEntryButton({
+  item,
+  onTap,
+}: {
+  item: DrawerItem;
+  onTap: (origin: ReturnType<typeof rectOf>) => void;
+}) {
+  return (
+    <button type="button" className="drawer-entry" onClick={(event) => onTap(rectOf(event.currentTarget))}>
+      <DrawerIconView icon={item.icon} />
+      <span className="drawer-entry__title">{item.title}</span>
+    </button>
+  );
+}

@@ -1,0 +1,37 @@
+import { AppAssets } from '../constant/assets';
+import { cssVars } from './cssVars';
+import './PlayMarketRow.css';
+
+export interface PlayMarketRowProps {
+  readonly name: string;
+  readonly openTime: string;
+  readonly closeTime: string;
+  readonly result: string;
+  readonly statusText: string;
+  readonly statusColor: string;
+  readonly onChart: () => void;
+}
+
+/** A main market on the results-only home: only its chart button reacts to taps. */
+export function PlayMarketRow(props: PlayMarketRowProps) {
+  const { name, openTime, closeTime, result, statusText, statusColor, onChart } = props;
+  return (
+    <li className="play-market-row" style={cssVars({ '--status': statusColor })}>
+      <div className="play-market-row__info">
+        <span className="play-market-row__name">{name}</span>
+        <span className="play-market-row__result">{result}</span>
+        <span className="play-market-row__times">
+          <span>Open : {openTime}</span>
+          <span>Close : {closeTime}</span>
+        </span>
+        <span className="play-market-row__status">
+          Market Status : <span className="play-market-row__word">{statusText}</span>
+        </span>
+      </div>
+      <button type="button" className="play-market-row__chart" aria-label={`${name} Chart`} onClick={onChart}>
+        <img src={AppAssets.svg.chart} alt="" width={36} height={36} />
+        <span aria-hidden="true">Chart</span>
+      </button>
+    </li>
+  );
+}
