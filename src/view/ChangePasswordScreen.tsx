@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { ChangePasswordController } from '../controller/ChangePasswordController';
 import { useController } from '../core/useController';
 import { AuthHeader } from '../widgets/AuthHeader';
-import { CustomerTextFiled } from '../widgets/CustomerTextFiled';
 import { FormColumn, LabeledField } from '../widgets/FormColumn';
-import { PasswordEye } from '../widgets/PasswordEye';
+import { PasswordField } from '../widgets/PasswordField';
 import { PrimaryButton } from '../widgets/PrimaryButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
 
@@ -15,33 +14,23 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       <AuthHeader title="Change Password" subtitle="Create new password" />
       <FormColumn>
         <LabeledField label="Password :">
-          <CustomerTextFiled
+          <PasswordField
             keyboard="name"
             holder={controller.passwordField}
             hint="Enter New Password"
             label="Password"
-            obscured={!controller.passwordVisible}
-            suffix={
-              <PasswordEye
-                visible={controller.passwordVisible}
-                onToggle={() => controller.togglePasswordVisible()}
-              />
-            }
+            visible={controller.passwordVisible}
+            onToggle={() => controller.togglePasswordVisible()}
           />
         </LabeledField>
         <LabeledField label="Confirm Password :">
-          <CustomerTextFiled
+          <PasswordField
             keyboard="name"
             holder={controller.confirmField}
             hint="Enter Confirm Password"
             label="Confirm Password"
-            obscured={!controller.confirmVisible}
-            suffix={
-              <PasswordEye
-                visible={controller.confirmVisible}
-                onToggle={() => controller.toggleConfirmVisible()}
-              />
-            }
+            visible={controller.confirmVisible}
+            onToggle={() => controller.toggleConfirmVisible()}
           />
         </LabeledField>
         <PrimaryButton label="Submit" action={() => controller.submit()} />

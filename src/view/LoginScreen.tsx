@@ -5,7 +5,7 @@ import { AuthHeader } from '../widgets/AuthHeader';
 import { CustomerTextFiled } from '../widgets/CustomerTextFiled';
 import { FormColumn, LabeledField } from '../widgets/FormColumn';
 import { GradientButton } from '../widgets/GradientButton';
-import { PasswordEye } from '../widgets/PasswordEye';
+import { PasswordField } from '../widgets/PasswordField';
 import { PrimaryButton } from '../widgets/PrimaryButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
 
@@ -24,18 +24,12 @@ export const LoginScreen = observer(function LoginScreen() {
           />
         </LabeledField>
         <LabeledField label="Password :">
-          <CustomerTextFiled
-            keyboard="text"
+          <PasswordField
             holder={controller.passwordField}
             hint="Enter Password"
             label="Password"
-            obscured={!controller.passwordVisible}
-            suffix={
-              <PasswordEye
-                visible={controller.passwordVisible}
-                onToggle={() => controller.togglePasswordVisible()}
-              />
-            }
+            visible={controller.passwordVisible}
+            onToggle={() => controller.togglePasswordVisible()}
           />
         </LabeledField>
         <PrimaryButton label="Login" action={() => controller.submit()} />

@@ -5,7 +5,7 @@ import { AuthHeader } from '../widgets/AuthHeader';
 import { CustomerTextFiled } from '../widgets/CustomerTextFiled';
 import { FormColumn, LabeledField } from '../widgets/FormColumn';
 import { GradientButton } from '../widgets/GradientButton';
-import { PasswordEye } from '../widgets/PasswordEye';
+import { PasswordField } from '../widgets/PasswordField';
 import { PrimaryButton } from '../widgets/PrimaryButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
 
@@ -27,17 +27,12 @@ export const RegisterScreen = observer(function RegisterScreen() {
           <CustomerTextFiled keyboard="phone" holder={controller.mobileField} hint="Mobile Number" />
         </LabeledField>
         <LabeledField label="Password :">
-          <CustomerTextFiled
-            keyboard="text"
+          <PasswordField
             holder={controller.passwordField}
             hint="Password"
-            obscured={!controller.passwordVisible}
-            suffix={
-              <PasswordEye
-                visible={controller.passwordVisible}
-                onToggle={() => controller.togglePasswordVisible()}
-              />
-            }
+            label="Password"
+            visible={controller.passwordVisible}
+            onToggle={() => controller.togglePasswordVisible()}
           />
         </LabeledField>
         <PrimaryButton label="Sign up" action={() => controller.submit()} />
