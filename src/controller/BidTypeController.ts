@@ -1,10 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { ApiService } from '../service/ApiService';
+import { MAIN_BID_TYPES } from './bidTypeFamilies';
+import { BidTypeFamilyController } from './BidTypeFamilyController';
 
-/** State of the bid type screen. */
-export class BidTypeController {
-  loading = false;
-
-  constructor() {
-    makeAutoObservable(this);
+/** The bid type screen of the main markets. */
+export class BidTypeController extends BidTypeFamilyController {
+  constructor(api = new ApiService()) {
+    super(MAIN_BID_TYPES, api);
   }
 }

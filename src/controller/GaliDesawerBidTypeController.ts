@@ -1,10 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { ApiService } from '../service/ApiService';
+import { GALI_DESAWER_BID_TYPES } from './bidTypeFamilies';
+import { BidTypeFamilyController } from './BidTypeFamilyController';
 
-/** State of the gali desawer bid type screen. */
-export class GaliDesawerBidTypeController {
-  loading = false;
-
-  constructor() {
-    makeAutoObservable(this);
+/** The bid type screen of the Gali Desawer. */
+export class GaliDesawerBidTypeController extends BidTypeFamilyController {
+  constructor(api = new ApiService()) {
+    super(GALI_DESAWER_BID_TYPES, api);
   }
 }

@@ -1,10 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { ApiService } from '../service/ApiService';
+import { STARLINE_BID_TYPES } from './bidTypeFamilies';
+import { BidTypeFamilyController } from './BidTypeFamilyController';
 
-/** State of the starline bid type screen. */
-export class StarlineBidTypeController {
-  loading = false;
-
-  constructor() {
-    makeAutoObservable(this);
+/** The bid type screen of the Starline. */
+export class StarlineBidTypeController extends BidTypeFamilyController {
+  constructor(api = new ApiService()) {
+    super(STARLINE_BID_TYPES, api);
   }
 }

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BidController } from '../controller/BidController';
 import { useController } from '../core/useController';
-import { ScreenScaffold } from '../widgets/ScreenScaffold';
+import { BidBoardView } from './BidBoardView';
 
 export const BidScreen = observer(function BidScreen() {
-  const controller = useController(BidController);
-  return <ScreenScaffold title="Bid" loading={controller.loading} />;
+  return <BidBoardView controller={useController(BidController)} />;
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StarlineBidTypeController } from '../controller/StarlineBidTypeController';
 import { useController } from '../core/useController';
-import { ScreenScaffold } from '../widgets/ScreenScaffold';
+import { BidTypeView } from './BidTypeView';
 
 export const StarLineBidTypeSreen = observer(function StarLineBidTypeSreen() {
-  const controller = useController(StarlineBidTypeController);
-  return <ScreenScaffold title="Star Line Bid Type" loading={controller.loading} />;
+  return <BidTypeView controller={useController(StarlineBidTypeController)} />;
 });

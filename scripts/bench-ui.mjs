@@ -1,0 +1,213 @@
+// npm run bench:ui — how fast the heaviest bid screens draw and answer typing, in Chromium with the CPU
+// slowed 4x (a mid-range phone): the app is built for a port of its own and served by a throw-away sandbox.
+/* global document, window, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const port = Number(process.env.BENCH_PORT ?? 4930);
+const origin = `http://127.0.0.1:${port}`;
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CPU_SLOWDOWN = 4;
+const VISITS = 6;
+const KEYSTROKES = 40;
+// A Monday before the first market opens, so every bid type is offered.
+const CLOCK = '2025-06-02T08:00:00';
+const SCREENS = [
+  { type: 'Single Panna', last: '568', typedInto: '127' },
+  { type: 'Jodi Digit', last: '99', typedInto: '07' },
+];
+
+const dist = mkdtempSync(join(tmpdir(), 'vantoro-bench-ui-'));
+let sandbox;
+let browser;
+
+function build() {
+  console.log(`Building the app for ${origin} into ${dist} ...`);
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_SERVICE_BASE_URL: origin },
+    },
+  );
+  if (result.status !== 0) throw new Error('The build failed');
+}
+
+async function startSandbox() {
+  // Its own process group, so the whole npx → tsx → node chain goes when the bench ends.
+  sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    detached: true,
+    stdio: 'ignore',
+    env: { ...process.env, PORT: String(port), SANDBOX_DB: ':memory:', SANDBOX_DIST: dist },
+  });
+  for (let attempt = 0; attempt < 120; attempt++) {
+    try {
+      const answer = await fetch(`${origin}/admin/clock`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ now: CLOCK }),
+      });
+      if (answer.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error('The sandbox did not start');
+}
+
+function stopSandbox() {
+  if (sandbox?.pid === undefined) return;
+  try {
+    process.kill(-sandbox.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}
+
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+};
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+async function logIn(page) {
+  await page.goto(origin);
+  await page.getByRole('button', { name: 'Login Here' }).click();
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+  await page.getByRole('textbox', { name: 'Password' }).fill('demo12345');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page
+    .locator('[data-route="/home"]')
+    .getByRole('button', { name: /Morning Star(?! Chart)/ })
+    .click();
+  await page.locator('[data-route="/bidtype"]').getByRole('button', { name: 'Jodi Digit' }).waitFor();
+}
+
+/**
+ * One visit: from the tap on the bid type to the frame that shows the grid's last field, and to the frame
+ * after the loader left; both measured in the page, after the paint.
+ */
+async function visit(page, { type, last }) {
+  const timings = page.evaluate(
+    ({ lastLabel }) =>
+      new Promise((resolve) => {
+        const afterPaint = (then) => requestAnimationFrame(() => setTimeout(then, 0));
+        let start = 0;
+        // "waiting" → "painting" (the grid is in the page) → "drawn" (and painted) → "done".
+        let phase = 'waiting';
+        let drawn = 0;
+        document.addEventListener('click', () => (start = performance.now()), { capture: true, once: true });
+        const check = () => {
+          const page = document.querySelector('[data-route="/bid"]');
+          if (phase === 'waiting' && page?.querySelector(`input[aria-label="${lastLabel}"]`)) {
+            phase = 'painting';
+            afterPaint(() => {
+              drawn = performance.now() - start;
+              phase = 'drawn';
+              check();
+            });
+          }
+          if (phase === 'drawn' && page && !page.querySelector('[aria-busy="true"]')) {
+            phase = 'done';
+            observer.disconnect();
+            afterPaint(() => resolve({ drawn, ready: performance.now() - start }));
+          }
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      }),
+    { lastLabel: `Points for ${last}` },
+  );
+  await page.locator('[data-route="/bidtype"]').getByRole('button', { name: type, exact: true }).click();
+  return timings;
+}
+
+/** Keystroke to the frame after the field redrew, from the key event's own time stamp. */
+async function typing(page, entry) {
+  const field = page
+    .locator('[data-route="/bid"]')
+    .getByRole('textbox', { name: `Points for ${entry}`, exact: true });
+  await field.focus();
+  await page.evaluate(() => {
+    window.benchLatencies = [];
+    let keyAt = 0;
+    document.addEventListener('keydown', (event) => (keyAt = event.timeStamp), true);
+    document.addEventListener(
+      'input',
+      () => {
+        const from = keyAt;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => window.benchLatencies.push(performance.now() - from);
+          channel.port2.postMessage(0);
+        });
+      },
+      true,
+    );
+  });
+  for (let i = 0; i < KEYSTROKES; i++) {
+    // Digits, with a Backspace every fourth key so the field stays short.
+    await page.keyboard.press(i % 4 === 3 ? 'Backspace' : String((i % 10) + 1).slice(-1));
+    await page.waitForFunction((count) => window.benchLatencies.length >= count, i + 1);
+  }
+  return page.evaluate(() => window.benchLatencies);
+}
+
+async function main() {
+  build();
+  await startSandbox();
+  browser = await chromium.launch({ executablePath: chromiumPath });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  await logIn(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const rows = [];
+  for (const screen of SCREENS) {
+    const visits = [];
+    for (let i = 0; i < VISITS; i++) {
+      visits.push(await visit(page, screen));
+      await page.locator('[data-route="/bid"]').getByRole('button', { name: 'Back' }).click();
+      await page.locator('[data-route="/bid"]').waitFor({ state: 'detached' });
+    }
+    await visit(page, screen);
+    const latencies = await typing(page, screen.typedInto);
+    await page.locator('[data-route="/bid"]').getByRole('button', { name: 'Back' }).click();
+    await page.locator('[data-route="/bid"]').waitFor({ state: 'detached' });
+    rows.push({ screen, visits, latencies });
+  }
+
+  console.log(`\nBid screens in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915`);
+  console.log(
+    `first render: tap on the bid type to the painted frame holding the whole grid (${VISITS} visits)`,
+  );
+  console.log('ready: the same to the frame after the loader left (the market data loaded)');
+  console.log(`keystroke: key event to the frame after the field redrew (${KEYSTROKES} keys)\n`);
+  for (const { screen, visits, latencies } of rows) {
+    const drawn = visits.map((v) => v.drawn);
+    const ready = visits.map((v) => v.ready);
+    console.log(`${screen.type}`);
+    console.log(
+      `  first render  first visit ${ms(drawn[0])}, later visits p50 ${ms(quantile(drawn.slice(1), 0.5))}, max ${ms(Math.max(...drawn.slice(1)))}`,
+    );
+    console.log(
+      `  ready         first visit ${ms(ready[0])}, later visits p50 ${ms(quantile(ready.slice(1), 0.5))}`,
+    );
+    console.log(
+      `  keystroke     p50 ${ms(quantile(latencies, 0.5))}, p95 ${ms(quantile(latencies, 0.95))}, max ${ms(Math.max(...latencies))}`,
+    );
+  }
+}
+
+try {
+  await main();
+} finally {
+  await browser?.close();
+  stopSandbox();
+  rmSync(dist, { recursive: true, force: true });
+}

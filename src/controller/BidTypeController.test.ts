@@ -1,0 +1,166 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../core/app';
+import type { ClassKey } from '../core/Registry';
+import { freshApp, open, stackNames, topDialog } from '../testing/appHarness';
+import { ScriptedService } from '../testing/scriptedService';
+import { BidTypeController } from './BidTypeController';
+import type { BidTypeFamilyController } from './BidTypeFamilyController';
+import { GaliDesawerBidTypeController } from './GaliDesawerBidTypeController';
+import { StarlineBidTypeController } from './StarlineBidTypeController';
+
+vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
+
+let service: ScriptedService;
+
+beforeAll(async () => {
+  service = await ScriptedService.start();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.reset();
+  freshApp();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+const MARKET = { gameId: '4', gameName: 'Emerald' };
+
+async function openFamily<T extends BidTypeFamilyController>(route: string, key: ClassKey<T>): Promise<T> {
+  const controller = await open(route, key, MARKET);
+  expect(controller.loading).toBe(false);
+  return controller;
+}
+
+/** The route pushed by the tap, with its argument, or nothing. */
+function pushedAfterTap(): { name: string; argument: unknown } | undefined {
+  const top = appNavigator.top;
+  return top?.kind === 'page' && stackNames().length > 1
+    ? { name: top.name, argument: top.argument }
+    : undefined;
+}
+
+describe.each([
+  {
+    family: 'main',
+    route: '/bidtype',
+    key: BidTypeController as ClassKey<BidTypeFamilyController>,
+    status: '/api-check-game-status',
+    bidRoute: '/bid',
+    names: [
+      'Single Digit',
+      'Jodi Digit',
+      'Single Panna',
+      'Double Panna',
+      'Triple Panna',
+      'Half Sangam',
+      'Full Sangam',
+    ],
+  },
+  {
+    family: 'Starline',
+    route: '/starlinebidtype',
+    key: StarlineBidTypeController,
+    status: '/api-check-starline-game-status',
+    bidRoute: '/starlinebid',
+    names: ['Single Digit', 'Single Pana', 'Double Pana', 'Triple Pana'],
+  },
+  {
+    family: 'Gali Desawer',
+    route: '/galidesawerbidtype',
+    key: GaliDesawerBidTypeController,
+    status: '/api-check-galidisswar-game-status',
+    bidRoute: '/galidesawerbid',
+    names: ['Left Digit', 'Right Digit', 'Jodi Digit'],
+  },
+])('the $family bid type screen', ({ route, key, status, bidRoute, names }) => {
+  it('shows the market and the family’s types in order, without a request', async () => {
+    const controller = await openFamily(route, key);
+    expect(controller.gameName).toBe('Emerald');
+    expect(controller.bidTypes.map((type) => type.name)).toEqual(names);
+    expect(new Set(controller.bidTypes.map((type) => type.picture)).size).toBe(names.length);
+    expect(service.server.requests).toHaveLength(0);
+  });
+
+  it('asks its own endpoint and pushes its bid route with the five values', async () => {
+    service.answer(status, { status: true, msg: 'Running', game_status: 1 });
+    const controller = await openFamily(route, key);
+    const last = names.length;
+    await controller.checkGameStatus(last, names[last - 1] ?? '');
+    expect(Object.entries(service.bodies(status)[0] ?? {})).toEqual([
+      ['game_id', '4'],
+      ['app_key', expect.any(String)],
+    ]);
+    expect(pushedAfterTap()).toEqual({
+      name: bidRoute,
+      argument: { gameType: names[last - 1], id: last, gameId: '4', gameName: 'Emerald', gameStatus: '1' },
+    });
+    expect(controller.loading).toBe(false);
+  });
+
+  it('shows "Failed" when the check gets no answer, and stays', async () => {
+    const controller = await openFamily(route, key);
+    await controller.checkGameStatus(1, names[0] ?? '');
+    expect(topDialog()).toMatchObject({ title: 'Failed', message: 'Some Error Occured' });
+    expect(stackNames()).toEqual([route, 'dialog: Failed']);
+    expect(controller.loading).toBe(false);
+  });
+});
+
+describe('session check of the main markets', () => {
+  it.each([
+    [2, 'Jodi Digit', 2, "Open session is completed. You can't place bid on Jodi Digit"],
+    [6, 'Half Sangam', 2, "Open session is completed. You can't place bid on Half Sangam"],
+    [7, 'Full Sangam', 2, "Open session is completed. You can't place bid on Full Sangam"],
+    [2, 'Jodi Digit', 0, "Open session is completed. You can't place bid on Jodi Digit"],
+    [7, 'Full Sangam', 3, "Open session is completed. You can't place bid on Full Sangam"],
+  ])('refuses type %i (%s) at status %i', async (id, name, gameStatus, message) => {
+    service.answer('/api-check-game-status', { status: true, msg: '', game_status: gameStatus });
+    const controller = await openFamily('/bidtype', BidTypeController);
+    await controller.checkGameStatus(id, name);
+    expect(topDialog()).toMatchObject({ title: 'Session Completed', message });
+    expect(stackNames()).toEqual(['/bidtype', 'dialog: Session Completed']);
+    expect(controller.loading).toBe(false);
+  });
+
+  it.each([
+    [1, 'Single Digit', 2],
+    [3, 'Single Panna', 0],
+    [4, 'Double Panna', 2],
+    [5, 'Triple Panna', 2],
+    [2, 'Jodi Digit', 1],
+    [6, 'Half Sangam', 1],
+  ])('lets type %i (%s) through at status %i', async (id, name, gameStatus) => {
+    // The check's own status and message are not consulted.
+    service.answer('/api-check-game-status', { status: false, msg: 'ignored', game_status: gameStatus });
+    const controller = await openFamily('/bidtype', BidTypeController);
+    await controller.checkGameStatus(id, name);
+    expect(pushedAfterTap()).toMatchObject({
+      name: '/bid',
+      argument: { id, gameType: name, gameStatus: String(gameStatus) },
+    });
+  });
+});
+
+describe.each([
+  [
+    'Starline',
+    '/starlinebidtype',
+    StarlineBidTypeController as ClassKey<BidTypeFamilyController>,
+    '/api-check-starline-game-status',
+    'Single Pana',
+  ],
+  [
+    'Gali Desawer',
+    '/galidesawerbidtype',
+    GaliDesawerBidTypeController,
+    '/api-check-galidisswar-game-status',
+    'Right Digit',
+  ],
+])('the %s family', (_family, route, key, status, secondType) => {
+  it('refuses no type whatever the status, its type 2 included', async () => {
+    service.answer(status, { status: true, msg: '', game_status: 2 });
+    const controller = await openFamily(route, key);
+    await controller.checkGameStatus(2, secondType);
+    expect(pushedAfterTap()).toMatchObject({ argument: { id: 2, gameType: secondType, gameStatus: '2' } });
+  });
+});

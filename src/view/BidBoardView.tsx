@@ -1,0 +1,244 @@
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import { AppColor } from '../constant/AppColor';
+import {
+  BID_CONFIRMATION_DIALOG,
+  type BidBoardController,
+  type BidConfirmationProps,
+} from '../controller/BidBoardController';
+import type { TextFieldHolder } from '../core/TextFieldHolder';
+import { AmountChips } from '../widgets/AmountChips';
+import { BidAmountCell } from '../widgets/BidAmountCell';
+import { BidRow } from '../widgets/BidRow';
+import { registerDialogView } from '../widgets/dialogViews';
+import { hideKeyboard } from '../widgets/hideKeyboard';
+import { PrimaryButton } from '../widgets/PrimaryButton';
+import { ScreenScaffold } from '../widgets/ScreenScaffold';
+import { SearchTextBoxField } from '../widgets/SearchTextBoxField';
+import { SessionChooser } from '../widgets/SessionChooser';
+import { TextBoxField } from '../widgets/TextBoxField';
+import { WalletBalanceButton } from '../widgets/WalletBalanceButton';
+import { BidConfirmationDialog } from './BidConfirmationDialog';
+import './BidBoardView.css';
+
+registerDialogView<BidConfirmationProps>(BID_CONFIRMATION_DIALOG, BidConfirmationDialog);
+
+interface Props {
+  readonly controller: BidBoardController;
+}
+
+/**
+ * The bid screen of any family. Each part is an observer of its own state, so typing points redraws one
+ * cell, a chip tap the chips, and a new bid the bid list.
+ */
+export const BidBoardView = observer(function BidBoardView({ controller }: Props) {
+  const sangam = controller.isSangam;
+  return (
+    <ScreenScaffold
+      loading={controller.loading}
+      title={controller.gameType}
+      actions={<BidWallet controller={controller} />}
+    >
+      <div className="bid-board">
+        <p className="bid-board__market">{controller.gameName}</p>
+        <MarketDateRow controller={controller} />
+        <hr className="bid-board__divider" />
+        {sangam && <SangamAmount controller={controller} />}
+        <EntryArea controller={controller} />
+        <hr className="bid-board__divider" />
+        {sangam && (
+          <>
+            <PrimaryButton
+              label="Submit"
+              action={() => {
+                hideKeyboard();
+                controller.addSangamBid();
+              }}
+            />
+            <SangamBidList controller={controller} />
+          </>
+        )}
+      </div>
+      <div className="bid-board__bottom">
+        <button
+          type="button"
+          className="bid-board__action"
+          onClick={() => {
+            hideKeyboard();
+            controller.submitBids();
+          }}
+        >
+          Submit Bid
+        </button>
+        {!sangam && (
+          <button
+            type="button"
+            className="bid-board__action bid-board__action--reset"
+            onClick={() => {
+              hideKeyboard();
+              void controller.resetConformation();
+            }}
+          >
+            Reset
+          </button>
+        )}
+      </div>
+    </ScreenScaffold>
+  );
+});
+
+const BidWallet = observer(function BidWallet({ controller }: Props) {
+  return <WalletBalanceButton balance={controller.walletBalance} onPress={() => controller.openWallet()} />;
+});
+
+const MarketDateRow = observer(function MarketDateRow({ controller }: Props) {
+  return (
+    <div className="bid-board__row">
+      <span className="bid-board__date">{controller.marketDate}</span>
+      {controller.showSessionChooser && (
+        <SessionChooser
+          choice={controller.sessionChoice}
+          openEnabled={controller.openEnabled}
+          closeEnabled={controller.closeEnabled}
+          onChoose={(choice) => controller.chooseSession(choice)}
+        />
+      )}
+    </div>
+  );
+});
+
+const SangamAmount = observer(function SangamAmount({ controller }: Props) {
+  return (
+    <>
+      <div className="bid-board__field-row">
+        <span className="bid-board__caption">ENTER AMOUNT :</span>
+        <TextBoxField
+          keyboard="phone"
+          holder={controller.amountField}
+          textColor={AppColor.color2}
+          disabledOutlineColor={AppColor.color3}
+          enabled
+          hint="Enter Point"
+          label="Enter Amount"
+        />
+      </div>
+      <hr className="bid-board__divider" />
+      <AmountChips
+        values={controller.amountChips}
+        holder={controller.amountField}
+        onChoose={(value) => controller.chooseAmount(value)}
+      />
+      <hr className="bid-board__divider" />
+    </>
+  );
+});
+
+const EntryArea = observer(function EntryArea({ controller }: Props) {
+  switch (controller.entryArea) {
+    case 'sangam':
+      return <SangamFields controller={controller} />;
+    case 'grouped':
+      return <GroupedGrid controller={controller} />;
+    case 'grid':
+      return controller.showFirstField ? <FlatGrid controller={controller} /> : null;
+    default:
+      return null;
+  }
+});
+
+const SangamFields = observer(function SangamFields({ controller }: Props) {
+  return (
+    <div className="bid-board__sangam">
+      {controller.showFirstField && (
+        <div className="bid-board__field-row">
+          <span className="bid-board__caption">{controller.firstLabel.toUpperCase()}</span>
+          <SearchTextBoxField
+            holder={controller.firstField}
+            label={controller.firstLabel}
+            entries={controller.firstList}
+            maxLength={controller.firstMaxLength}
+          />
+        </div>
+      )}
+      {controller.showSecondField && (
+        <div className="bid-board__field-row">
+          <span className="bid-board__caption">{controller.secondLabel.toUpperCase()}</span>
+          <SearchTextBoxField
+            holder={controller.secondField}
+            label={controller.secondLabel}
+            entries={controller.secondList}
+            maxLength={controller.secondMaxLength}
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+
+const FlatGrid = observer(function FlatGrid({ controller }: Props) {
+  const fields = controller.amountFields;
+  return (
+    <ul className="bid-board__grid" aria-label={controller.gameType}>
+      {controller.firstList.map((entry, index) => {
+        const holder = fields[index];
+        return holder && <BidAmountCell key={entry} entry={entry} holder={holder} />;
+      })}
+    </ul>
+  );
+});
+
+const GroupedGrid = observer(function GroupedGrid({ controller }: Props) {
+  const { groups, fields } = controller.groupedView;
+  return (
+    <>
+      {groups.map((pannas, ank) => (
+        <AnkBlock key={ank} ank={ank} pannas={pannas} fields={fields[ank] ?? []} />
+      ))}
+    </>
+  );
+});
+
+function AnkBlock({
+  ank,
+  pannas,
+  fields,
+}: {
+  ank: number;
+  pannas: readonly string[];
+  fields: readonly TextFieldHolder[];
+}) {
+  const headingId = useId();
+  return (
+    <section className="bid-board__ank" aria-labelledby={headingId}>
+      <h2 id={headingId} className="bid-board__ank-heading">
+        Panna ank {ank}
+      </h2>
+      <ul className="bid-board__grid">
+        {pannas.map((panna, index) => {
+          const holder = fields[index];
+          return holder && <BidAmountCell key={panna} entry={panna} holder={holder} />;
+        })}
+      </ul>
+      <hr className="bid-board__divider" />
+    </section>
+  );
+}
+
+const SangamBidList = observer(function SangamBidList({ controller }: Props) {
+  if (!controller.bidList.length) return null;
+  return (
+    <ul className="bid-board__bids" aria-label="Bids">
+      {controller.bidList.map((bid, index) => (
+        <BidRow
+          key={index}
+          digits={bid.digits}
+          closedigits={bid.closedigits}
+          points={bid.points}
+          session={bid.session}
+          removeLabel={`Remove bid ${index + 1}`}
+          onRemove={() => controller.removeBidFromSelectBid(index)}
+        />
+      ))}
+    </ul>
+  );
+});

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import type { TextFieldHolder } from '../core/TextFieldHolder';
+import './AmountChips.css';
+
+export interface AmountChipsProps {
+  readonly values: readonly string[];
+  /** The amount field; the chip equal to its text is drawn as selected. */
+  readonly holder: TextFieldHolder;
+  readonly onChoose: (value: string) => void;
+}
+
+/** Quick amounts, four to a row; a tap puts the value into the amount field. */
+export const AmountChips = observer(function AmountChips({ values, holder, onChoose }: AmountChipsProps) {
+  return (
+    <div className="amount-chips" role="group" aria-label="Quick amounts">
+      {values.map((value) => (
+        <button
+          key={value}
+          type="button"
+          className="amount-chips__chip"
+          aria-pressed={holder.text === value}
+          onClick={() => onChoose(value)}
+        >
+          ₹ {value}
+        </button>
+      ))}
+    </div>
+  );
+});
