@@ -9,7 +9,6 @@ import {
 import type { TextFieldHolder } from '../core/TextFieldHolder';
 import { AmountChips } from '../widgets/AmountChips';
 import { BidAmountCell } from '../widgets/BidAmountCell';
-import { BidRow } from '../widgets/BidRow';
 import { registerDialogView } from '../widgets/dialogViews';
 import { hideKeyboard } from '../widgets/hideKeyboard';
 import { PrimaryButton } from '../widgets/PrimaryButton';
@@ -19,6 +18,7 @@ import { SessionChooser } from '../widgets/SessionChooser';
 import { TextBoxField } from '../widgets/TextBoxField';
 import { WalletBalanceButton } from '../widgets/WalletBalanceButton';
 import { BidConfirmationDialog } from './BidConfirmationDialog';
+import { BidRows } from './BidRows';
 import './BidBoardView.css';
 
 registerDialogView<BidConfirmationProps>(BID_CONFIRMATION_DIALOG, BidConfirmationDialog);
@@ -228,17 +228,7 @@ const SangamBidList = observer(function SangamBidList({ controller }: Props) {
   if (!controller.bidList.length) return null;
   return (
     <ul className="bid-board__bids" aria-label="Bids">
-      {controller.bidList.map((bid, index) => (
-        <BidRow
-          key={index}
-          digits={bid.digits}
-          closedigits={bid.closedigits}
-          points={bid.points}
-          session={bid.session}
-          removeLabel={`Remove bid ${index + 1}`}
-          onRemove={() => controller.removeBidFromSelectBid(index)}
-        />
-      ))}
+      <BidRows controller={controller} />
     </ul>
   );
 });

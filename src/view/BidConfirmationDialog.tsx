@@ -1,10 +1,10 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { observer } from 'mobx-react-lite';
 import type { BidConfirmationProps } from '../controller/BidBoardController';
-import { BidRow } from '../widgets/BidRow';
 import { cssVars } from '../widgets/cssVars';
 import { DialogFrame, isTopEntry } from '../widgets/DialogFrame';
 import type { DialogViewProps } from '../widgets/dialogViews';
+import { BidRows } from './BidRows';
 import './BidConfirmationDialog.css';
 
 /** The rows' area: one row gets a little more room, up to four fit, five or more scroll. */
@@ -35,17 +35,7 @@ export const BidConfirmationDialog = observer(function BidConfirmationDialog({
         aria-label="Bids"
         style={cssVars({ '--list-height': `${listHeight(count)}px` })}
       >
-        {controller.bidList.map((bid, index) => (
-          <BidRow
-            key={index}
-            digits={bid.digits}
-            closedigits={bid.closedigits}
-            points={bid.points}
-            session={bid.session}
-            removeLabel={`Remove bid ${index + 1}`}
-            onRemove={() => controller.removeBidFromSelectBid(index)}
-          />
-        ))}
+        <BidRows controller={controller} />
       </ul>
       <dl className="bid-confirmation__totals">
         <Total label="Total Bids" value={String(count)} />
