@@ -1,5 +1,5 @@
 import { observable, observe, runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { ALL_PANNAS } from '../game/pannas';
@@ -20,7 +20,7 @@ const SUBMIT = '/api-submit-bid';
 const LIMITS = 'Minimum bid points 10 and Maximum bid points 10000';
 const NO_FUNDS = "Wallet points doesn't has sufficient points.";
 
-let service: ScriptedService;
+const service = ScriptedService.forFile();
 let device: ReturnType<typeof freshApp>;
 
 const gameData = (changes: Record<string, unknown> = {}) => ({
@@ -64,10 +64,6 @@ const confirmationOpen = () =>
   appNavigator.top?.kind === 'dialog' && appNavigator.top.name === BID_CONFIRMATION_DIALOG;
 const refusedWith = (message: string) => expect(topDialog()).toMatchObject({ title: 'Failed', message });
 
-beforeAll(async () => {
-  service = await ScriptedService.start();
-});
-afterAll(() => service.close());
 beforeEach(() => {
   service.reset();
   device = freshApp();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../core/app';
 import type { ClassKey } from '../core/Registry';
 import { freshApp, open, stackNames, topDialog } from '../testing/appHarness';
@@ -10,12 +10,8 @@ import { StarlineBidTypeController } from './StarlineBidTypeController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
-let service: ScriptedService;
+const service = ScriptedService.forFile();
 
-beforeAll(async () => {
-  service = await ScriptedService.start();
-});
-afterAll(() => service.close());
 beforeEach(() => {
   service.reset();
   freshApp();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import type { ClassKey } from '../core/Registry';
@@ -22,7 +22,7 @@ import { playHomePageController } from './playHomePageController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
-let service: ScriptedService;
+const service = ScriptedService.forFile();
 let device: ReturnType<typeof freshApp>;
 
 const homes: [string, ClassKey<DashboardController>, 'Closed' | 'Close'][] = [
@@ -45,10 +45,6 @@ async function openHome(route: string, key: ClassKey<DashboardController>): Prom
   return controller;
 }
 
-beforeAll(async () => {
-  service = await ScriptedService.start();
-});
-afterAll(() => service.close());
 beforeEach(() => {
   service.reset();
   device = freshApp();

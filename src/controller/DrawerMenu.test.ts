@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import type { ClassKey } from '../core/Registry';
@@ -13,7 +13,7 @@ import { playHomePageController } from './playHomePageController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
-let service: ScriptedService;
+const service = ScriptedService.forFile();
 let device: ReturnType<typeof freshApp>;
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.vantoro.app';
@@ -41,10 +41,6 @@ const stackWithDrawer = () =>
   );
 const topArgument = () => (appNavigator.top?.kind === 'page' ? appNavigator.top.argument : undefined);
 
-beforeAll(async () => {
-  service = await ScriptedService.start();
-});
-afterAll(() => service.close());
 beforeEach(() => {
   service.reset();
   device = freshApp();

@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { freshApp, open, stackNames, topDialog } from '../testing/appHarness';
@@ -18,7 +18,7 @@ import { HomeController } from './HomeController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
-let service: ScriptedService;
+const service = ScriptedService.forFile();
 let device: ReturnType<typeof freshApp>;
 
 async function openHome(): Promise<HomeController> {
@@ -28,10 +28,6 @@ async function openHome(): Promise<HomeController> {
   return home;
 }
 
-beforeAll(async () => {
-  service = await ScriptedService.start();
-});
-afterAll(() => service.close());
 beforeEach(() => {
   service.reset();
   device = freshApp();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/appHarness';
@@ -7,7 +7,7 @@ import { LoginController } from './LoginController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
-let service: ScriptedService;
+const service = ScriptedService.forFile();
 let device: ReturnType<typeof freshApp>;
 
 const contact = {
@@ -42,10 +42,6 @@ async function loginWith(mobile: string, password: string): Promise<LoginControl
   return controller;
 }
 
-beforeAll(async () => {
-  service = await ScriptedService.start();
-});
-afterAll(() => service.close());
 beforeEach(() => {
   service.reset();
   device = freshApp();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/appHarness';
@@ -8,7 +8,7 @@ import { ProfileController } from './ProfileController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
-let service: ScriptedService;
+const service = ScriptedService.forFile();
 let device: ReturnType<typeof freshApp>;
 
 const profile = {
@@ -21,10 +21,6 @@ const profile = {
   last_update: '2026-12-19 10:00:00',
 };
 
-beforeAll(async () => {
-  service = await ScriptedService.start();
-});
-afterAll(() => service.close());
 beforeEach(() => {
   service.reset();
   device = freshApp();

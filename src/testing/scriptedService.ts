@@ -1,3 +1,4 @@
+import { afterAll, beforeAll } from 'vitest';
 import { ScriptedServer, jsonReply, type CapturedRequest } from '../service/testing/scriptedServer';
 import { settings } from './fakeSettings';
 
@@ -7,8 +8,25 @@ import { settings } from './fakeSettings';
  */
 export class ScriptedService {
   private answers = new Map<string, unknown>();
+  private started: ScriptedServer | undefined;
 
-  private constructor(readonly server: ScriptedServer) {
+  private constructor() {}
+
+  /** One service for a test file: listening before its first test, closed after its last. */
+  static forFile(): ScriptedService {
+    const service = new ScriptedService();
+    beforeAll(() => service.listen());
+    afterAll(() => service.close());
+    return service;
+  }
+
+  get server(): ScriptedServer {
+    if (!this.started) throw new Error('The scripted service is not listening yet');
+    return this.started;
+  }
+
+  private async listen(): Promise<void> {
+    const server = await ScriptedServer.start();
     server.reply = (response, request) => {
       const path = request.path;
       if (this.answers.has(path)) jsonReply(this.answers.get(path))(response, request);
@@ -17,12 +35,8 @@ export class ScriptedService {
         response.end('<html>Bad Gateway</html>');
       }
     };
-  }
-
-  static async start(): Promise<ScriptedService> {
-    const service = new ScriptedService(await ScriptedServer.start());
-    settings.serviceBaseUrl = service.server.baseUrl;
-    return service;
+    this.started = server;
+    settings.serviceBaseUrl = server.baseUrl;
   }
 
   answer(path: string, body: unknown): this {

@@ -2,7 +2,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { spy } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BidController } from '../controller/BidController';
 import { MAIN_BID_TYPES } from '../controller/bidTypeFamilies';
 import { freshApp } from '../testing/appHarness';
@@ -11,12 +11,8 @@ import { BidBoardView } from './BidBoardView';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
-let service: ScriptedService;
+const service = ScriptedService.forFile();
 
-beforeAll(async () => {
-  service = await ScriptedService.start();
-});
-afterAll(() => service.close());
 beforeEach(() => {
   freshApp();
   service.answer('/api-get-current-date', {
