@@ -30,3 +30,11 @@ export interface DrawerEntry extends EntryBase {
 }
 
 export type StackEntry = PageEntry | DialogEntry | DrawerEntry;
+
+/** The dialogs and drawer lying over the top page; any under a later page wait until it is popped. */
+export function entriesOverTopPage(stack: readonly StackEntry[]): (DialogEntry | DrawerEntry)[] {
+  const topPage = stack.findLastIndex((entry) => entry.kind === 'page');
+  return stack
+    .slice(topPage + 1)
+    .filter((entry): entry is DialogEntry | DrawerEntry => entry.kind !== 'page');
+}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect } from 'react';
 import { appNavigator } from '../core/app';
 import type { Navigator } from '../core/Navigator';
-import type { DialogEntry, StackEntry } from '../core/StackEntry';
+import { entriesOverTopPage, type DialogEntry, type StackEntry } from '../core/StackEntry';
 
 // The dialog views and their modal library stay out of the start bundle; loading begins right after the
 // first paint, so the first dialog does not wait for it.
@@ -12,8 +12,7 @@ const DialogEntryView = lazy(loadEntryView);
 
 /** The dialogs lying over the top page; a dialog under a later page waits until that page is popped. */
 export function visibleDialogs(stack: readonly StackEntry[]): DialogEntry[] {
-  const topPage = stack.findLastIndex((entry) => entry.kind === 'page');
-  return stack.slice(topPage + 1).filter((entry): entry is DialogEntry => entry.kind === 'dialog');
+  return entriesOverTopPage(stack).filter((entry): entry is DialogEntry => entry.kind === 'dialog');
 }
 
 /** Draws every open dialog over the page it was opened on, oldest first, so the newest is on top. */

@@ -1,25 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { StackEntry } from '../core/StackEntry';
+import { dialogEntry as dialog, drawerEntry as drawer, pageEntry as page } from '../testing/stackEntries';
 import { visibleDrawer } from './DrawerLayer';
-
-const resolve = () => undefined;
-const page = (key: number): StackEntry => ({
-  kind: 'page',
-  key,
-  resolve,
-  name: `/p${key}`,
-  argument: undefined,
-  ready: true,
-});
-const dialog = (key: number): StackEntry => ({
-  kind: 'dialog',
-  key,
-  resolve,
-  name: 'message',
-  props: {},
-  dismissible: false,
-});
-const drawer = (key: number): StackEntry => ({ kind: 'drawer', key, resolve, name: 'appDrawer' });
 
 describe('visibleDrawer', () => {
   it.each([

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
 import { appNavigator } from '../core/app';
 import type { Navigator } from '../core/Navigator';
-import type { DrawerEntry, StackEntry } from '../core/StackEntry';
+import { entriesOverTopPage, type DrawerEntry, type StackEntry } from '../core/StackEntry';
 import { drawerViews } from './drawerViews';
 
 /** The drawer lying over the top page; one under a later page waits until that page is popped. */
 export function visibleDrawer(stack: readonly StackEntry[]): DrawerEntry | undefined {
-  const topPage = stack.findLastIndex((entry) => entry.kind === 'page');
-  return stack.slice(topPage + 1).findLast((entry): entry is DrawerEntry => entry.kind === 'drawer');
+  return entriesOverTopPage(stack).findLast((entry): entry is DrawerEntry => entry.kind === 'drawer');
 }
 
 /** Draws the open drawer; dialogs are drawn after it, so they lie above. */
