@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
 import type { TextFieldHolder } from '../core/TextFieldHolder';
-import { keyboardAttributes, type KeyboardKind } from './keyboard';
+import { holderInputProps } from './holderInput';
+import type { KeyboardKind } from './keyboard';
 import './CustomerTextFiled.css';
 
 export interface CustomerTextFiledProps {
@@ -34,14 +35,7 @@ export const CustomerTextFiled = observer(function CustomerTextFiled({
       <div className="customer-text-filed__box">
         <input
           className="customer-text-filed__input"
-          {...keyboardAttributes(keyboard, obscured)}
-          value={holder.text}
-          onChange={(event) => holder.setText(event.target.value)}
-          placeholder={hint}
-          aria-label={label ?? hint}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
-          maxLength={maxLength}
+          {...holderInputProps(holder, { keyboard, obscured, hint, label, errorId, maxLength })}
         />
         {suffix !== undefined && <span className="customer-text-filed__suffix">{suffix}</span>}
       </div>

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useId, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { TextFieldHolder } from '../core/TextFieldHolder';
 import { cssLength, cssVars } from './cssVars';
-import { keyboardAttributes, type KeyboardKind } from './keyboard';
+import { holderInputProps } from './holderInput';
+import type { KeyboardKind } from './keyboard';
 import './TextBoxField.css';
 
 export interface TextBoxFieldProps {
@@ -70,16 +71,9 @@ export const TextBoxField = observer(function TextBoxField({
       <div className="text-box-field__box">
         <input
           className="text-box-field__input"
-          {...keyboardAttributes(keyboard, obscured)}
-          value={holder.text}
-          onChange={(event) => holder.setText(event.target.value)}
-          placeholder={hint}
-          aria-label={label ?? hint}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
+          {...holderInputProps(holder, { keyboard, obscured, hint, label, errorId, maxLength })}
           disabled={disabled}
           readOnly={readOnly || !enabled}
-          maxLength={maxLength}
           onClick={onTap}
           onKeyDown={onKeyDown}
         />
