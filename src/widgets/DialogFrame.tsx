@@ -1,7 +1,7 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { appNavigator } from '../core/app';
 import type { DialogEntry } from '../core/StackEntry';
+import { ModalShell } from './ModalShell';
 import './DialogFrame.css';
 
 export interface DialogFrameProps {
@@ -24,39 +24,19 @@ export function isTopEntry(entry: DialogEntry): boolean {
  * Escape goes through the app's one back path instead of closing the dialog directly.
  */
 export function DialogFrame({ entry, title, role = 'dialog', className, children }: DialogFrameProps) {
-  // The element to give focus back to once the dialog leaves (there is no trigger button to return to).
-  const [opener] = useState(() =>
-    document.activeElement instanceof HTMLElement ? document.activeElement : null,
-  );
-
   const onBarrierTap = () => {
     if (entry.dismissible && isTopEntry(entry)) appNavigator.pop();
   };
-
   return (
-    <Dialog.Root open modal>
-      <Dialog.Portal>
-        {/* The tap is taken on click, after the pointer is released, so it cannot reach the page below. */}
-        <div className="dialog-barrier" onClick={onBarrierTap} />
-        <Dialog.Content
-          role={role}
-          aria-modal="true"
-          className={className ? `dialog ${className}` : 'dialog'}
-          onEscapeKeyDown={(event) => {
-            event.preventDefault();
-            appNavigator.back();
-          }}
-          onPointerDownOutside={(event) => event.preventDefault()}
-          onInteractOutside={(event) => event.preventDefault()}
-          onCloseAutoFocus={(event) => {
-            event.preventDefault();
-            if (opener?.isConnected) opener.focus();
-          }}
-        >
-          <Dialog.Title className="dialog__title">{title}</Dialog.Title>
-          {children}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalShell
+      backdropClassName="dialog-barrier"
+      onBackdropTap={onBarrierTap}
+      className={className ? `dialog ${className}` : 'dialog'}
+      role={role}
+      title={title}
+      titleClassName="dialog__title"
+    >
+      {children}
+    </ModalShell>
   );
 }
