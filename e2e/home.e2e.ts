@@ -11,6 +11,7 @@ import {
   openDrawer,
   pullDown,
   setMarketClock,
+  toHome,
   topPage,
 } from './support/home';
 
@@ -19,14 +20,7 @@ const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.vantoro.ap
 const marketRow = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name: new RegExp(`^${name}, `) });
 
-async function toBettingHome(page: Page): Promise<void> {
-  await setMarketClock(page);
-  await loginAs(page, DEMO.player);
-  await expectRoute(page, '/home');
-  await expect(topPage(page).getByRole('list', { name: 'Markets' }).getByRole('listitem')).toHaveCount(
-    mainMarkets.length,
-  );
-}
+const toBettingHome = (page: Page) => toHome(page, DEMO.player, '/home');
 
 test.describe('betting home', () => {
   test('shows the seeded markets with their times, results, status and colours', async ({ page }) => {

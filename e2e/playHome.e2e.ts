@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, dialog, loginAs, storedSession } from './support/app';
+import { DEMO, dialog, storedSession } from './support/app';
 import {
   GREEN,
   RED,
@@ -8,7 +8,7 @@ import {
   mainMarkets,
   marketIn,
   openDrawer,
-  setMarketClock,
+  toHome,
   topPage,
 } from './support/home';
 
@@ -17,14 +17,7 @@ const rowOf = (page: Page, name: string) =>
     .getByRole('listitem')
     .filter({ has: page.getByRole('button', { name: `${name} Chart` }) });
 
-async function toResultsHome(page: Page): Promise<void> {
-  await setMarketClock(page);
-  await loginAs(page, DEMO.resultsOnly);
-  await expectRoute(page, '/homeplaystore');
-  await expect(topPage(page).getByRole('list', { name: 'Markets' }).getByRole('listitem')).toHaveCount(
-    mainMarkets.length,
-  );
-}
+const toResultsHome = (page: Page) => toHome(page, DEMO.resultsOnly, '/homeplaystore');
 
 test.describe('results-only home', () => {
   test('lists the markets with results and status, and no betting', async ({ page }) => {

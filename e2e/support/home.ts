@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { loginAs } from './app';
 import { SEED_MARKETS, minutesOf } from '../../sandbox/seed/seedData';
 import { clockText } from '../../sandbox/time/clockText';
 
@@ -68,4 +69,14 @@ export async function pullDown(page: Page, selector: string): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Logs in on the market day and waits until the home lists every seeded main market. */
+export async function toHome(page: Page, mobile: string, route: '/home' | '/homeplaystore'): Promise<void> {
+  await setMarketClock(page);
+  await loginAs(page, mobile);
+  await expectRoute(page, route);
+  await expect(topPage(page).getByRole('list', { name: 'Markets' }).getByRole('listitem')).toHaveCount(
+    mainMarkets.length,
+  );
 }
