@@ -12,7 +12,7 @@ import { SPFunction } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { apiAnswer, apiFailure } from './apiFailure';
 import { DrawerMenu, type DrawerEntries } from './DrawerMenu';
-import { marketResultText, marketStatusColor, marketStatusText } from './marketDisplay';
+import { marketResultText, marketStatusColor, marketStatusText, type MarketDisplay } from './marketDisplay';
 
 export interface DashboardOptions {
   /** The drawer view opened from the app bar. */
@@ -107,6 +107,19 @@ export abstract class DashboardController implements Lifecycle {
   /** The colour of the status text and of the play icon. */
   statusColor(market: GameList): string {
     return marketStatusColor(market.msgStatus);
+  }
+
+  /** A market row's texts and colour, as both homes show them. */
+  display(market: GameList): MarketDisplay {
+    return {
+      name: market.gameName,
+      openTime: market.openTime,
+      closeTime: market.closeTime,
+      result: this.getResult(market),
+      statusText: this.statusText(market),
+      statusColor: this.statusColor(market),
+      onChart: () => this.openChart(market),
+    };
   }
 
   /** The chart button, whatever the market's status. */

@@ -66,14 +66,8 @@ const HomeMarketList = observer(function HomeMarketList({ controller }: { contro
       {controller.marketList.map((market, index) => (
         <MarketRow
           key={`${market.gameId}-${index}`}
-          name={market.gameName}
-          openTime={market.openTime}
-          closeTime={market.closeTime}
-          result={controller.getResult(market)}
-          statusText={controller.statusText(market)}
-          statusColor={controller.statusColor(market)}
+          {...controller.display(market)}
           onOpen={() => controller.tapMarket(market)}
-          onChart={() => controller.openChart(market)}
         />
       ))}
     </ul>

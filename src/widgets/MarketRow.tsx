@@ -1,17 +1,11 @@
 import { AppAssets } from '../constant/assets';
+import type { MarketDisplay } from '../controller/marketDisplay';
 import { cssVars } from './cssVars';
 import './MarketRow.css';
 
-export interface MarketRowProps {
-  readonly name: string;
-  readonly openTime: string;
-  readonly closeTime: string;
-  readonly result: string;
-  readonly statusText: string;
-  readonly statusColor: string;
+export interface MarketRowProps extends MarketDisplay {
   /** A tap anywhere on the row but the chart icon. */
   readonly onOpen: () => void;
-  readonly onChart: () => void;
 }
 
 // Set on the element: a relative address inside a custom property would resolve against the stylesheet.

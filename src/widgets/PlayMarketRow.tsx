@@ -1,16 +1,9 @@
 import { AppAssets } from '../constant/assets';
+import type { MarketDisplay } from '../controller/marketDisplay';
 import { cssVars } from './cssVars';
 import './PlayMarketRow.css';
 
-export interface PlayMarketRowProps {
-  readonly name: string;
-  readonly openTime: string;
-  readonly closeTime: string;
-  readonly result: string;
-  readonly statusText: string;
-  readonly statusColor: string;
-  readonly onChart: () => void;
-}
+export type PlayMarketRowProps = MarketDisplay;
 
 /** A main market on the results-only home: only its chart button reacts to taps. */
 export function PlayMarketRow(props: PlayMarketRowProps) {

@@ -23,16 +23,7 @@ export const PlayHomePageView = observer(function PlayHomePageView() {
         >
           <ul className="market-list" aria-label="Markets">
             {controller.marketList.map((market, index) => (
-              <PlayMarketRow
-                key={`${market.gameId}-${index}`}
-                name={market.gameName}
-                openTime={market.openTime}
-                closeTime={market.closeTime}
-                result={controller.getResult(market)}
-                statusText={controller.statusText(market)}
-                statusColor={controller.statusColor(market)}
-                onChart={() => controller.openChart(market)}
-              />
+              <PlayMarketRow key={`${market.gameId}-${index}`} {...controller.display(market)} />
             ))}
           </ul>
         </PullToRefresh>
