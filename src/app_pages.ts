@@ -1,7 +1,12 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { RouteName } from './constant/routes';
 import type { Binding, RouteDefinition } from './core/Navigator';
 
 export type Screen = LazyExoticComponent<ComponentType>;
+
+interface AppRoute extends RouteDefinition<Screen> {
+  readonly name: RouteName;
+}
 
 // Screens and bindings load with their route, so the start bundle holds only the shell.
 function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): Screen {
@@ -180,5 +185,9 @@ export const AppPages = {
       screen: lazyScreen(() => import('./view/for_play/PlayHomePageView'), 'PlayHomePageView'),
       binding: lazyBinding(() => import('./binding/PlayHomeBinding'), 'PlayHomeBinding'),
     },
-  ] satisfies readonly RouteDefinition<Screen>[],
+  ] as const satisfies readonly AppRoute[],
 };
+
+// Every route name has its entry: a name added to the argument map without one fails here.
+type Unlisted = Exclude<RouteName, (typeof AppPages.routes)[number]['name']>;
+export const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;

@@ -4,6 +4,7 @@ import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { ALL_PANNAS } from '../game/pannas';
 import { DIGITS } from '../game/digits';
+import { GetCurrentGameDate } from '../model/GetCurrentGameDate';
 import { ApiService } from '../service/ApiService';
 import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/appHarness';
 import { ScriptedService } from '../testing/scriptedService';
@@ -91,15 +92,15 @@ describe('loading a bid type', () => {
     async (id, gameStatus, sessionCode, choice, openEnabled, chooser, lengths, second, gridFields) => {
       const controller = await openBid(id, gameStatus);
       expect({
-        sessionCode: controller.sessionCode,
-        sessionChoice: controller.sessionChoice,
-        openEnabled: controller.openEnabled,
-        closeEnabled: controller.closeEnabled,
-        showSessionChooser: controller.showSessionChooser,
-        lengths: [controller.firstMaxLength, controller.secondMaxLength],
-        showFirstField: controller.showFirstField,
-        showSecondField: controller.showSecondField,
-        gridFields: controller.amountFields.length,
+        sessionCode: controller.entry.sessionCode,
+        sessionChoice: controller.entry.sessionChoice,
+        openEnabled: controller.entry.openEnabled,
+        closeEnabled: controller.entry.closeEnabled,
+        showSessionChooser: controller.entry.showSessionChooser,
+        lengths: [controller.entry.firstMaxLength, controller.entry.secondMaxLength],
+        showFirstField: controller.entry.showFirstField,
+        showSecondField: controller.entry.showSecondField,
+        gridFields: controller.entry.amountFields.length,
       }).toEqual({
         sessionCode,
         sessionChoice: choice,
@@ -111,8 +112,8 @@ describe('loading a bid type', () => {
         showSecondField: second,
         gridFields,
       });
-      expect(controller.amountField.text).toBe('20');
-      expect(controller.amountFields.every((field) => field.text === '')).toBe(true);
+      expect(controller.entry.amountField.text).toBe('20');
+      expect(controller.entry.amountFields.every((field) => field.text === '')).toBe(true);
     },
   );
 
@@ -122,7 +123,7 @@ describe('loading a bid type', () => {
     [7, ['Open Panna :', 'Close Panna :']],
   ])('type %i labels its fields %j', async (id, labels) => {
     const controller = await openBid(id);
-    expect([controller.firstLabel, controller.secondLabel]).toEqual(labels);
+    expect([controller.entry.firstLabel, controller.entry.secondLabel]).toEqual(labels);
   });
 
   it.each([
@@ -130,9 +131,9 @@ describe('loading a bid type', () => {
     [4, 'doublePannaFields', 9, '550'],
   ] as const)('type %i builds ten blocks of %s, one field per panna', async (id, member, size, first) => {
     const controller = await openBid(id);
-    expect(controller[member].map((row) => row.length)).toEqual(Array(10).fill(size));
-    expect(controller.groupedView.groups[0]?.[0]).toBe(first);
-    expect(controller.groupedView.fields).toBe(controller[member]);
+    expect(controller.entry[member].map((row) => row.length)).toEqual(Array(10).fill(size));
+    expect(controller.entry.groupedView.groups[0]?.[0]).toBe(first);
+    expect(controller.entry.groupedView.fields).toBe(controller.entry[member]);
   });
 
   it('takes the limits, the dates and the balance, and asks with the route’s market', async () => {
@@ -141,12 +142,12 @@ describe('loading a bid type', () => {
       '1',
       gameData({ wallet_amt: '750', date: '03-06-2025', new_date: '2025-06-03' }),
     );
-    expect([controller.minBidAmount, controller.maxBidAmount]).toEqual([10, 10000]);
-    expect([controller.marketDate, controller.submitDate, controller.walletAmt.get()]).toEqual([
-      '03-06-2025',
-      '2025-06-03',
-      '750',
-    ]);
+    expect([controller.market.limits.min, controller.market.limits.max]).toEqual([10, 10000]);
+    expect([
+      controller.market.marketDate,
+      controller.market.submitDate,
+      controller.market.walletAmt.get(),
+    ]).toEqual(['03-06-2025', '2025-06-03', '750']);
     expect([controller.gameName, controller.gameType, controller.gameId]).toEqual([
       'Emerald',
       'Single Digit',
@@ -176,7 +177,7 @@ describe('loading a bid type', () => {
     const flicks: boolean[] = [];
     observe(home, 'loading', (change) => flicks.push(Boolean(change.newValue)));
     const controller = await openBid(1, '1', gameData({ wallet_amt: '900' }));
-    expect(AppConst.walletAmt).toBe(controller.walletAmt);
+    expect(AppConst.walletAmt).toBe(controller.market.walletAmt);
     expect(flicks).toEqual([true, false]);
     expect([home.loading, home.walletBalance, controller.walletBalance]).toEqual([false, '900', '900']);
   });
@@ -190,12 +191,33 @@ describe('loading a bid type', () => {
     const controller = await settled(await open('/bid', BidController, routeOf(1)));
     refusedWith(message);
     expect(AppConst.walletAmt).toBe(before);
-    expect([controller.minBidAmount, controller.maxBidAmount, controller.walletAmt.get()]).toEqual([
-      0,
-      0,
-      '',
-    ]);
+    expect([
+      controller.market.limits.min,
+      controller.market.limits.max,
+      controller.market.walletAmt.get(),
+    ]).toEqual([0, 0, '']);
     expect(controller.walletBalance).toBe('1500');
+  });
+
+  it('fills the screen from the newest market-data request only', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const api = {
+      getCurrentGameData: () => new Promise((resolve) => answers.push(resolve)),
+    } as unknown as ApiService;
+    const controller = new BidController(api, undefined);
+    controller.onInit(routeOf(1));
+    const second = controller.getGameData();
+    const decoded = (wallet: string) =>
+      GetCurrentGameDate.parse(gameData({ wallet_amt: wallet, min_bid_amount: wallet }));
+    answers[1]?.(decoded('900'));
+    await second;
+    answers[0]?.(decoded('100'));
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect([controller.market.walletAmt.get(), controller.market.limits.min, controller.loading]).toEqual([
+      '900',
+      900,
+      false,
+    ]);
   });
 });
 
@@ -299,23 +321,23 @@ describe('submitGame acceptances and the bids they make', () => {
 
   it('takes Half Sangam the other way round in the close session', async () => {
     const controller = await openBid(6);
-    controller.chooseSession(2);
+    controller.entry.chooseSession(2);
     expect(controller.submitGame('20', '120', '3')).toBe(true);
     expect(plain(controller.bidList)).toEqual([bid('close', '120', '3', '20')]);
   });
 
   it('starts the entry fields over after a bid', async () => {
     const controller = await openBid(6);
-    controller.firstField.setText('3');
-    controller.secondField.setText('120');
-    controller.amountField.setText('75');
+    controller.entry.firstField.setText('3');
+    controller.entry.secondField.setText('120');
+    controller.entry.amountField.setText('75');
     controller.addSangamBid();
     expect(plain(controller.bidList)).toEqual([bid('open', '3', '120', '75')]);
-    expect([controller.firstField.text, controller.secondField.text, controller.amountField.text]).toEqual([
-      '',
-      '',
-      '20',
-    ]);
+    expect([
+      controller.entry.firstField.text,
+      controller.entry.secondField.text,
+      controller.entry.amountField.text,
+    ]).toEqual(['', '', '20']);
   });
 });
 
@@ -354,12 +376,12 @@ describe('session locks', () => {
     [6, '1', 'closeEnabled', 2],
   ] as const)('type %i at status %s: a bid locks %s', async (id, gameStatus, locked, other) => {
     const controller = await openBid(id, gameStatus);
-    const sessionCode = controller.sessionCode;
+    const sessionCode = controller.entry.sessionCode;
     const [entry, second] = id === 6 ? ['3', '120'] : ['5', ''];
     controller.submitGame('20', entry, second);
-    expect(controller[locked]).toBe(false);
-    controller.chooseSession(other);
-    expect(controller.sessionCode).toBe(sessionCode);
+    expect(controller.entry[locked]).toBe(false);
+    controller.entry.chooseSession(other);
+    expect(controller.entry.sessionCode).toBe(sessionCode);
     expect(controller.bidList).toHaveLength(1);
   });
 
@@ -368,24 +390,24 @@ describe('session locks', () => {
     controller.submitGame('20', '5', '');
     controller.submitGame('20', '6', '');
     controller.removeBidFromSelectBid(0);
-    expect(controller.closeEnabled).toBe(false);
+    expect(controller.entry.closeEnabled).toBe(false);
     controller.removeBidFromSelectBid(0);
     await settled(controller);
-    expect([controller.openEnabled, controller.closeEnabled]).toEqual([true, true]);
+    expect([controller.entry.openEnabled, controller.entry.closeEnabled]).toEqual([true, true]);
   });
 
   it('leaves both sessions alone for Jodi Digit', async () => {
     const controller = await openBid(2);
     controller.submitGame('20', '07', '');
-    expect([controller.openEnabled, controller.closeEnabled]).toEqual([true, true]);
+    expect([controller.entry.openEnabled, controller.entry.closeEnabled]).toEqual([true, true]);
   });
 
   it('switches the session of later bids with the chooser', async () => {
     const controller = await openBid(1);
-    controller.chooseSession(2);
+    controller.entry.chooseSession(2);
     controller.submitGame('20', '5', '');
     expect(plain(controller.bidList)).toEqual([bid('close', '', '5', '20')]);
-    expect(controller.openEnabled).toBe(false);
+    expect(controller.entry.openEnabled).toBe(false);
   });
 });
 
@@ -393,45 +415,45 @@ describe('Half Sangam session swap', () => {
   it('turns the fields round on Close and back on Open, emptying them each time', async () => {
     const controller = await openBid(6);
     const fill = () => {
-      controller.firstField.setText('3');
-      controller.secondField.setText('120');
-      controller.amountField.setText('50');
+      controller.entry.firstField.setText('3');
+      controller.entry.secondField.setText('120');
+      controller.entry.amountField.setText('50');
     };
     const fields = () => [
-      controller.firstField.text,
-      controller.secondField.text,
-      controller.amountField.text,
+      controller.entry.firstField.text,
+      controller.entry.secondField.text,
+      controller.entry.amountField.text,
     ];
     fill();
-    controller.chooseSession(2);
+    controller.entry.chooseSession(2);
     expect(fields()).toEqual(['', '', '']);
-    expect(controller.firstList).toEqual(ALL_PANNAS);
-    expect(controller.secondList).toEqual(DIGITS);
-    expect([controller.firstMaxLength, controller.secondMaxLength]).toEqual([3, 1]);
-    expect([controller.firstLabel, controller.secondLabel]).toEqual([
+    expect(controller.entry.firstList).toEqual(ALL_PANNAS);
+    expect(controller.entry.secondList).toEqual(DIGITS);
+    expect([controller.entry.firstMaxLength, controller.entry.secondMaxLength]).toEqual([3, 1]);
+    expect([controller.entry.firstLabel, controller.entry.secondLabel]).toEqual([
       'Enter Open Panna',
       'Enter Close Digit',
     ]);
-    expect([controller.sessionChoice, controller.sessionCode]).toEqual([2, '2']);
+    expect([controller.entry.sessionChoice, controller.entry.sessionCode]).toEqual([2, '2']);
     fill();
-    controller.chooseSession(1);
+    controller.entry.chooseSession(1);
     expect(fields()).toEqual(['', '', '']);
-    expect([controller.firstList, controller.secondList]).toEqual([DIGITS, ALL_PANNAS]);
-    expect([controller.firstLabel, controller.secondLabel]).toEqual([
+    expect([controller.entry.firstList, controller.entry.secondList]).toEqual([DIGITS, ALL_PANNAS]);
+    expect([controller.entry.firstLabel, controller.entry.secondLabel]).toEqual([
       'Enter Open Digit',
       'Enter Close Panna',
     ]);
     fill();
     // A tap on the session already chosen starts over too.
-    controller.chooseSession(1);
+    controller.entry.chooseSession(1);
     expect(fields()).toEqual(['', '', '']);
   });
 
   it('leaves the other types’ fields alone', async () => {
     const controller = await openBid(1);
-    controller.amountFields[5]?.setText('40');
-    controller.chooseSession(2);
-    expect(controller.amountFields[5]?.text).toBe('40');
+    controller.entry.amountFields[5]?.setText('40');
+    controller.entry.chooseSession(2);
+    expect(controller.entry.amountFields[5]?.text).toBe('40');
   });
 });
 
@@ -441,38 +463,38 @@ describe('checkOk ("Submit Bid" of a grid type)', () => {
     ['only spaces', [[3, '   ']]],
   ] as const)('refuses %s typed with "Please Enter Amount"', async (_case, typed) => {
     const controller = await openBid(1);
-    for (const [index, text] of typed) controller.amountFields[index]?.setText(text);
+    for (const [index, text] of typed) controller.entry.amountFields[index]?.setText(text);
     expect(controller.checkOk()).toBe(false);
     refusedWith('Please Enter Amount');
   });
 
   it('turns the filled fields into bids in grid order, trimmed', async () => {
     const controller = await openBid(1);
-    controller.amountFields[7]?.setText(' 50 ');
-    controller.amountFields[2]?.setText('20');
+    controller.entry.amountFields[7]?.setText(' 50 ');
+    controller.entry.amountFields[2]?.setText('20');
     expect(controller.checkOk()).toBe(true);
     expect(plain(controller.bidList)).toEqual([bid('open', '2', '', '20'), bid('open', '7', '', '50')]);
-    expect(controller.amountFields[7]?.text).toBe(' 50 ');
+    expect(controller.entry.amountFields[7]?.text).toBe(' 50 ');
   });
 
   it('collects the grouped view block by block, in display order', async () => {
     const controller = await openBid(3);
-    controller.singlePannaFields[3]?.[0]?.setText('30');
-    controller.singlePannaFields[0]?.[11]?.setText('10');
-    controller.singlePannaFields[0]?.[7]?.setText('20');
+    controller.entry.singlePannaFields[3]?.[0]?.setText('30');
+    controller.entry.singlePannaFields[0]?.[11]?.setText('10');
+    controller.entry.singlePannaFields[0]?.[7]?.setText('20');
     expect(controller.checkOk()).toBe(true);
     expect(plain(controller.bidList).map((entry) => entry.digits)).toEqual(['479', '578', '120']);
   });
 
   it('stops at the first bad field; a corrected press never counts points twice', async () => {
     const controller = await openBid(1);
-    controller.amountFields[1]?.setText('20');
-    controller.amountFields[2]?.setText('5');
-    controller.amountFields[3]?.setText('30');
+    controller.entry.amountFields[1]?.setText('20');
+    controller.entry.amountFields[2]?.setText('5');
+    controller.entry.amountFields[3]?.setText('30');
     expect(controller.checkOk()).toBe(false);
     refusedWith(LIMITS);
     answerDialog();
-    controller.amountFields[2]?.setText('25');
+    controller.entry.amountFields[2]?.setText('25');
     expect(controller.checkOk()).toBe(true);
     expect(plain(controller.bidList).map((entry) => [entry.digits, entry.points])).toEqual([
       ['1', '20'],
@@ -483,7 +505,7 @@ describe('checkOk ("Submit Bid" of a grid type)', () => {
 
   it('opens the confirmation only when every field passed', async () => {
     const controller = await openBid(2);
-    controller.amountFields[7]?.setText('15');
+    controller.entry.amountFields[7]?.setText('15');
     controller.submitBids();
     expect(confirmationOpen()).toBe(true);
   });
@@ -492,7 +514,7 @@ describe('checkOk ("Submit Bid" of a grid type)', () => {
 describe('the confirmation', () => {
   async function confirming(points: readonly string[]): Promise<BidController> {
     const controller = await openBid(1, '1', gameData({ wallet_amt: '1000' }));
-    points.forEach((amount, digit) => controller.amountFields[digit]?.setText(amount));
+    points.forEach((amount, digit) => controller.entry.amountFields[digit]?.setText(amount));
     controller.submitBids();
     expect(confirmationOpen()).toBe(true);
     return controller;
@@ -514,7 +536,7 @@ describe('the confirmation', () => {
     expect(controller.loading).toBe(true);
     await settled(controller);
     expect(service.bodies(DATE)).toHaveLength(2);
-    expect(controller.amountFields.every((field) => field.text === '')).toBe(true);
+    expect(controller.entry.amountFields.every((field) => field.text === '')).toBe(true);
     expect(confirmationOpen()).toBe(true);
   });
 
@@ -522,7 +544,7 @@ describe('the confirmation', () => {
     const controller = await confirming(['20']);
     controller.removeBidFromSelectBid(0);
     await settled(controller);
-    controller.confirmConformation();
+    controller.confirmConfirmation();
     await settled(controller);
     refusedWith(NO_BIDS_MESSAGE);
     expect(service.bodies(SUBMIT)).toHaveLength(0);
@@ -530,10 +552,10 @@ describe('the confirmation', () => {
 
   it('"Cancel" empties the list and keeps the typed amounts', async () => {
     const controller = await confirming(['20', '50']);
-    controller.cancelConformation();
+    controller.cancelConfirmation();
     expect(confirmationOpen()).toBe(false);
     expect(controller.bidList).toHaveLength(0);
-    expect(controller.amountFields[1]?.text).toBe('50');
+    expect(controller.entry.amountFields[1]?.text).toBe('50');
   });
 
   it('does not open for a sangam without bids', async () => {
@@ -550,8 +572,8 @@ describe('joinGame', () => {
       type: 'Single Digit, open',
       id: 1,
       enter: (c: BidController) => {
-        c.amountFields[5]?.setText('20');
-        c.amountFields[7]?.setText('50');
+        c.entry.amountFields[5]?.setText('20');
+        c.entry.amountFields[7]?.setText('50');
       },
       session: 'open',
       result: [bid('open', '5', '', '20'), bid('open', '7', '', '50')],
@@ -559,7 +581,7 @@ describe('joinGame', () => {
     {
       type: 'Jodi Digit',
       id: 2,
-      enter: (c: BidController) => c.amountFields[7]?.setText('10'),
+      enter: (c: BidController) => c.entry.amountFields[7]?.setText('10'),
       session: 'close',
       result: [bid('close', '', '07', '10')],
     },
@@ -567,7 +589,7 @@ describe('joinGame', () => {
       type: 'Half Sangam, close',
       id: 6,
       enter: (c: BidController) => {
-        c.chooseSession(2);
+        c.entry.chooseSession(2);
         c.submitGame('20', '120', '3');
         c.submitGame('30', '999', '0');
       },
@@ -586,7 +608,7 @@ describe('joinGame', () => {
     enter(controller);
     controller.submitBids();
     service.answer(SUBMIT, { status: true, msg: 'Bid Successfully Submitted' });
-    controller.confirmConformation();
+    controller.confirmConfirmation();
     await settled(controller);
     const body = service.bodies(SUBMIT)[0] ?? {};
     expect(Object.keys(body)).toEqual(['app_key', 'new_result']);
@@ -609,21 +631,21 @@ describe('joinGame', () => {
 
   it('on success tells the player, chimes and reloads with the new balance app-wide', async () => {
     const controller = await openBid(1, '1', gameData({ wallet_amt: '1000' }));
-    controller.amountFields[5]?.setText('20');
-    controller.chooseSession(1);
+    controller.entry.amountFields[5]?.setText('20');
+    controller.entry.chooseSession(1);
     controller.submitBids();
     service
       .answer(SUBMIT, { status: true, msg: 'Bid Successfully Submitted' })
       .answer(DATE, gameData({ wallet_amt: '980' }));
-    controller.confirmConformation();
+    controller.confirmConfirmation();
     expect(controller.loading).toBe(true);
     await settled(controller);
     expect(stackNames()).toEqual(['/bid', 'dialog: Success']);
     expect(topDialog()).toMatchObject({ message: 'Bid Successfully Submitted' });
     expect(device.played).toEqual(['image/cnf.mpeg']);
     expect(controller.bidList).toHaveLength(0);
-    expect(controller.amountFields[5]?.text).toBe('');
-    expect([controller.closeEnabled, controller.amountField.text]).toEqual([true, '20']);
+    expect(controller.entry.amountFields[5]?.text).toBe('');
+    expect([controller.entry.closeEnabled, controller.entry.amountField.text]).toEqual([true, '20']);
     expect(AppConst.walletAmt.get()).toBe('980');
     expect(service.bodies(DATE)).toHaveLength(2);
   });
@@ -651,7 +673,7 @@ describe('joinGame', () => {
 describe('the reset dialog', () => {
   async function filled(): Promise<BidController> {
     const controller = await openBid(1);
-    controller.amountFields[3]?.setText('20');
+    controller.entry.amountFields[3]?.setText('20');
     controller.submitGame('20', '5', '');
     return controller;
   }
@@ -676,9 +698,9 @@ describe('the reset dialog', () => {
     answerDialog(yes);
     await reset;
     expect(controller.bidList).toHaveLength(bids);
-    expect(controller.amountFields[3]?.text).toBe(text);
+    expect(controller.entry.amountFields[3]?.text).toBe(text);
     // The lock stays either way.
-    expect(controller.closeEnabled).toBe(false);
+    expect(controller.entry.closeEnabled).toBe(false);
   });
 });
 
@@ -687,7 +709,7 @@ describe('chips and the wallet button', () => {
     const controller = await openBid(6);
     expect(controller.amountChips).toEqual(['10', '20', '50', '100', '200', '500', '2000']);
     controller.chooseAmount('500');
-    expect(controller.amountField.text).toBe('500');
+    expect(controller.entry.amountField.text).toBe('500');
   });
 
   it('shows the app-wide balance, "0" while it is empty, and opens the wallet', async () => {
@@ -716,34 +738,32 @@ describe('the other families by their tables', () => {
 
   it('Starline Double Pana: a flat grid from 100 to 550, no session, bids on "close"', async () => {
     const controller = await board(STARLINE_BIDS, 3, 'Double Pana');
-    expect([controller.entryArea, controller.showSessionChooser, controller.amountChips]).toEqual([
-      'grid',
-      false,
-      [],
-    ]);
-    expect([controller.firstList[0], controller.firstList.at(-1), controller.amountFields.length]).toEqual([
-      '100',
-      '550',
-      90,
-    ]);
-    controller.amountFields[0]?.setText('20');
+    expect([controller.entry.entryArea, controller.entry.showSessionChooser, controller.amountChips]).toEqual(
+      ['grid', false, []],
+    );
+    expect([
+      controller.entry.firstList[0],
+      controller.entry.firstList.at(-1),
+      controller.entry.amountFields.length,
+    ]).toEqual(['100', '550', 90]);
+    controller.entry.amountFields[0]?.setText('20');
     controller.submitBids();
     expect(plain(controller.bidList)).toEqual([bid('close', '', '100', '20')]);
     service.answer('/api-starline-submit-bid', { status: true, msg: 'Done' });
-    controller.confirmConformation();
+    controller.confirmConfirmation();
     await settled(controller);
     expect(service.bodies('/api-starline-submit-bid')).toHaveLength(1);
   });
 
   it('Starline Single Pana: the ten ank blocks', async () => {
     const controller = await board(STARLINE_BIDS, 2, 'Single Pana');
-    expect(controller.entryArea).toBe('grouped');
-    expect(controller.singlePannaFields).toHaveLength(10);
+    expect(controller.entry.entryArea).toBe('grouped');
+    expect(controller.entry.singlePannaFields).toHaveLength(10);
   });
 
   it('Gali Desawer: its own missing-amount text, no amount default, merging on the digit', async () => {
     const controller = await board(GALI_DESAWER_BIDS, 2, 'Right Digit');
-    expect(controller.amountField.text).toBe('');
+    expect(controller.entry.amountField.text).toBe('');
     expect(controller.submitGame('', '4', '')).toBe(false);
     refusedWith('Please Enter Amount');
     controller.submitGame('10', '4', '');

@@ -1,6 +1,7 @@
 import { ApiService } from '../service/ApiService';
-import { BidBoardController, registeredHome, type HomeLoader } from './BidBoardController';
+import { BidBoardController } from './BidBoardController';
 import { MAIN_BIDS } from './bidBoardFamilies';
+import { registeredHome, type HomeLoader } from './HomeLoader';
 
 /** The bid screen of the main markets. */
 export class BidController extends BidBoardController {

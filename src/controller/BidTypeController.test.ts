@@ -21,7 +21,10 @@ beforeEach(() => {
 
 const MARKET = { gameId: '4', gameName: 'Emerald' };
 
-async function openFamily<T extends BidTypeFamilyController>(route: string, key: ClassKey<T>): Promise<T> {
+async function openFamily<T extends BidTypeFamilyController>(
+  route: '/bidtype' | '/starlinebidtype' | '/galidesawerbidtype',
+  key: ClassKey<T>,
+): Promise<T> {
   const controller = await open(route, key, MARKET);
   expect(controller.loading).toBe(false);
   return controller;
@@ -38,7 +41,7 @@ function pushedAfterTap(): { name: string; argument: unknown } | undefined {
 describe.each([
   {
     family: 'main',
-    route: '/bidtype',
+    route: '/bidtype' as const,
     key: BidTypeController as ClassKey<BidTypeFamilyController>,
     status: '/api-check-game-status',
     bidRoute: '/bid',
@@ -54,7 +57,7 @@ describe.each([
   },
   {
     family: 'Starline',
-    route: '/starlinebidtype',
+    route: '/starlinebidtype' as const,
     key: StarlineBidTypeController,
     status: '/api-check-starline-game-status',
     bidRoute: '/starlinebid',
@@ -62,7 +65,7 @@ describe.each([
   },
   {
     family: 'Gali Desawer',
-    route: '/galidesawerbidtype',
+    route: '/galidesawerbidtype' as const,
     key: GaliDesawerBidTypeController,
     status: '/api-check-galidisswar-game-status',
     bidRoute: '/galidesawerbid',
@@ -140,14 +143,14 @@ describe('session check of the main markets', () => {
 describe.each([
   [
     'Starline',
-    '/starlinebidtype',
+    '/starlinebidtype' as const,
     StarlineBidTypeController as ClassKey<BidTypeFamilyController>,
     '/api-check-starline-game-status',
     'Single Pana',
   ],
   [
     'Gali Desawer',
-    '/galidesawerbidtype',
+    '/galidesawerbidtype' as const,
     GaliDesawerBidTypeController,
     '/api-check-galidisswar-game-status',
     'Right Digit',

@@ -6,7 +6,12 @@ import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { apiAnswer } from './apiFailure';
-import { textMember, type BidRouteArgument } from './bidRouteArgument';
+import {
+  decodeMarketRoute,
+  MARKET_ROUTE_DEFAULT,
+  type BidRouteArgument,
+  type MarketRouteArgument,
+} from './bidRouteArgument';
 import type { BidTypeEntry, BidTypeFamily } from './bidTypeFamilies';
 
 /**
@@ -17,17 +22,17 @@ export class BidTypeFamilyController implements Lifecycle {
   loading = true;
   gameId = '';
   gameName = '';
-  private argument: RouteArgument = undefined;
+  private route: MarketRouteArgument = MARKET_ROUTE_DEFAULT;
 
   protected constructor(
     readonly family: BidTypeFamily,
     private readonly api: ApiService,
   ) {
-    makeObservable<BidTypeFamilyController, 'argument'>(this, {
+    makeObservable<BidTypeFamilyController, 'route'>(this, {
       loading: observable,
       gameId: observable,
       gameName: observable,
-      argument: false,
+      route: false,
     });
   }
 
@@ -36,14 +41,14 @@ export class BidTypeFamilyController implements Lifecycle {
   }
 
   onInit(argument: RouteArgument): void {
-    this.argument = argument;
+    this.route = decodeMarketRoute(argument);
     this.getData();
   }
 
   getData(): void {
     runInAction(() => {
-      this.gameId = textMember(this.argument, 'gameId');
-      this.gameName = textMember(this.argument, 'gameName');
+      this.gameId = this.route.gameId;
+      this.gameName = this.route.gameName;
       this.loading = false;
     });
   }

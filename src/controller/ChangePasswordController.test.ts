@@ -58,7 +58,7 @@ describe('password recovery', () => {
   it.each([
     ['the number check', '/forgotpassword', '/api-forget-check-mobile'],
     ['the new password', '/changepassword', '/api-forgot-password'],
-  ])('shows a refusal of %s as "Failed" with the message', async (_case, route, path) => {
+  ] as const)('shows a refusal of %s as "Failed" with the message', async (_case, route, path) => {
     service.answer(path, { status: false, msg: 'Not allowed' });
     const controller =
       route === '/forgotpassword'

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { z } from 'zod';
 import { appNavigator } from '../core/app';
 import { FormModel } from '../core/FormModel';
 import type { Lifecycle } from '../core/Lifecycle';
@@ -9,6 +10,7 @@ import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { confirmationValidator, passwordValidator } from './accountValidators';
 import { apiFailure } from './apiFailure';
+import { decodeRouteArgument } from './routeArgument';
 
 /** The new password at the end of a recovery, set by mobile number. */
 export class ChangePasswordController implements Lifecycle {
@@ -28,7 +30,7 @@ export class ChangePasswordController implements Lifecycle {
   }
 
   onInit(argument: RouteArgument): void {
-    this.mobile = typeof argument === 'string' ? argument : '';
+    this.mobile = decodeRouteArgument('/changepassword', z.string(), argument, '');
     this.loading = false;
   }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshApp, open } from '../testing/appHarness';
+import { freshApp, open, openWithAnyArgument } from '../testing/appHarness';
 import { ChartController, isChartAddress } from './ChartController';
 
 beforeEach(() => {
@@ -34,7 +34,7 @@ describe('ChartController', () => {
   });
 
   it('reads a missing or misshapen argument as empty texts', async () => {
-    const chart = await open('/chart', ChartController, 'not a map');
+    const chart = await openWithAnyArgument('/chart', ChartController, 'not a map');
     expect(chart).toMatchObject({ chartTitle: '', chartUrl: '', frameAddress: '', loading: false });
   });
 

@@ -1,17 +1,12 @@
 import { makeAutoObservable } from 'mobx';
+import { z } from 'zod';
+import type { ChartRouteArgument } from '../constant/routes';
 import type { Lifecycle } from '../core/Lifecycle';
 import type { RouteArgument } from '../core/RouteArgument';
+import { decodeRouteArgument } from './routeArgument';
 
-export interface ChartRouteArgument {
-  readonly gameName: string;
-  readonly url: string;
-}
-
-const textOf = (argument: RouteArgument, key: keyof ChartRouteArgument): string => {
-  const value =
-    typeof argument === 'object' ? (argument as Partial<Record<string, unknown>>)[key] : undefined;
-  return typeof value === 'string' ? value : '';
-};
+const ChartRouteSchema = z.object({ gameName: z.string(), url: z.string() });
+const NO_CHART: ChartRouteArgument = { gameName: '', url: '' };
 
 /**
  * The web view may only load web pages: a `javascript:` or `file:` address sent by the service would
@@ -43,8 +38,9 @@ export class ChartController implements Lifecycle {
   }
 
   getData(argument: RouteArgument): void {
-    this.chartUrl = textOf(argument, 'url');
-    this.chartTitle = textOf(argument, 'gameName');
+    const { gameName, url } = decodeRouteArgument('/chart', ChartRouteSchema, argument, NO_CHART);
+    this.chartUrl = url;
+    this.chartTitle = gameName;
     this.loading = false;
   }
 

@@ -25,7 +25,7 @@ vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 const service = ScriptedService.forFile();
 let device: ReturnType<typeof freshApp>;
 
-const homes: [string, ClassKey<DashboardController>, 'Closed' | 'Close'][] = [
+const homes: ['/home' | '/homeplaystore', ClassKey<DashboardController>, 'Closed' | 'Close'][] = [
   ['/home', HomeController, 'Closed'],
   ['/homeplaystore', playHomePageController, 'Close'],
 ];
@@ -38,7 +38,10 @@ const firstMarket = (home: DashboardController) => {
   return entry;
 };
 
-async function openHome(route: string, key: ClassKey<DashboardController>): Promise<DashboardController> {
+async function openHome(
+  route: '/home' | '/homeplaystore',
+  key: ClassKey<DashboardController>,
+): Promise<DashboardController> {
   const controller = await open(route, key);
   await vi.waitFor(() => expect(service.bodies(DASHBOARD)).toHaveLength(1));
   await vi.waitFor(() => expect(controller.loading).toBe(false));

@@ -18,7 +18,7 @@ let device: ReturnType<typeof freshApp>;
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.vantoro.app';
 
-async function openDrawerOn(route: string, key: ClassKey<DashboardController>) {
+async function openDrawerOn(route: '/home' | '/homeplaystore', key: ClassKey<DashboardController>) {
   const home = await open(route, key);
   await vi.waitFor(() => expect(home.loading).toBe(false));
   home.openDrawer();

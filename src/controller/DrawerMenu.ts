@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
+import type { PlainRoute, RouteName, TextRoute } from '../constant/routes';
 import { appNavigator } from '../core/app';
 import { platform } from '../platform/Platform';
 import type { ShareOrigin } from '../platform/ShareSheet';
@@ -27,22 +28,47 @@ export type DrawerIcon =
   | 'delete'
   | 'exit';
 
-export interface DrawerItem {
+interface DrawerItemBase {
   readonly icon: DrawerIcon;
   readonly title: string;
+}
+
+/** An entry whose route takes no argument. */
+interface PlainDrawerItem extends DrawerItemBase {
   /** The route a plain entry pushes; entries handled by their title never push it. */
-  readonly route: string;
-  /** Pushed with the route only when not empty. */
+  readonly route: PlainRoute;
+  readonly argument: '';
+}
+
+/** An entry whose route takes a text, pushed with the route only when not empty. */
+interface TextDrawerItem extends DrawerItemBase {
+  readonly route: TextRoute;
   readonly argument: string;
 }
+
+export type DrawerItem = PlainDrawerItem | TextDrawerItem;
+
+const takesText = (item: DrawerItem): item is TextDrawerItem => item.argument !== '';
 
 export const DIVIDER = 'divider';
 
 /** A drawer's entries in order, with dividers between groups. */
 export type DrawerEntries = readonly (DrawerItem | typeof DIVIDER)[];
 
-export function singleDrawerItem(icon: DrawerIcon, title: string, route: string, argument = ''): DrawerItem {
-  return { icon, title, route, argument };
+export function singleDrawerItem(icon: DrawerIcon, title: string, route: PlainRoute): DrawerItem;
+export function singleDrawerItem(
+  icon: DrawerIcon,
+  title: string,
+  route: TextRoute,
+  argument: string,
+): DrawerItem;
+export function singleDrawerItem(
+  icon: DrawerIcon,
+  title: string,
+  route: PlainRoute | TextRoute,
+  argument = '',
+): DrawerItem {
+  return { icon, title, route, argument } as DrawerItem;
 }
 
 /** How long the "copied" notice stays. */
@@ -79,7 +105,7 @@ export class DrawerMenu {
     else if (title.includes('Home')) appNavigator.pop();
     else if (title.includes('Rate App')) void this.rateApp();
     else if (title.includes('Refer With Friends')) void this.shareApp(origin);
-    else if (item.argument) void appNavigator.push(item.route, item.argument);
+    else if (takesText(item)) void appNavigator.push(item.route, item.argument);
     else void appNavigator.push(item.route);
   }
 
@@ -104,7 +130,7 @@ export class DrawerMenu {
   }
 
   /** The results-only drawer's "Logout" entry: only a "Yes" logs out. */
-  async logoutFromApp(route: string): Promise<void> {
+  async logoutFromApp(route: RouteName): Promise<void> {
     const yes = await dailoug.confirm('Logout Alert', 'Do you want to Logout?', {
       confirm: 'Yes',
       cancel: 'No',

@@ -1,4 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { z } from 'zod';
+import type { OtpRouteArgument } from '../constant/routes';
 import { settings } from '../constant/settings';
 import { appNavigator } from '../core/app';
 import { FormModel } from '../core/FormModel';
@@ -11,17 +13,22 @@ import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { digitValidator } from './accountValidators';
 import { apiFailure } from './apiFailure';
+import { decodeRouteArgument } from './routeArgument';
 import { startSession } from './session';
 
 /** The name that marks the password-recovery flow instead of a registration. */
 export const RECOVERY_MARKER = 'forGot_PaSswOrd';
 
-export interface OtpRouteArgument {
-  readonly otp: string;
-  readonly mobile: string;
-  readonly name: string;
-  readonly password: string;
-}
+export type { OtpRouteArgument } from '../constant/routes';
+
+const OtpRouteSchema = z.object({
+  otp: z.string(),
+  mobile: z.string(),
+  name: z.string(),
+  password: z.string(),
+});
+
+const NO_CODE: OtpRouteArgument = { otp: '', mobile: '', name: '', password: '' };
 
 /**
  * The service sends the code as a JSON number, so 0427 arrives as 427: the expected code is written
@@ -31,12 +38,6 @@ export function otpMatches(entered: string, otp: string): boolean {
   if (!/^\d{1,4}$/.test(otp)) return false;
   return entered === otp.padStart(4, '0');
 }
-
-const textOf = (argument: RouteArgument, key: keyof OtpRouteArgument): string => {
-  const value =
-    typeof argument === 'object' ? (argument as Partial<Record<string, unknown>>)[key] : undefined;
-  return typeof value === 'string' ? value : '';
-};
 
 export class OtpVerifyController implements Lifecycle {
   loading = true;
@@ -60,10 +61,16 @@ export class OtpVerifyController implements Lifecycle {
   }
 
   getData(argument: RouteArgument): void {
-    this.otp = textOf(argument, 'otp');
-    this.mobile = textOf(argument, 'mobile');
-    this.name = textOf(argument, 'name');
-    this.password = textOf(argument, 'password');
+    const { otp, mobile, name, password } = decodeRouteArgument(
+      '/otpverify',
+      OtpRouteSchema,
+      argument,
+      NO_CODE,
+    );
+    this.otp = otp;
+    this.mobile = mobile;
+    this.name = name;
+    this.password = password;
     this.loading = false;
   }
 

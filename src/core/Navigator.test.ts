@@ -148,6 +148,26 @@ describe('Navigator and registry', () => {
     expect(names(navigator)).toEqual(['/home', '/a']);
   });
 
+  it('answers an alias with the one controller of its target, started once and gone with the route', async () => {
+    abstract class Loader {
+      abstract argument: RouteArgument;
+    }
+    const { registry, navigator } = setUp();
+    navigator.setRoutes([
+      route('/a', (scope) => {
+        scope.lazyPut(PageController, () => new PageController());
+        scope.alias(Loader, PageController);
+      }),
+    ]);
+    void navigator.push('/a', 'x');
+    await navigator.ready();
+    expect(registry.find(Loader)).toBe(registry.find(PageController));
+    expect(PageController.created).toHaveLength(1);
+    expect(registry.keysOf(navigator.top?.key ?? -1)).toEqual([PageController]);
+    navigator.pop();
+    expect(registry.isRegistered(Loader)).toBe(false);
+  });
+
   it('logs and pushes nothing for an unknown route', async () => {
     const { navigator } = setUp();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

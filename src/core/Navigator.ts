@@ -18,11 +18,16 @@ export interface RouteDefinition<Screen = unknown> {
 
 type Operation = 'push' | 'replace' | 'clearAndPush';
 
+/** The argument list of a route: optional where the route takes none. */
+export type RouteArgumentList<Routes, N extends keyof Routes> = undefined extends Routes[N]
+  ? [argument?: Routes[N]]
+  : [argument: Routes[N]];
+
 /**
  * One stack for pages, dialogs and the drawer. Every operation acts on the top entry,
  * whatever it is, and `push` settles with the value the entry is popped with.
  */
-export class Navigator {
+export class Navigator<Routes extends object = Readonly<Record<string, RouteArgument>>> {
   stack: StackEntry[] = [];
   private routes = new Map<string, RouteDefinition>();
   private nextKey = 1;
@@ -31,7 +36,7 @@ export class Navigator {
   exit: () => void = () => undefined;
 
   constructor(private readonly registry: Registry) {
-    makeObservable<Navigator, 'markReady' | 'removeTop' | 'removeAll'>(this, {
+    makeObservable<Navigator<Routes>, 'markReady' | 'removeTop' | 'removeAll'>(this, {
       stack: observable.shallow,
       push: action,
       replace: action,
@@ -65,16 +70,25 @@ export class Navigator {
     return this.stack.filter((entry): entry is DialogEntry => entry.kind === 'dialog');
   }
 
-  push<T = unknown>(name: string, argument?: RouteArgument): Promise<T | undefined> {
-    return this.go('push', name, argument);
+  push<N extends keyof Routes & string>(
+    name: N,
+    ...argument: RouteArgumentList<Routes, N>
+  ): Promise<unknown> {
+    return this.go('push', name, argument[0] as RouteArgument);
   }
 
-  replace<T = unknown>(name: string, argument?: RouteArgument): Promise<T | undefined> {
-    return this.go('replace', name, argument);
+  replace<N extends keyof Routes & string>(
+    name: N,
+    ...argument: RouteArgumentList<Routes, N>
+  ): Promise<unknown> {
+    return this.go('replace', name, argument[0] as RouteArgument);
   }
 
-  clearAndPush<T = unknown>(name: string, argument?: RouteArgument): Promise<T | undefined> {
-    return this.go('clearAndPush', name, argument);
+  clearAndPush<N extends keyof Routes & string>(
+    name: N,
+    ...argument: RouteArgumentList<Routes, N>
+  ): Promise<unknown> {
+    return this.go('clearAndPush', name, argument[0] as RouteArgument);
   }
 
   /** Closes the top entry (a dialog, the drawer or a page), settling its push with `value`. */
@@ -120,7 +134,7 @@ export class Navigator {
     this.removeAll();
   }
 
-  private go<T>(operation: Operation, name: string, argument: RouteArgument): Promise<T | undefined> {
+  private go(operation: Operation, name: string, argument: RouteArgument): Promise<unknown> {
     const route = this.routes.get(name);
     if (!route) {
       console.error(`Navigator: no route named "${name}"; nothing pushed`);
@@ -129,7 +143,7 @@ export class Navigator {
     if (operation === 'replace') this.removeTop()?.resolve(undefined);
     if (operation === 'clearAndPush') this.removeAll();
     const key = this.nextKey;
-    const result = this.add<T>((resolve) => ({ kind: 'page', key, resolve, name, argument, ready: false }));
+    const result = this.add((resolve) => ({ kind: 'page', key, resolve, name, argument, ready: false }));
     this.bind(route, key, argument);
     return result;
   }

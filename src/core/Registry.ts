@@ -10,12 +10,16 @@ interface Registration {
   permanent: boolean;
   factory?: () => object;
   instance?: object;
+  /** Lookups of this key answer the controller registered under that one. */
+  alias?: ClassKey<object>;
 }
 
 /** What a binding registers into, on behalf of the route being pushed. */
 export interface BindingScope {
   lazyPut<T extends object>(key: ClassKey<T>, factory: () => T): void;
   put<T extends object>(key: ClassKey<T>, instance: T, options?: { permanent?: boolean }): void;
+  /** Makes `key` find the controller registered under `target`, which stays one instance. */
+  alias<T extends object>(key: ClassKey<T>, target: ClassKey<T>): void;
 }
 
 /**
@@ -34,6 +38,7 @@ export class Registry {
         this.add(key, { owner: permanent ? undefined : owner, argument, permanent, instance });
         (instance as Lifecycle).onInit?.(argument);
       },
+      alias: (key, target) => this.add(key, { owner, argument, permanent: false, alias: target }),
     };
   }
 
@@ -46,6 +51,7 @@ export class Registry {
     const list = this.registrations.get(key);
     const registration = list?.[list.length - 1];
     if (!registration) throw new Error(`${key.name} is not registered; push its route first`);
+    if (registration.alias) return this.find(registration.alias) as T;
     if (!registration.instance) {
       const created = registration.factory?.();
       if (!created) throw new Error(`${key.name} has no factory`);
@@ -55,10 +61,10 @@ export class Registry {
     return registration.instance as T;
   }
 
-  /** The classes that one stack entry registered. */
+  /** The controller classes that one stack entry registered (aliases aside). */
   keysOf(owner: number): ClassKey<object>[] {
     return [...this.registrations]
-      .filter(([, list]) => list.some((r) => r.owner === owner))
+      .filter(([, list]) => list.some((r) => r.owner === owner && !r.alias))
       .map(([key]) => key);
   }
 

@@ -1,6 +1,8 @@
 import { AppPages } from '../app_pages';
 import { appNavigator, registry } from '../core/app';
 import type { ClassKey } from '../core/Registry';
+import type { RouteArguments, RouteName } from '../constant/routes';
+import type { Navigator, RouteArgumentList } from '../core/Navigator';
 import type { RouteArgument } from '../core/RouteArgument';
 import { setPlatform } from '../platform/Platform';
 import type { ConfirmDialogProps, MessageDialogProps } from '../widgets/dailoug';
@@ -17,12 +19,24 @@ export function freshApp() {
 }
 
 /** Pushes a route and yields its controller once the binding has run (its start-up hook has started). */
-export async function open<T extends object>(
-  route: string,
+export async function open<N extends RouteName, T extends object>(
+  route: N,
   key: ClassKey<T>,
-  argument?: RouteArgument,
+  ...argument: RouteArgumentList<RouteArguments, N>
 ): Promise<T> {
-  void appNavigator.push(route, argument);
+  void appNavigator.push(route, ...argument);
+  await appNavigator.ready();
+  return registry.find(key);
+}
+
+/** Pushes a route with an argument of any shape, as a faulty caller would. */
+export async function openWithAnyArgument<T extends object>(
+  route: RouteName,
+  key: ClassKey<T>,
+  argument: RouteArgument,
+): Promise<T> {
+  const untyped: Navigator = appNavigator;
+  void untyped.push(route, argument);
   await appNavigator.ready();
   return registry.find(key);
 }

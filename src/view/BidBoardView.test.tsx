@@ -49,7 +49,7 @@ describe('the bid screen', () => {
     } finally {
       stop();
     }
-    expect(controller.singlePannaFields[0]?.[0]?.text).toBe('25');
+    expect(controller.entry.singlePannaFields[0]?.[0]?.text).toBe('25');
     // One reaction name per mounted observer: every redraw was this one cell's.
     expect(new Set(redrawn).size).toBe(1);
     expect(redrawn[0]).toMatch(/^observerBidAmountCell/);

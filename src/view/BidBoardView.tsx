@@ -32,7 +32,7 @@ interface Props {
  * cell, a chip tap the chips, and a new bid the bid list.
  */
 export const BidBoardView = observer(function BidBoardView({ controller }: Props) {
-  const sangam = controller.isSangam;
+  const sangam = controller.entry.isSangam;
   return (
     <ScreenScaffold
       loading={controller.loading}
@@ -94,13 +94,13 @@ const BidWallet = observer(function BidWallet({ controller }: Props) {
 const MarketDateRow = observer(function MarketDateRow({ controller }: Props) {
   return (
     <div className="bid-board__row">
-      <span className="bid-board__date">{controller.marketDate}</span>
-      {controller.showSessionChooser && (
+      <span className="bid-board__date">{controller.market.marketDate}</span>
+      {controller.entry.showSessionChooser && (
         <SessionChooser
-          choice={controller.sessionChoice}
-          openEnabled={controller.openEnabled}
-          closeEnabled={controller.closeEnabled}
-          onChoose={(choice) => controller.chooseSession(choice)}
+          choice={controller.entry.sessionChoice}
+          openEnabled={controller.entry.openEnabled}
+          closeEnabled={controller.entry.closeEnabled}
+          onChoose={(choice) => controller.entry.chooseSession(choice)}
         />
       )}
     </div>
@@ -114,7 +114,7 @@ const SangamAmount = observer(function SangamAmount({ controller }: Props) {
         <span className="bid-board__caption">ENTER AMOUNT :</span>
         <TextBoxField
           keyboard="phone"
-          holder={controller.amountField}
+          holder={controller.entry.amountField}
           textColor={AppColor.color2}
           disabledOutlineColor={AppColor.color3}
           enabled
@@ -125,7 +125,7 @@ const SangamAmount = observer(function SangamAmount({ controller }: Props) {
       <hr className="bid-board__divider" />
       <AmountChips
         values={controller.amountChips}
-        holder={controller.amountField}
+        holder={controller.entry.amountField}
         onChoose={(value) => controller.chooseAmount(value)}
       />
       <hr className="bid-board__divider" />
@@ -134,13 +134,13 @@ const SangamAmount = observer(function SangamAmount({ controller }: Props) {
 });
 
 const EntryArea = observer(function EntryArea({ controller }: Props) {
-  switch (controller.entryArea) {
+  switch (controller.entry.entryArea) {
     case 'sangam':
       return <SangamFields controller={controller} />;
     case 'grouped':
       return <GroupedGrid controller={controller} />;
     case 'grid':
-      return controller.showFirstField ? <FlatGrid controller={controller} /> : null;
+      return controller.entry.showFirstField ? <FlatGrid controller={controller} /> : null;
     default:
       return null;
   }
@@ -149,25 +149,25 @@ const EntryArea = observer(function EntryArea({ controller }: Props) {
 const SangamFields = observer(function SangamFields({ controller }: Props) {
   return (
     <div className="bid-board__sangam">
-      {controller.showFirstField && (
+      {controller.entry.showFirstField && (
         <div className="bid-board__field-row">
-          <span className="bid-board__caption">{controller.firstLabel.toUpperCase()}</span>
+          <span className="bid-board__caption">{controller.entry.firstLabel.toUpperCase()}</span>
           <SearchTextBoxField
-            holder={controller.firstField}
-            label={controller.firstLabel}
-            entries={controller.firstList}
-            maxLength={controller.firstMaxLength}
+            holder={controller.entry.firstField}
+            label={controller.entry.firstLabel}
+            entries={controller.entry.firstList}
+            maxLength={controller.entry.firstMaxLength}
           />
         </div>
       )}
-      {controller.showSecondField && (
+      {controller.entry.showSecondField && (
         <div className="bid-board__field-row">
-          <span className="bid-board__caption">{controller.secondLabel.toUpperCase()}</span>
+          <span className="bid-board__caption">{controller.entry.secondLabel.toUpperCase()}</span>
           <SearchTextBoxField
-            holder={controller.secondField}
-            label={controller.secondLabel}
-            entries={controller.secondList}
-            maxLength={controller.secondMaxLength}
+            holder={controller.entry.secondField}
+            label={controller.entry.secondLabel}
+            entries={controller.entry.secondList}
+            maxLength={controller.entry.secondMaxLength}
           />
         </div>
       )}
@@ -176,10 +176,10 @@ const SangamFields = observer(function SangamFields({ controller }: Props) {
 });
 
 const FlatGrid = observer(function FlatGrid({ controller }: Props) {
-  const fields = controller.amountFields;
+  const fields = controller.entry.amountFields;
   return (
     <ul className="bid-board__grid" aria-label={controller.gameType}>
-      {controller.firstList.map((entry, index) => {
+      {controller.entry.firstList.map((entry, index) => {
         const holder = fields[index];
         return holder && <BidAmountCell key={entry} entry={entry} holder={holder} />;
       })}
@@ -188,7 +188,7 @@ const FlatGrid = observer(function FlatGrid({ controller }: Props) {
 });
 
 const GroupedGrid = observer(function GroupedGrid({ controller }: Props) {
-  const { groups, fields } = controller.groupedView;
+  const { groups, fields } = controller.entry.groupedView;
   return (
     <>
       {groups.map((pannas, ank) => (

@@ -40,7 +40,7 @@ export const BidConfirmationDialog = observer(function BidConfirmationDialog({
       <dl className="bid-confirmation__totals">
         <Total label="Total Bids" value={String(count)} />
         <Total label="Total Bids Amount" value={String(controller.bidTotal)} />
-        <Total label="Wallet Before Deduction" value={controller.walletAmt.get()} />
+        <Total label="Wallet Before Deduction" value={controller.market.walletAmt.get()} />
         <Total label="Wallet After Deduction" value={controller.walletAfterDeduction} />
       </dl>
       <p className="bid-confirmation__note">
@@ -50,14 +50,14 @@ export const BidConfirmationDialog = observer(function BidConfirmationDialog({
         <button
           type="button"
           className="dialog__choice dialog__choice--cancel"
-          onClick={onTop(() => controller.cancelConformation())}
+          onClick={onTop(() => controller.cancelConfirmation())}
         >
           Cancel
         </button>
         <button
           type="button"
           className="dialog__choice dialog__choice--confirm"
-          onClick={onTop(() => controller.confirmConformation())}
+          onClick={onTop(() => controller.confirmConfirmation())}
         >
           Confirm
         </button>

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { AppAssets } from '../../../src/constant/assets';
 import { AppColor } from '../../../src/constant/AppColor';
 import { appNavigator } from '../../../src/core/app';
+import type { Navigator } from '../../../src/core/Navigator';
 import { TextFieldHolder } from '../../../src/core/TextFieldHolder';
 import { AppBar } from '../../../src/widgets/AppBar';
 import { listenEscapeAsBack } from '../../../src/widgets/backKey';
@@ -243,11 +244,12 @@ function Harness() {
   );
 }
 
-// One page underneath, as in the app, so the back key has something to leave.
-appNavigator.setRoutes([
+// One page underneath, as in the app, so the back key has something to leave; it is none of the app's routes.
+const pages: Navigator = appNavigator;
+pages.setRoutes([
   { name: '/controls', screen: Harness, binding: async () => ({ dependencies: () => undefined }) },
 ]);
-void appNavigator.push('/controls');
+void pages.push('/controls');
 listenEscapeAsBack(appNavigator);
 
 const gallery = new URLSearchParams(location.search).has('assets');

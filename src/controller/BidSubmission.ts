@@ -1,0 +1,106 @@
+import { AppConst } from '../constant/AppConst';
+import { AppAssets } from '../constant/assets';
+import { appNavigator } from '../core/app';
+import type { Bid } from '../game/bidRules';
+import { platform } from '../platform/Platform';
+import { appKey } from '../service/appKey';
+import type { ApiService } from '../service/ApiService';
+import type { SubmitBidRequest } from '../service/requests';
+import { closeDialog, dailoug } from '../widgets/dailoug';
+import { apiFailure } from './apiFailure';
+import type { BidBoardFamily } from './bidBoardFamilies';
+
+/** The name the bid confirmation is opened under; the bid screen's module registers its view. */
+export const BID_CONFIRMATION_DIALOG = 'bidConfirmation';
+
+/** Shown instead of sending a submission without bids, which the service cannot take. */
+export const NO_BIDS_MESSAGE = 'Please add at least one bid';
+
+/** What the submission reads from and does to its bid screen. */
+export interface SubmittingBoard {
+  readonly bidList: readonly Bid[];
+  readonly gameName: string;
+  readonly gameId: string;
+  readonly gameType: string;
+  /** The market's data; `submitDate` is the bid date the service asked for. */
+  readonly market: { readonly submitDate: string };
+  clearBids(): void;
+  setLoading(loading: boolean): void;
+  /** Loads the screen afresh, which spreads the new balance. */
+  getData(): Promise<void>;
+}
+
+const fail = (message: string): void => dailoug.appDailoug('Failed', message, closeDialog, false);
+
+/** The confirmation of a bid list and its sending to the family's endpoint. */
+export class BidSubmission {
+  constructor(
+    private readonly board: SubmittingBoard,
+    private readonly api: ApiService,
+    private readonly submit: BidBoardFamily['submit'],
+  ) {}
+
+  /** Opens the confirmation with `props` for its view; an empty list is refused instead. */
+  showConfirmation(props: Readonly<Record<string, unknown>>): void {
+    if (!this.board.bidList.length) {
+      fail(NO_BIDS_MESSAGE);
+      return;
+    }
+    void appNavigator.openDialog(BID_CONFIRMATION_DIALOG, props, { dismissible: false });
+  }
+
+  /** The confirmation's "Cancel": the list goes, the typed grid amounts stay. */
+  cancel(): void {
+    this.board.clearBids();
+    appNavigator.pop();
+  }
+
+  /** The confirmation's "Confirm". */
+  confirm(): void {
+    appNavigator.pop();
+    void this.send();
+  }
+
+  /** Sends the whole list; on success tells the player, chimes and reloads. */
+  async send(): Promise<void> {
+    const bids = this.board.bidList.map(({ session, digits, closedigits, points }) => ({
+      session,
+      digits,
+      closedigits,
+      points,
+    }));
+    const last = bids.at(-1);
+    if (!last) {
+      fail(NO_BIDS_MESSAGE);
+      return;
+    }
+    this.board.setLoading(true);
+    const { gameName, gameId, gameType } = this.board;
+    const { submitDate } = this.board.market;
+    const body: SubmitBidRequest = {
+      app_key: appKey(),
+      new_result: {
+        user_id: AppConst.userId,
+        Gamename: gameName,
+        totalbit: bids.length,
+        gameid: gameId,
+        pana: gameType,
+        bid_date: submitDate,
+        session: last.session,
+        result: bids,
+      },
+    };
+    const done = apiFailure(await this.api[this.submit](body), 'Failed');
+    if (!done) {
+      this.board.setLoading(false);
+      return;
+    }
+    dailoug.appDailoug('Success', done.msg, closeDialog, false);
+    void this.playSound();
+    await this.board.getData();
+  }
+
+  playSound(): Promise<void> {
+    return platform().sound.play(AppAssets.confirmSound);
+  }
+}
