@@ -47,4 +47,22 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Layers point down: nothing below the controllers reaches up to them or to the screens.
+    files: ['src/{widgets,model,service,game,core,platform,constant,utils}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/controller/**', '**/controller', '**/view/**', '**/view', '**/app_pages'],
+              message:
+                'Lower layers take what they need as arguments or props; they never import controllers or screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,8 +1,7 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { RouteName } from './constant/routes';
 import type { Binding, RouteDefinition } from './core/Navigator';
-
-export type Screen = LazyExoticComponent<ComponentType>;
+import type { Screen } from './view/NavigatorHost';
 
 interface AppRoute extends RouteDefinition<Screen> {
   readonly name: RouteName;

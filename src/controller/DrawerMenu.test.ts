@@ -7,7 +7,8 @@ import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/
 import { CONTACT, DASHBOARD, SLIDER, contact, dashboard, loggedIn, slider } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import type { DashboardController } from './DashboardController';
-import { DIVIDER, type DrawerItem } from './DrawerMenu';
+import { DIVIDER } from '../widgets/DrawerPanelMenu';
+import type { DrawerItem } from './DrawerMenu';
 import { HomeController } from './HomeController';
 import { playHomePageController } from './playHomePageController';
 

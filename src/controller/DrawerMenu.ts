@@ -6,27 +6,10 @@ import { platform } from '../platform/Platform';
 import type { ShareOrigin } from '../platform/ShareSheet';
 import { SPFunction } from '../utils/spFunction';
 import { dailoug } from '../widgets/dailoug';
+import type { DrawerIcon } from '../widgets/DrawerIconView';
+import { DIVIDER, type DrawerPanelMenu } from '../widgets/DrawerPanelMenu';
 import { showError } from './apiFailure';
 import { storeListingUrl } from './externalLinks';
-
-/** The leading pictures a drawer entry can carry. */
-export type DrawerIcon =
-  | 'dashboard'
-  | 'people'
-  | 'wallet'
-  | 'addReaction'
-  | 'bank'
-  | 'contact'
-  | 'history'
-  | 'workHistory'
-  | 'key'
-  | 'trendingUp'
-  | 'shop'
-  | 'supportAgent'
-  | 'star'
-  | 'share'
-  | 'delete'
-  | 'exit';
 
 interface DrawerItemBase {
   readonly icon: DrawerIcon;
@@ -49,8 +32,6 @@ interface TextDrawerItem extends DrawerItemBase {
 export type DrawerItem = PlainDrawerItem | TextDrawerItem;
 
 const takesText = (item: DrawerItem): item is TextDrawerItem => item.argument !== '';
-
-export const DIVIDER = 'divider';
 
 /** A drawer's entries in order, with dividers between groups. */
 export type DrawerEntries = readonly (DrawerItem | typeof DIVIDER)[];
@@ -78,7 +59,7 @@ const NOTICE_MS = 3000;
  * The side drawer's behaviour, shared by both homes and configured by their entry tables. A tap is
  * decided by the entry's title first (the titles of one table never share a keyword), then pushes.
  */
-export class DrawerMenu {
+export class DrawerMenu implements DrawerPanelMenu<DrawerItem> {
   /** A short line shown after the share text went to the clipboard instead of a share sheet. */
   notice = '';
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;

@@ -1,4 +1,5 @@
-import { DIVIDER, singleDrawerItem, type DrawerEntries } from './DrawerMenu';
+import { DIVIDER } from '../widgets/DrawerPanelMenu';
+import { singleDrawerItem, type DrawerEntries } from './DrawerMenu';
 
 /** The betting home's drawer. */
 export const APP_DRAWER_ENTRIES: DrawerEntries = [

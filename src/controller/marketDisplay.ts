@@ -1,15 +1,6 @@
 import { AppColor } from '../constant/AppColor';
 
-/** What a market row of either home shows, and its chart button. */
-export interface MarketDisplay {
-  readonly name: string;
-  readonly openTime: string;
-  readonly closeTime: string;
-  readonly result: string;
-  readonly statusText: string;
-  readonly statusColor: string;
-  readonly onChart: () => void;
-}
+export type { MarketDisplay } from '../widgets/MarketDisplay';
 
 /** What is shown until a session's result is known: open panna and first digit, second digit and close panna. */
 const OPEN_MASK = 'XXX-X';

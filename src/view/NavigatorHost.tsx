@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
-import type { Screen } from '../app_pages';
+import { Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import type { Navigator } from '../core/Navigator';
 import type { PageEntry } from '../core/StackEntry';
 import { DialogLayer } from '../widgets/DialogLayer';
 import { DrawerLayer } from '../widgets/DrawerLayer';
 import { PageLoading } from '../widgets/PageLoading';
+import { drawerViews } from './drawerViews';
+
+/** A route's screen, loaded with its route. */
+export type Screen = LazyExoticComponent<ComponentType>;
 
 /**
  * Draws the stack: every page stays mounted (so a page keeps its state under the next one), only the
@@ -26,7 +29,7 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
             />
           ),
       )}
-      <DrawerLayer navigator={navigator} />
+      <DrawerLayer navigator={navigator} views={drawerViews} />
       <DialogLayer navigator={navigator} />
     </>
   );

@@ -1,4 +1,21 @@
-import type { DrawerIcon } from '../controller/DrawerMenu';
+/** The leading pictures a drawer entry can carry. */
+export type DrawerIcon =
+  | 'dashboard'
+  | 'people'
+  | 'wallet'
+  | 'addReaction'
+  | 'bank'
+  | 'contact'
+  | 'history'
+  | 'workHistory'
+  | 'key'
+  | 'trendingUp'
+  | 'shop'
+  | 'supportAgent'
+  | 'star'
+  | 'share'
+  | 'delete'
+  | 'exit';
 
 // 24-unit Material-style glyphs.
 const PATHS: Readonly<Record<DrawerIcon, string>> = {

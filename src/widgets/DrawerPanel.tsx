@@ -2,23 +2,26 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppConst } from '../constant/AppConst';
 import { AppAssets } from '../constant/assets';
-import { DIVIDER, type DrawerItem, type DrawerMenu } from '../controller/DrawerMenu';
 import { DrawerIconView } from './DrawerIconView';
+import { DIVIDER, type DrawerPanelItem, type DrawerPanelMenu, type DrawerTapOrigin } from './DrawerPanelMenu';
 import './DrawerPanel.css';
 
-export interface DrawerPanelProps {
-  readonly menu: DrawerMenu;
+export interface DrawerPanelProps<Item extends DrawerPanelItem> {
+  readonly menu: DrawerPanelMenu<Item>;
   /** Drawn below the entries (the betting drawer's "Logout" button). */
   readonly footer?: ReactNode;
 }
 
-const rectOf = (element: Element) => {
+const rectOf = (element: Element): DrawerTapOrigin => {
   const { x, y, width, height } = element.getBoundingClientRect();
   return { x, y, width, height };
 };
 
 /** A drawer's content: the user header, the entries of its table, and a notice line. */
-export const DrawerPanel = observer(function DrawerPanel({ menu, footer }: DrawerPanelProps) {
+export const DrawerPanel = observer(function DrawerPanel<Item extends DrawerPanelItem>({
+  menu,
+  footer,
+}: DrawerPanelProps<Item>) {
   return (
     <>
       <DrawerHeader />
@@ -61,8 +64,8 @@ function DrawerEntryButton({
   item,
   onTap,
 }: {
-  item: DrawerItem;
-  onTap: (origin: ReturnType<typeof rectOf>) => void;
+  item: DrawerPanelItem;
+  onTap: (origin: DrawerTapOrigin) => void;
 }) {
   return (
     <button type="button" className="drawer-entry" onClick={(event) => onTap(rectOf(event.currentTarget))}>

@@ -1,5 +1,5 @@
 import { AppAssets } from '../constant/assets';
-import type { MarketDisplay } from '../controller/marketDisplay';
+import type { MarketDisplay } from './MarketDisplay';
 import { cssVars } from './cssVars';
 import './PlayMarketRow.css';
 

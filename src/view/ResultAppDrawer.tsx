@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { playHomePageController } from '../controller/playHomePageController';
 import { useController } from '../core/useController';
-import { DrawerFrame } from './DrawerFrame';
-import { DrawerPanel } from './DrawerPanel';
-import type { DrawerViewProps } from './drawerViews';
+import { DrawerFrame } from '../widgets/DrawerFrame';
+import { DrawerPanel } from '../widgets/DrawerPanel';
+import type { DrawerViewProps } from '../widgets/DrawerLayer';
 
 /** The results-only home's drawer; its "Logout" entry asks first. */
 export const ResultAppDrawer = observer(function ResultAppDrawer({ entry }: DrawerViewProps) {

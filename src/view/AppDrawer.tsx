@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { HomeController } from '../controller/HomeController';
 import { useController } from '../core/useController';
-import { DrawerFrame } from './DrawerFrame';
-import { DrawerPanel } from './DrawerPanel';
-import type { DrawerViewProps } from './drawerViews';
+import { DrawerFrame } from '../widgets/DrawerFrame';
+import { DrawerPanel } from '../widgets/DrawerPanel';
+import type { DrawerViewProps } from '../widgets/DrawerLayer';
 
 /** The betting home's drawer, with its "Logout" button that asks nothing. */
 export const AppDrawer = observer(function AppDrawer({ entry }: DrawerViewProps) {

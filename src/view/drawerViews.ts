@@ -1,13 +1,6 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { DrawerEntry } from '../core/StackEntry';
-import { APP_DRAWER, RESULT_APP_DRAWER } from './drawerNames';
-
-/** What a drawer view receives: its stack entry. */
-export interface DrawerViewProps {
-  readonly entry: DrawerEntry;
-}
-
-type DrawerView = LazyExoticComponent<ComponentType<DrawerViewProps>>;
+import { lazy } from 'react';
+import type { DrawerView } from '../widgets/DrawerLayer';
+import { APP_DRAWER, RESULT_APP_DRAWER } from '../widgets/drawerNames';
 
 // Loaded with the first drawer, so the start bundle holds no home controller.
 const AppDrawer = lazy(() => import('./AppDrawer').then((module) => ({ default: module.AppDrawer })));
