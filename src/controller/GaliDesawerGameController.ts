@@ -1,10 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { ApiService } from '../service/ApiService';
+import { GALI_DESAWER_MARKET_LIST } from './familyMarketLists';
+import { FamilyMarketListController } from './FamilyMarketListController';
 
-/** State of the gali desawer game screen. */
-export class GaliDesawerGameController {
-  loading = false;
-
-  constructor() {
-    makeAutoObservable(this);
+/** The Gali Desawer market list. */
+export class GaliDesawerGameController extends FamilyMarketListController {
+  constructor(api = new ApiService()) {
+    super(GALI_DESAWER_MARKET_LIST, api);
   }
 }

@@ -1,10 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { ApiService } from '../service/ApiService';
+import { STARLINE_MARKET_LIST } from './familyMarketLists';
+import { FamilyMarketListController } from './FamilyMarketListController';
 
-/** State of the starline game screen. */
-export class StarlineGameController {
-  loading = false;
-
-  constructor() {
-    makeAutoObservable(this);
+/** The Starline market list. */
+export class StarlineGameController extends FamilyMarketListController {
+  constructor(api = new ApiService()) {
+    super(STARLINE_MARKET_LIST, api);
   }
 }

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { GaliDesawerGameController } from '../controller/GaliDesawerGameController';
 import { useController } from '../core/useController';
-import { ScreenScaffold } from '../widgets/ScreenScaffold';
+import { FamilyMarketListView } from './FamilyMarketListView';
 
 export const GaliDesawerGameScreen = observer(function GaliDesawerGameScreen() {
-  const controller = useController(GaliDesawerGameController);
-  return <ScreenScaffold title="Gali Desawer" loading={controller.loading} />;
+  return <FamilyMarketListView controller={useController(GaliDesawerGameController)} />;
 });

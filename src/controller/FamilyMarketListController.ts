@@ -1,0 +1,147 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { AppConst } from '../constant/AppConst';
+import { AppAssets } from '../constant/assets';
+import { appNavigator } from '../core/app';
+import type { Lifecycle } from '../core/Lifecycle';
+import { familyResultText, familyStatusWord } from '../game/familyResults';
+import type { GameRate } from '../model/GameRate';
+import type { ApiService } from '../service/ApiService';
+import { closeDialog, dailoug } from '../widgets/dailoug';
+import type { FamilyMarketRowProps } from '../widgets/FamilyMarketRow';
+import { apiAnswer, apiFailure } from './apiFailure';
+import type { MarketRouteArgument } from './bidRouteArgument';
+import type { FamilyMarket, FamilyMarketList } from './familyMarketLists';
+import { marketStatusColor, marketTakesBids } from './marketDisplay';
+
+/** One of the four buttons over the list. */
+export interface FamilyListButton {
+  readonly label: 'Chart' | 'Game Rates' | 'Bid History' | 'Win History';
+  readonly icon: string;
+  readonly onPress: () => void;
+}
+
+/**
+ * The market list of a family: its rates once, then its markets, the four buttons and the rows.
+ * Starline and Gali Desawer differ only by their `FamilyMarketList`.
+ */
+export class FamilyMarketListController implements Lifecycle {
+  /** On while the market list loads. */
+  loading = true;
+  /** Replaced, never changed in place: a rates screen keeps the list it was opened with. */
+  rateList: readonly GameRate[] = [];
+  /** From the last list answer that arrived. */
+  chartUrl = '';
+  marketList: readonly FamilyMarket[] = [];
+  /** Only the newest list request may fill the list; an older answer is stale. */
+  private listRequest = 0;
+
+  protected constructor(
+    readonly family: FamilyMarketList,
+    private readonly api: ApiService,
+  ) {
+    makeObservable(this, {
+      loading: observable,
+      rateList: observable.ref,
+      chartUrl: observable,
+      marketList: observable.ref,
+      walletBalance: computed,
+      showsLoaderPicture: computed,
+      getGameRates: action,
+      getGameList: action,
+    });
+  }
+
+  onInit(): void {
+    void this.getGameRates();
+  }
+
+  /** The app bar's balance: "0" while the app-wide value is empty. */
+  get walletBalance(): string {
+    return AppConst.walletAmt.get() || '0';
+  }
+
+  /** The loader picture stands in for the list until markets arrive. */
+  get showsLoaderPicture(): boolean {
+    return this.loading && this.marketList.length === 0;
+  }
+
+  /** Loads the rates, then the list, whatever the rates' outcome. */
+  async getGameRates(): Promise<void> {
+    this.rateList = [];
+    const answer = apiFailure(await this.family.getRates(this.api), 'Unable to Load');
+    if (answer) runInAction(() => (this.rateList = answer.gameRates));
+    await this.getGameList();
+  }
+
+  async getGameList(): Promise<void> {
+    const request = ++this.listRequest;
+    this.loading = true;
+    this.marketList = [];
+    const answer = apiAnswer(await this.family.getMarkets(this.api));
+    if (request !== this.listRequest) return;
+    runInAction(() => {
+      if (answer) {
+        this.chartUrl = answer.chartUrl;
+        this.marketList = answer.markets;
+      }
+      this.loading = false;
+    });
+  }
+
+  gameResult(market: FamilyMarket): string {
+    return familyResultText(this.family.result, market.openResult, market.closeResult);
+  }
+
+  /** What a row shows and does. */
+  display(market: FamilyMarket): FamilyMarketRowProps {
+    return {
+      name: market.gameName,
+      openTime: market.openTime,
+      result: this.gameResult(market),
+      statusWord: familyStatusWord(market.msgStatus),
+      statusColor: marketStatusColor(market.msgStatus),
+      onOpen: () => this.tapMarket(market),
+    };
+  }
+
+  /** A tap on a row; a market of a list that is reloading or gone opens nothing. */
+  tapMarket(market: FamilyMarket): void {
+    if (this.loading || !this.marketList.includes(market)) return;
+    if (marketTakesBids(market.msgStatus)) {
+      const argument: MarketRouteArgument = { gameId: market.gameId, gameName: market.gameName };
+      void appNavigator.push(this.family.bidTypeRoute, argument);
+    } else {
+      dailoug.appDailoug('Market Closed', market.msg, closeDialog, false);
+    }
+  }
+
+  get buttons(): readonly FamilyListButton[] {
+    const { family } = this;
+    return [
+      {
+        label: 'Chart',
+        icon: AppAssets.svg.chart,
+        onPress: () => void appNavigator.push('/chart', { gameName: family.chartTitle, url: this.chartUrl }),
+      },
+      {
+        label: 'Game Rates',
+        icon: AppAssets.svg.rupees,
+        onPress: () => void appNavigator.push(family.ratesRoute, this.rateList),
+      },
+      {
+        label: 'Bid History',
+        icon: AppAssets.svg.history,
+        onPress: () => void appNavigator.push(family.historyRoute, family.bidHistoryText),
+      },
+      {
+        label: 'Win History',
+        icon: AppAssets.svg.playStar,
+        onPress: () => void appNavigator.push(family.historyRoute, family.winHistoryText),
+      },
+    ];
+  }
+
+  openWallet(): void {
+    void appNavigator.push('/wallet');
+  }
+}

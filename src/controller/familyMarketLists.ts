@@ -1,0 +1,73 @@
+import { GALI_DESAWER_RESULT, STARLINE_RESULT, type FamilyResultRule } from '../game/familyResults';
+import type { GaliDesawerGame } from '../model/GaliDesawerGame';
+import type { GameRatesModel } from '../model/GameRatesModel';
+import type { StartLineGame } from '../model/StartLineGame';
+import { API_ERROR, type ApiResult } from '../service/ApiResult';
+import type { ApiService } from '../service/ApiService';
+import { appKey } from '../service/appKey';
+
+/** One market of a family; Starline and Gali Desawer markets have the same members. */
+export type FamilyMarket = StartLineGame | GaliDesawerGame;
+
+/** A family's market list answer, with its chart member picked out. */
+export interface FamilyMarkets {
+  readonly chartUrl: string;
+  readonly markets: readonly FamilyMarket[];
+}
+
+/** What tells the Starline and Gali Desawer market lists apart. */
+export interface FamilyMarketList {
+  readonly title: 'Star Line' | 'Gali Desawer';
+  readonly getRates: (api: ApiService) => Promise<ApiResult<GameRatesModel>>;
+  readonly getMarkets: (api: ApiService) => Promise<ApiResult<FamilyMarkets>>;
+  /** The chart screen's title. */
+  readonly chartTitle: string;
+  readonly ratesRoute: '/startlinegamerate' | '/galidesawergamerate';
+  readonly historyRoute: '/starlinehistory' | '/galidesawerhistory';
+  readonly bidHistoryText: string;
+  readonly winHistoryText: string;
+  readonly bidTypeRoute: '/starlinebidtype' | '/galidesawerbidtype';
+  readonly result: FamilyResultRule;
+}
+
+function marketsOf<Answer extends { readonly result: readonly FamilyMarket[] }>(
+  request: (api: ApiService) => Promise<ApiResult<Answer>>,
+  chartUrl: (answer: Answer) => string,
+): (api: ApiService) => Promise<ApiResult<FamilyMarkets>> {
+  return async (api) => {
+    const answer = await request(api);
+    return answer === API_ERROR ? answer : { chartUrl: chartUrl(answer), markets: answer.result };
+  };
+}
+
+export const STARLINE_MARKET_LIST: FamilyMarketList = {
+  title: 'Star Line',
+  getRates: (api) => api.getStartGameRates({ app_key: appKey() }),
+  getMarkets: marketsOf(
+    (api) => api.getStarlineGameData({ app_key: appKey() }),
+    (answer) => answer.webStarlineChartUrl,
+  ),
+  chartTitle: "Star Line's Chart",
+  ratesRoute: '/startlinegamerate',
+  historyRoute: '/starlinehistory',
+  bidHistoryText: 'Star Line Bid',
+  winHistoryText: 'Star Line Win',
+  bidTypeRoute: '/starlinebidtype',
+  result: STARLINE_RESULT,
+};
+
+export const GALI_DESAWER_MARKET_LIST: FamilyMarketList = {
+  title: 'Gali Desawer',
+  getRates: (api) => api.getGaliDesawerGameRates({ app_key: appKey() }),
+  getMarkets: marketsOf(
+    (api) => api.getGaliDesawerGameData({ app_key: appKey() }),
+    (answer) => answer.webGaliDisswarChartUrl,
+  ),
+  chartTitle: "Gali Desawer's Chart",
+  ratesRoute: '/galidesawergamerate',
+  historyRoute: '/galidesawerhistory',
+  bidHistoryText: 'Gali Desawer Bid',
+  winHistoryText: 'Gali Desawer Win',
+  bidTypeRoute: '/galidesawerbidtype',
+  result: GALI_DESAWER_RESULT,
+};
