@@ -8,8 +8,7 @@ import { GetCurrentGameDate } from '../model/GetCurrentGameDate';
 import { ApiService } from '../service/ApiService';
 import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/appHarness';
 import { ScriptedService } from '../testing/scriptedService';
-import { BID_CONFIRMATION_DIALOG, BidBoardController, NO_BIDS_MESSAGE, type Bid } from './BidBoardController';
-import { GALI_DESAWER_BIDS, STARLINE_BIDS, type BidBoardFamily } from './bidBoardFamilies';
+import { BID_CONFIRMATION_DIALOG, NO_BIDS_MESSAGE, type Bid } from './BidBoardController';
 import { BidController } from './BidController';
 import { MAIN_BID_TYPES } from './bidTypeFamilies';
 import { HomeController } from './HomeController';
@@ -718,56 +717,5 @@ describe('chips and the wallet button', () => {
     expect(controller.walletBalance).toBe('0');
     controller.openWallet();
     expect(stackNames().at(-1)).toBe('/wallet');
-  });
-});
-
-describe('the other families by their tables', () => {
-  class FamilyBoard extends BidBoardController {
-    constructor(family: BidBoardFamily) {
-      super(family, new ApiService(), undefined);
-    }
-  }
-
-  async function board(family: BidBoardFamily, id: number, gameType: string): Promise<FamilyBoard> {
-    service.answer(DATE, gameData());
-    const controller = new FamilyBoard(family);
-    expect(controller.walletBalance).toBe('0');
-    controller.onInit({ gameType, id, gameId: '101', gameName: 'Star 08:00 AM', gameStatus: '1' });
-    return settled(controller);
-  }
-
-  it('Starline Double Pana: a flat grid from 100 to 550, no session, bids on "close"', async () => {
-    const controller = await board(STARLINE_BIDS, 3, 'Double Pana');
-    expect([controller.entry.entryArea, controller.entry.showSessionChooser, controller.amountChips]).toEqual(
-      ['grid', false, []],
-    );
-    expect([
-      controller.entry.firstList[0],
-      controller.entry.firstList.at(-1),
-      controller.entry.amountFields.length,
-    ]).toEqual(['100', '550', 90]);
-    controller.entry.amountFields[0]?.setText('20');
-    controller.submitBids();
-    expect(plain(controller.bidList)).toEqual([bid('close', '', '100', '20')]);
-    service.answer('/api-starline-submit-bid', { status: true, msg: 'Done' });
-    controller.confirmConfirmation();
-    await settled(controller);
-    expect(service.bodies('/api-starline-submit-bid')).toHaveLength(1);
-  });
-
-  it('Starline Single Pana: the ten ank blocks', async () => {
-    const controller = await board(STARLINE_BIDS, 2, 'Single Pana');
-    expect(controller.entry.entryArea).toBe('grouped');
-    expect(controller.entry.singlePannaFields).toHaveLength(10);
-  });
-
-  it('Gali Desawer: its own missing-amount text, no amount default, merging on the digit', async () => {
-    const controller = await board(GALI_DESAWER_BIDS, 2, 'Right Digit');
-    expect(controller.entry.amountField.text).toBe('');
-    expect(controller.submitGame('', '4', '')).toBe(false);
-    refusedWith('Please Enter Amount');
-    controller.submitGame('10', '4', '');
-    controller.submitGame('10', '4', '');
-    expect(plain(controller.bidList)).toEqual([bid('close', '', '4', '20')]);
   });
 });

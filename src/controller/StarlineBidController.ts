@@ -1,10 +1,11 @@
-import { makeAutoObservable } from 'mobx';
+import { ApiService } from '../service/ApiService';
+import { BidBoardController } from './BidBoardController';
+import { STARLINE_BIDS } from './bidBoardFamilies';
+import { registeredHome, type HomeLoader } from './HomeLoader';
 
-/** State of the starline bid screen. */
-export class StarlineBidController {
-  loading = false;
-
-  constructor() {
-    makeAutoObservable(this);
+/** The bid screen of the Starline markets. */
+export class StarlineBidController extends BidBoardController {
+  constructor(api = new ApiService(), home: HomeLoader | undefined = registeredHome()) {
+    super(STARLINE_BIDS, api, home);
   }
 }

@@ -56,6 +56,8 @@ export interface BidBoardFamily {
   readonly amountChips: readonly string[];
   /** The app bar shows the app-wide balance, or the screen's own until its first load. */
   readonly walletShown: 'appWide' | 'own';
+  /** Whether "Submit Bid" puts the keyboard away first. */
+  readonly submitHidesKeyboard: boolean;
 }
 
 const grid = (firstList: readonly string[], firstMaxLength: number, bidSession: 'chosen' | 'close') =>
@@ -127,6 +129,7 @@ export const MAIN_BIDS: BidBoardFamily = {
   amountDefault: '20',
   amountChips: ['10', '20', '50', '100', '200', '500', '2000'],
   walletShown: 'appWide',
+  submitHidesKeyboard: true,
 };
 
 /** Starline: one draw, so no session; every bid is "close". */
@@ -142,6 +145,7 @@ export const STARLINE_BIDS: BidBoardFamily = {
   amountDefault: '20',
   amountChips: [],
   walletShown: 'own',
+  submitHidesKeyboard: false,
 };
 
 /** Gali Desawer: left and right digits and the jodi, all "close"; the service tells them apart by name. */
@@ -156,4 +160,5 @@ export const GALI_DESAWER_BIDS: BidBoardFamily = {
   amountDefault: '',
   amountChips: [],
   walletShown: 'own',
+  submitHidesKeyboard: false,
 };

@@ -64,7 +64,7 @@ export const BidBoardView = observer(function BidBoardView({ controller }: Props
           type="button"
           className="bid-board__action"
           onClick={() => {
-            hideKeyboard();
+            if (controller.family.submitHidesKeyboard) hideKeyboard();
             controller.submitBids();
           }}
         >

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { GaliDesawerBidController } from '../controller/GaliDesawerBidController';
 import { useController } from '../core/useController';
-import { ScreenScaffold } from '../widgets/ScreenScaffold';
+import { BidBoardView } from './BidBoardView';
 
 export const GaliDesawerBidScreen = observer(function GaliDesawerBidScreen() {
-  const controller = useController(GaliDesawerBidController);
-  return <ScreenScaffold title="Gali Desawer Bid" loading={controller.loading} />;
+  return <BidBoardView controller={useController(GaliDesawerBidController)} />;
 });

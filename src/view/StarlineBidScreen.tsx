@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StarlineBidController } from '../controller/StarlineBidController';
 import { useController } from '../core/useController';
-import { ScreenScaffold } from '../widgets/ScreenScaffold';
+import { BidBoardView } from './BidBoardView';
 
 export const StarlineBidScreen = observer(function StarlineBidScreen() {
-  const controller = useController(StarlineBidController);
-  return <ScreenScaffold title="Star Line Bid" loading={controller.loading} />;
+  return <BidBoardView controller={useController(StarlineBidController)} />;
 });
