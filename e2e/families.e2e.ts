@@ -14,6 +14,9 @@ const FAMILIES = [
     seedFamily: 'starline',
     route: '/starlinegame',
     bidTypeRoute: '/starlinebidtype',
+    bidRoute: '/starlinebid',
+    bidType: 'Single Pana',
+    bidEntry: '128',
     ratesRoute: '/startlinegamerate',
     ratesPath: '/api-starline-game-rates',
     listPath: '/api-starline-game',
@@ -27,6 +30,9 @@ const FAMILIES = [
     seedFamily: 'galidisswar',
     route: '/galidesawergame',
     bidTypeRoute: '/galidesawerbidtype',
+    bidRoute: '/galidesawerbid',
+    bidType: 'Jodi Digit',
+    bidEntry: '47',
     ratesRoute: '/galidesawergamerate',
     ratesPath: '/api-galidisswar-game-rates',
     listPath: '/api-galidisswar-game',
@@ -170,6 +176,42 @@ test.describe('Starline and Gali Desawer market lists', () => {
       await page.unroute(`**${family.ratesPath}`);
       await backTo(page, family.route);
       await backTo(page, '/home');
+    }
+  });
+
+  test('a bid in each family lowers the balance on its bid screen, its list and the home', async ({
+    page,
+  }) => {
+    const balanceOf = (route: string) =>
+      page.locator(`[data-route="${route}"]`).getByRole('button', { name: /^Wallet/ });
+    for (const family of FAMILIES) {
+      await openFamily(page, family);
+      const before = Number(await balanceOf(family.route).textContent());
+      await row(page, slotThat(family, true).name).click();
+      await expectRoute(page, family.bidTypeRoute);
+      await topPage(page).getByRole('button', { name: family.bidType, exact: true }).click();
+      await expectRoute(page, family.bidRoute);
+      const screen = topPage(page);
+      await expect(screen.getByRole('heading', { name: family.bidType, level: 1 })).toBeVisible();
+      await expect(screen.locator('[aria-busy="true"]')).toHaveCount(0);
+      await expect(screen.getByRole('button', { name: 'Open', exact: true })).toHaveCount(0);
+      await screen.getByRole('textbox', { name: `Points for ${family.bidEntry}`, exact: true }).fill('25');
+      await screen.getByRole('button', { name: 'Submit Bid' }).click();
+
+      const confirmation = dialog(page, family.bidType);
+      await expect(confirmation.getByRole('listitem')).toHaveCount(1);
+      await expect(confirmation.getByRole('listitem')).toContainText('close');
+      await confirmation.getByRole('button', { name: 'Confirm' }).click();
+      const success = dialog(page, 'Success');
+      await expect(success).toBeVisible();
+      await success.getByRole('button', { name: 'OK' }).click();
+      await expect(balanceOf(family.bidRoute)).toHaveText(String(before - 25));
+
+      await backTo(page, family.bidTypeRoute);
+      await backTo(page, family.route);
+      await expect(balanceOf(family.route)).toHaveText(String(before - 25));
+      await backTo(page, '/home');
+      await expect(balanceOf('/home')).toHaveText(String(before - 25));
     }
   });
 });
