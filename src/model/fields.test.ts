@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { camelCase, isIsoDateTime } from './fields';
+import { camelCase, normalDateTime } from './fields';
 
-describe('isIsoDateTime', () => {
+describe('normalDateTime', () => {
   it.each([
-    '2024-05-01 10:20:30',
-    '2024-05-01T10:20:30',
-    '2024-05-01T10:20',
-    '2024-05-01T10:20:30.123Z',
-    '2024-05-01 10:20:30+05:30',
-    '2024-02-29 00:00:00',
-  ])('accepts %s', (value) => expect(isIsoDateTime(value)).toBe(true));
+    ['a space between', '2024-05-01 10:20:30', '2024-05-01 10:20:30'],
+    ['a "T" between', '2024-05-01T10:20:30', '2024-05-01 10:20:30'],
+    ['a time without seconds', '2024-05-01T10:20', '2024-05-01 10:20:00'],
+    ['a fraction and a zone', '2024-05-01T10:20:30.123Z', '2024-05-01 10:20:30.123Z'],
+    ['an offset', '2024-05-01 10:20:30+05:30', '2024-05-01 10:20:30+05:30'],
+    ['a zero date', '0000-00-00 00:00:00', '0000-00-00 00:00:00'],
+    ['a day past the month', '2023-02-30 10:20:30', '2023-02-30 10:20:30'],
+  ])('accepts %s', (_case, value, normal) => expect(normalDateTime(value)).toBe(normal));
 
   it.each([
     '',
@@ -18,12 +19,9 @@ describe('isIsoDateTime', () => {
     '10:20:30',
     '01-05-2024 10:20:30',
     '2024-05-01_10:20:30',
-    '2024-13-01 10:20:30',
-    '2023-02-29 10:20:30',
-    '2024-05-01 24:00:00',
-    '2024-05-01 10:60:00',
+    '2024-5-1 10:20:30',
     '2024-05-01 10:20:30 ',
-  ])('refuses %j', (value) => expect(isIsoDateTime(value)).toBe(false));
+  ])('refuses %j', (value) => expect(normalDateTime(value)).toBeUndefined());
 });
 
 it.each([

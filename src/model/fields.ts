@@ -45,33 +45,26 @@ export const boolOr = (fallback: boolean) => orElse(z.boolean(), () => fallback)
 /** A member that may be missing and then stays without a value. */
 export const absent = <T>(schema: z.ZodType<T>) => orElse<T | undefined>(schema, () => undefined);
 
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-](\d{2})(?::?(\d{2}))?)?$/;
+// Shaped like a date-time: SQL-backed services send zero dates ("0000-00-00 00:00:00"), days the
+// calendar lacks and times without seconds, and the app never shows the value, so the shape is enough.
+const DATE_TIME_SHAPE =
+  /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})(:\d{2}(?:[.,]\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
-/** Date, then a space or "T", then a time, with an optional zone; the calendar must hold the day. */
-export function isIsoDateTime(value: string): boolean {
-  const parts = ISO_DATE_TIME.exec(value);
-  if (!parts) return false;
-  const [year, month, day, hour, minute, second, zoneHour, zoneMinute] = parts
-    .slice(1)
-    .map((part) => Number(part ?? 0));
-  if (year === undefined || month === undefined || day === undefined) return false;
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  return (
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    day <= daysInMonth &&
-    (hour ?? 0) <= 23 &&
-    (minute ?? 0) <= 59 &&
-    (second ?? 0) <= 59 &&
-    (zoneHour ?? 0) <= 23 &&
-    (zoneMinute ?? 0) <= 59
-  );
+/** The text as "yyyy-MM-dd HH:mm:ss", with the fraction and zone kept; undefined when it is no date-time. */
+export function normalDateTime(value: string): string | undefined {
+  const parts = DATE_TIME_SHAPE.exec(value);
+  if (!parts) return undefined;
+  const [, date, time, seconds, zone] = parts;
+  return `${date} ${time}${seconds ?? ':00'}${zone ?? ''}`;
 }
 
-/** An ISO 8601 date-time, kept as its text (the app never shows it); required. */
-export const dateTime = () => z.string().refine(isIsoDateTime, { message: 'not an ISO 8601 date-time' });
+/** A date, then a space or "T", then a time, with an optional zone; required, kept as normalised text. */
+export const dateTime = () =>
+  z.string().transform((value, context) => {
+    const normal = normalDateTime(value);
+    if (normal === undefined) context.addIssue({ code: 'custom', message: 'not a date-time' });
+    return normal ?? value;
+  });
 
 /** A JSON array of records; required. One bad element fails the whole answer. */
 export const listOf = <T>(element: z.ZodType<T>) => z.array(element);

@@ -146,6 +146,20 @@ const decoding: [name: string, schema: z.ZodType, json: unknown, expected: Json]
     },
   ],
   ['a dashboard without its list', GetDashboardDataModel, dashboard({ result: undefined }), { result: [] }],
+  [
+    'rates dated as SQL services date them: a zero date, no seconds',
+    GameRatesModel,
+    answer('game_rates', [
+      rate({ insert_date: '0000-00-00 00:00:00' }),
+      rate({ insert_date: '2024-02-30T10:20' }),
+    ]),
+    {
+      gameRates: [
+        expect.objectContaining({ insertDate: '0000-00-00 00:00:00' }),
+        expect.objectContaining({ insertDate: '2024-02-30 10:20:00' }),
+      ],
+    },
+  ],
   ['a slider without its list', SliderModel, {}, { sliderdata: [], msg: '', status: false }],
   ['how to play without its list', HowToPlayModel, { status: true }, { content: [], status: true }],
   [
