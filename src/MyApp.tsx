@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppPages } from './app_pages';
+import { showError } from './controller/apiFailure';
 import { appNavigator } from './core/app';
 import { platform } from './platform/Platform';
 import { foregroundHandler, tapHandler } from './pushHandlers';
@@ -12,6 +13,7 @@ import { listenEscapeAsBack } from './widgets/backKey';
 export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
   useState(() => {
     appNavigator.setRoutes(AppPages.routes);
+    appNavigator.routeFailed = showError;
     void appNavigator.push('/splash');
   });
 

@@ -1,21 +1,22 @@
-import { lazy, type ComponentType } from 'react';
 import type { RouteName } from './constant/routes';
-import type { Binding, RouteDefinition } from './core/Navigator';
+import type { Binding, LoadedRoute, RouteDefinition } from './core/Navigator';
 import type { Screen } from './view/NavigatorHost';
 
 interface AppRoute extends RouteDefinition<Screen> {
   readonly name: RouteName;
 }
 
-// Screens and bindings load with their route, so the start bundle holds only the shell.
-function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): Screen {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType }));
-}
-
-function lazyBinding<M, K extends keyof M>(load: () => Promise<M>, name: K): () => Promise<Binding> {
+// A route's screen and binding load together when it is pushed, so the start bundle holds only the shell
+// and no loading view flashes between them.
+function loadRoute<ScreenName extends string, BindingName extends string>(
+  loadScreen: () => Promise<Record<ScreenName, Screen>>,
+  screenName: ScreenName,
+  loadBinding: () => Promise<Record<BindingName, new () => Binding>>,
+  bindingName: BindingName,
+): () => Promise<LoadedRoute<Screen>> {
   return async () => {
-    const BindingClass = (await load())[name] as new () => Binding;
-    return new BindingClass();
+    const [screens, bindings] = await Promise.all([loadScreen(), loadBinding()]);
+    return { screen: screens[screenName], binding: new bindings[bindingName]() };
   };
 }
 
@@ -23,166 +24,291 @@ export const AppPages = {
   routes: [
     {
       name: '/home',
-      screen: lazyScreen(() => import('./view/HomePage'), 'HomePage'),
-      binding: lazyBinding(() => import('./binding/HomeBinding'), 'HomeBinding'),
+      load: loadRoute(
+        () => import('./view/HomePage'),
+        'HomePage',
+        () => import('./binding/HomeBinding'),
+        'HomeBinding',
+      ),
     },
     {
       name: '/bidtype',
-      screen: lazyScreen(() => import('./view/BidTypeSreen'), 'BidTypeSreen'),
-      binding: lazyBinding(() => import('./binding/BidTypeBinding'), 'BidTypeBinding'),
+      load: loadRoute(
+        () => import('./view/BidTypeSreen'),
+        'BidTypeSreen',
+        () => import('./binding/BidTypeBinding'),
+        'BidTypeBinding',
+      ),
     },
     {
       name: '/bid',
-      screen: lazyScreen(() => import('./view/BidScreen'), 'BidScreen'),
-      binding: lazyBinding(() => import('./binding/BidBinding'), 'BidBinding'),
+      load: loadRoute(
+        () => import('./view/BidScreen'),
+        'BidScreen',
+        () => import('./binding/BidBinding'),
+        'BidBinding',
+      ),
     },
     {
       name: '/wallet',
-      screen: lazyScreen(() => import('./view/WalletScreen'), 'WalletScreen'),
-      binding: lazyBinding(() => import('./binding/WalletBinding'), 'WalletBinding'),
+      load: loadRoute(
+        () => import('./view/WalletScreen'),
+        'WalletScreen',
+        () => import('./binding/WalletBinding'),
+        'WalletBinding',
+      ),
     },
     {
       name: '/login',
-      screen: lazyScreen(() => import('./view/LoginScreen'), 'LoginScreen'),
-      binding: lazyBinding(() => import('./binding/LoginBinding'), 'LoginBinding'),
+      load: loadRoute(
+        () => import('./view/LoginScreen'),
+        'LoginScreen',
+        () => import('./binding/LoginBinding'),
+        'LoginBinding',
+      ),
     },
     {
       name: '/register',
-      screen: lazyScreen(() => import('./view/RegisterScreen'), 'RegisterScreen'),
-      binding: lazyBinding(() => import('./binding/RegisterBinding'), 'RegisterBinding'),
+      load: loadRoute(
+        () => import('./view/RegisterScreen'),
+        'RegisterScreen',
+        () => import('./binding/RegisterBinding'),
+        'RegisterBinding',
+      ),
     },
     {
       name: '/forgotpassword',
-      screen: lazyScreen(() => import('./view/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
-      binding: lazyBinding(() => import('./binding/ForgotPasswordBinding'), 'ForgotPasswordBinding'),
+      load: loadRoute(
+        () => import('./view/ForgotPasswordScreen'),
+        'ForgotPasswordScreen',
+        () => import('./binding/ForgotPasswordBinding'),
+        'ForgotPasswordBinding',
+      ),
     },
     {
       name: '/splash',
-      screen: lazyScreen(() => import('./view/SplashScreen'), 'SplashScreen'),
-      binding: lazyBinding(() => import('./binding/SplashBinding'), 'SplashBinding'),
+      load: loadRoute(
+        () => import('./view/SplashScreen'),
+        'SplashScreen',
+        () => import('./binding/SplashBinding'),
+        'SplashBinding',
+      ),
     },
     {
       name: '/otpverify',
-      screen: lazyScreen(() => import('./view/OtpVerifyScreen'), 'OtpVerifyScreen'),
-      binding: lazyBinding(() => import('./binding/OtpVerifyBinding'), 'OtpVerifyBinding'),
+      load: loadRoute(
+        () => import('./view/OtpVerifyScreen'),
+        'OtpVerifyScreen',
+        () => import('./binding/OtpVerifyBinding'),
+        'OtpVerifyBinding',
+      ),
     },
     {
       name: '/chart',
-      screen: lazyScreen(() => import('./view/ChartScreen'), 'ChartScreen'),
-      binding: lazyBinding(() => import('./binding/ChartBinding'), 'ChartBinding'),
+      load: loadRoute(
+        () => import('./view/ChartScreen'),
+        'ChartScreen',
+        () => import('./binding/ChartBinding'),
+        'ChartBinding',
+      ),
     },
     {
       name: '/addpoints',
-      screen: lazyScreen(() => import('./view/AddPointsScreen'), 'AddPointsScreen'),
-      binding: lazyBinding(() => import('./binding/AddPointsBinding'), 'AddPointsBinding'),
+      load: loadRoute(
+        () => import('./view/AddPointsScreen'),
+        'AddPointsScreen',
+        () => import('./binding/AddPointsBinding'),
+        'AddPointsBinding',
+      ),
     },
     {
       name: '/profile',
-      screen: lazyScreen(() => import('./view/ProfileScreen'), 'ProfileScreen'),
-      binding: lazyBinding(() => import('./binding/ProfileBinding'), 'ProfileBinding'),
+      load: loadRoute(
+        () => import('./view/ProfileScreen'),
+        'ProfileScreen',
+        () => import('./binding/ProfileBinding'),
+        'ProfileBinding',
+      ),
     },
     {
       name: '/addaccount',
-      screen: lazyScreen(() => import('./view/AddAccountScreen'), 'AddAccountScreen'),
-      binding: lazyBinding(() => import('./binding/AddAccountBinding'), 'AddAccountBinding'),
+      load: loadRoute(
+        () => import('./view/AddAccountScreen'),
+        'AddAccountScreen',
+        () => import('./binding/AddAccountBinding'),
+        'AddAccountBinding',
+      ),
     },
     {
       name: '/withdraw',
-      screen: lazyScreen(() => import('./view/WithDrawTabScreen'), 'WithDrawTabScreen'),
-      binding: lazyBinding(() => import('./binding/WithDrawBinding'), 'WithDrawBinding'),
+      load: loadRoute(
+        () => import('./view/WithDrawTabScreen'),
+        'WithDrawTabScreen',
+        () => import('./binding/WithDrawBinding'),
+        'WithDrawBinding',
+      ),
     },
     {
       name: '/history',
-      screen: lazyScreen(() => import('./view/HistoryScreen'), 'HistoryScreen'),
-      binding: lazyBinding(() => import('./binding/HistoryBinding'), 'HistoryBinding'),
+      load: loadRoute(
+        () => import('./view/HistoryScreen'),
+        'HistoryScreen',
+        () => import('./binding/HistoryBinding'),
+        'HistoryBinding',
+      ),
     },
     {
       name: '/gamerate',
-      screen: lazyScreen(() => import('./view/GameRateScreen'), 'GameRateScreen'),
-      binding: lazyBinding(() => import('./binding/GameRateBinding'), 'GameRateBinding'),
+      load: loadRoute(
+        () => import('./view/GameRateScreen'),
+        'GameRateScreen',
+        () => import('./binding/GameRateBinding'),
+        'GameRateBinding',
+      ),
     },
     {
       name: '/howtoplay',
-      screen: lazyScreen(() => import('./view/HowToPlayScreen'), 'HowToPlayScreen'),
-      binding: lazyBinding(() => import('./binding/HowToPlayBinding'), 'HowToPlayBinding'),
+      load: loadRoute(
+        () => import('./view/HowToPlayScreen'),
+        'HowToPlayScreen',
+        () => import('./binding/HowToPlayBinding'),
+        'HowToPlayBinding',
+      ),
     },
     {
       name: '/contactus',
-      screen: lazyScreen(() => import('./view/ContactUsScreen'), 'ContactUsScreen'),
-      binding: lazyBinding(() => import('./binding/ContactUsBinding'), 'ContactUsBinding'),
+      load: loadRoute(
+        () => import('./view/ContactUsScreen'),
+        'ContactUsScreen',
+        () => import('./binding/ContactUsBinding'),
+        'ContactUsBinding',
+      ),
     },
     {
       name: '/changepassword',
-      screen: lazyScreen(() => import('./view/ChangePasswordScreen'), 'ChangePasswordScreen'),
-      binding: lazyBinding(() => import('./binding/ChangePasswordBinding'), 'ChangePasswordBinding'),
+      load: loadRoute(
+        () => import('./view/ChangePasswordScreen'),
+        'ChangePasswordScreen',
+        () => import('./binding/ChangePasswordBinding'),
+        'ChangePasswordBinding',
+      ),
     },
     {
       name: '/starlinegame',
-      screen: lazyScreen(() => import('./view/StarlineGameScreen'), 'StarlineGameScreen'),
-      binding: lazyBinding(() => import('./binding/StarlineGameBinding'), 'StarlineGameBinding'),
+      load: loadRoute(
+        () => import('./view/StarlineGameScreen'),
+        'StarlineGameScreen',
+        () => import('./binding/StarlineGameBinding'),
+        'StarlineGameBinding',
+      ),
     },
     {
       name: '/starlinebidtype',
-      screen: lazyScreen(() => import('./view/StarLineBidTypeSreen'), 'StarLineBidTypeSreen'),
-      binding: lazyBinding(() => import('./binding/StarlineBidTypeBinding'), 'StarlineBidTypeBinding'),
+      load: loadRoute(
+        () => import('./view/StarLineBidTypeSreen'),
+        'StarLineBidTypeSreen',
+        () => import('./binding/StarlineBidTypeBinding'),
+        'StarlineBidTypeBinding',
+      ),
     },
     {
       name: '/starlinehistory',
-      screen: lazyScreen(() => import('./view/StarlineHistoryScreen'), 'StarlineHistoryScreen'),
-      binding: lazyBinding(() => import('./binding/StarlineHistoryBinding'), 'StarlineHistoryBinding'),
+      load: loadRoute(
+        () => import('./view/StarlineHistoryScreen'),
+        'StarlineHistoryScreen',
+        () => import('./binding/StarlineHistoryBinding'),
+        'StarlineHistoryBinding',
+      ),
     },
     {
       name: '/starlinebid',
-      screen: lazyScreen(() => import('./view/StarlineBidScreen'), 'StarlineBidScreen'),
-      binding: lazyBinding(() => import('./binding/StarlineBidBinding'), 'StarlineBidBinding'),
+      load: loadRoute(
+        () => import('./view/StarlineBidScreen'),
+        'StarlineBidScreen',
+        () => import('./binding/StarlineBidBinding'),
+        'StarlineBidBinding',
+      ),
     },
     {
       name: '/startlinegamerate',
-      screen: lazyScreen(() => import('./view/StarLineGameRateScreen'), 'StarLineGameRateScreen'),
-      binding: lazyBinding(() => import('./binding/StarLineGameRateBindding'), 'StarLineGameRateBindding'),
+      load: loadRoute(
+        () => import('./view/StarLineGameRateScreen'),
+        'StarLineGameRateScreen',
+        () => import('./binding/StarLineGameRateBindding'),
+        'StarLineGameRateBindding',
+      ),
     },
     {
       name: '/userchangepassword',
-      screen: lazyScreen(() => import('./view/UserChangePasswordScreen'), 'UserChangePasswordScreen'),
-      binding: lazyBinding(() => import('./binding/UserChangePasswordBinding'), 'UserChangePasswordBinding'),
+      load: loadRoute(
+        () => import('./view/UserChangePasswordScreen'),
+        'UserChangePasswordScreen',
+        () => import('./binding/UserChangePasswordBinding'),
+        'UserChangePasswordBinding',
+      ),
     },
     {
       name: '/galidesawergame',
-      screen: lazyScreen(() => import('./view/GaliDesawerGameScreen'), 'GaliDesawerGameScreen'),
-      binding: lazyBinding(() => import('./binding/GalidisawarGameBinding'), 'GalidisawarGameBinding'),
+      load: loadRoute(
+        () => import('./view/GaliDesawerGameScreen'),
+        'GaliDesawerGameScreen',
+        () => import('./binding/GalidisawarGameBinding'),
+        'GalidisawarGameBinding',
+      ),
     },
     {
       name: '/galidesawerhistory',
-      screen: lazyScreen(() => import('./view/GaliDesawerHistoryScreen'), 'GaliDesawerHistoryScreen'),
-      binding: lazyBinding(() => import('./binding/GaliDesawerHistoryBinding'), 'GaliDesawerHistoryBinding'),
+      load: loadRoute(
+        () => import('./view/GaliDesawerHistoryScreen'),
+        'GaliDesawerHistoryScreen',
+        () => import('./binding/GaliDesawerHistoryBinding'),
+        'GaliDesawerHistoryBinding',
+      ),
     },
     {
       name: '/galidesawerbidtype',
-      screen: lazyScreen(() => import('./view/GaliDesawerBidTypeSreen'), 'GaliDesawerBidTypeSreen'),
-      binding: lazyBinding(() => import('./binding/GaliDesawerBidTypeBinding'), 'GaliDesawerBidTypeBinding'),
+      load: loadRoute(
+        () => import('./view/GaliDesawerBidTypeSreen'),
+        'GaliDesawerBidTypeSreen',
+        () => import('./binding/GaliDesawerBidTypeBinding'),
+        'GaliDesawerBidTypeBinding',
+      ),
     },
     {
       name: '/galidesawerbid',
-      screen: lazyScreen(() => import('./view/GaliDesawerBidScreen'), 'GaliDesawerBidScreen'),
-      binding: lazyBinding(() => import('./binding/GaliDesawerBidBinding'), 'GaliDesawerBidBinding'),
+      load: loadRoute(
+        () => import('./view/GaliDesawerBidScreen'),
+        'GaliDesawerBidScreen',
+        () => import('./binding/GaliDesawerBidBinding'),
+        'GaliDesawerBidBinding',
+      ),
     },
     {
       name: '/deleteaccoount',
-      screen: lazyScreen(() => import('./view/DeleteAccountScreen'), 'DeleteAccountScreen'),
-      binding: lazyBinding(() => import('./binding/DeleteAccountBinding'), 'DeleteAccountBinding'),
+      load: loadRoute(
+        () => import('./view/DeleteAccountScreen'),
+        'DeleteAccountScreen',
+        () => import('./binding/DeleteAccountBinding'),
+        'DeleteAccountBinding',
+      ),
     },
     {
       name: '/galidesawergamerate',
-      screen: lazyScreen(() => import('./view/GaliDesawerGameRateScreen'), 'GaliDesawerGameRateScreen'),
-      binding: lazyBinding(
+      load: loadRoute(
+        () => import('./view/GaliDesawerGameRateScreen'),
+        'GaliDesawerGameRateScreen',
         () => import('./binding/GaliDesawerGameRateBindding'),
         'GaliDesawerGameRateBindding',
       ),
     },
     {
       name: '/homeplaystore',
-      screen: lazyScreen(() => import('./view/for_play/PlayHomePageView'), 'PlayHomePageView'),
-      binding: lazyBinding(() => import('./binding/PlayHomeBinding'), 'PlayHomeBinding'),
+      load: loadRoute(
+        () => import('./view/for_play/PlayHomePageView'),
+        'PlayHomePageView',
+        () => import('./binding/PlayHomeBinding'),
+        'PlayHomeBinding',
+      ),
     },
   ] as const satisfies readonly AppRoute[],
 };

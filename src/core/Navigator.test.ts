@@ -34,7 +34,7 @@ class KeptController {
 
 function route(name: string, register: (scope: BindingScope) => void): RouteDefinition {
   const binding: Binding = { dependencies: register };
-  return { name, screen: name, binding: async () => binding };
+  return { name, load: async () => ({ screen: name, binding }) };
 }
 
 function setUp() {
@@ -166,6 +166,24 @@ describe('Navigator and registry', () => {
     expect(registry.keysOf(navigator.top?.key ?? -1)).toEqual([PageController]);
     navigator.pop();
     expect(registry.isRegistered(Loader)).toBe(false);
+  });
+
+  it('takes a route whose code fails to load off again, leaves the page below and says so', async () => {
+    const { navigator } = setUp();
+    const failed = vi.fn();
+    navigator.routeFailed = failed;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    navigator.setRoutes([
+      route('/a', (scope) => scope.lazyPut(PageController, () => new PageController())),
+      { name: '/broken', load: () => Promise.reject(new Error('chunk missing')) },
+    ]);
+    void navigator.push('/a');
+    await navigator.ready();
+    const pushed = navigator.push('/broken');
+    await navigator.ready();
+    await expect(pushed).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/a']);
+    expect(failed).toHaveBeenCalledWith('/broken');
   });
 
   it('logs and pushes nothing for an unknown route', async () => {

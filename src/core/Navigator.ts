@@ -9,11 +9,17 @@ export interface Binding {
   dependencies(scope: BindingScope): void;
 }
 
-/** A route as the navigator needs it; the screen stays opaque here. */
+/** What a route's code brings: its binding and its screen, which stays opaque here. */
+export interface LoadedRoute<Screen = unknown> {
+  readonly binding: Binding;
+  readonly screen: Screen;
+}
+
+/** A route as the navigator needs it. */
 export interface RouteDefinition<Screen = unknown> {
   readonly name: string;
-  readonly screen: Screen;
-  readonly binding: () => Promise<Binding>;
+  /** Fetches the binding and the screen together; the page is committed once both are there. */
+  readonly load: () => Promise<LoadedRoute<Screen>>;
 }
 
 type Operation = 'push' | 'replace' | 'clearAndPush';
@@ -34,9 +40,11 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
   private pending = new Set<Promise<void>>();
   /** How the app leaves when the last page is popped; the platform sets it. */
   exit: () => void = () => undefined;
+  /** Told when a route's code could not be loaded; the page was taken off again. */
+  routeFailed: (name: string) => void = () => undefined;
 
   constructor(private readonly registry: Registry) {
-    makeObservable<Navigator<Routes>, 'markReady' | 'removeTop' | 'removeAll'>(this, {
+    makeObservable<Navigator<Routes>, 'markReady' | 'removeTop' | 'removeAll' | 'removeEntry'>(this, {
       stack: observable.shallow,
       push: action,
       replace: action,
@@ -47,6 +55,7 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
       markReady: action,
       removeTop: action,
       removeAll: action,
+      removeEntry: action,
     });
   }
 
@@ -150,15 +159,24 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
 
   private bind(route: RouteDefinition, key: number, argument: RouteArgument): void {
     const loading = route
-      .binding()
-      .then((binding) => {
-        if (!this.stack.some((entry) => entry.key === key)) return;
+      .load()
+      .then(({ binding, screen }) => {
+        if (!this.onStack(key)) return;
         binding.dependencies(this.registry.scope(key, argument));
-        this.markReady(key);
+        this.markReady(key, screen);
       })
-      .catch((error: unknown) => console.error(`Navigator: binding of "${route.name}" failed`, error))
+      .catch((error: unknown) => {
+        console.error(`Navigator: the code of "${route.name}" did not load`, error);
+        // The player stays where they were, told so, instead of facing a page that never comes.
+        if (this.onStack(key)) this.removeEntry(key);
+        this.routeFailed(route.name);
+      })
       .finally(() => this.pending.delete(loading));
     this.pending.add(loading);
+  }
+
+  private onStack(key: number): boolean {
+    return this.stack.some((entry) => entry.key === key);
   }
 
   /** Pushes the entry made under the next key; the promise settles when the entry leaves. */
@@ -169,10 +187,19 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     });
   }
 
-  private markReady(key: number): void {
+  private markReady(key: number, screen: unknown): void {
     const index = this.stack.findIndex((entry) => entry.key === key);
     const entry = this.stack[index];
-    if (entry?.kind === 'page') this.stack[index] = { ...entry, ready: true };
+    if (entry?.kind === 'page') this.stack[index] = { ...entry, ready: true, screen };
+  }
+
+  /** Takes one entry off wherever it lies, settling its push with nothing. */
+  private removeEntry(key: number): void {
+    const index = this.stack.findIndex((entry) => entry.key === key);
+    const [entry] = this.stack.splice(index, 1);
+    if (!entry) return;
+    this.registry.release(entry.key);
+    entry.resolve(undefined);
   }
 
   private removeTop(): StackEntry | undefined {

@@ -11,8 +11,10 @@ export interface PageEntry extends EntryBase {
   readonly kind: 'page';
   readonly name: string;
   readonly argument: RouteArgument;
-  /** False until the route's binding has run. */
+  /** False until the route's code has loaded and its binding has run. */
   readonly ready: boolean;
+  /** The route's screen, once loaded. */
+  readonly screen?: unknown;
 }
 
 export interface DialogEntry extends EntryBase {

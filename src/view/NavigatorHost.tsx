@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import type { Navigator } from '../core/Navigator';
 import type { PageEntry } from '../core/StackEntry';
 import { DialogLayer } from '../widgets/DialogLayer';
 import { DrawerLayer } from '../widgets/DrawerLayer';
 import { PageLoading } from '../widgets/PageLoading';
+import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
 import { drawerViews } from './drawerViews';
 
 /** A route's screen, loaded with its route. */
-export type Screen = LazyExoticComponent<ComponentType>;
+export type Screen = ComponentType;
 
 /**
  * Draws the stack: every page stays mounted (so a page keeps its state under the next one), only the
@@ -20,14 +21,7 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
     <>
       {navigator.stack.map(
         (entry) =>
-          entry.kind === 'page' && (
-            <PageView
-              key={entry.key}
-              entry={entry}
-              screen={navigator.routeOf(entry.name)?.screen as Screen}
-              visible={entry === topPage}
-            />
-          ),
+          entry.kind === 'page' && <PageView key={entry.key} entry={entry} visible={entry === topPage} />,
       )}
       <DrawerLayer navigator={navigator} views={drawerViews} />
       <DialogLayer navigator={navigator} />
@@ -35,15 +29,9 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
   );
 });
 
-function PageView({
-  entry,
-  screen: ScreenView,
-  visible,
-}: {
-  entry: PageEntry;
-  screen: Screen;
-  visible: boolean;
-}) {
+function PageView({ entry, visible }: { entry: PageEntry; visible: boolean }) {
+  // The navigator holds what the route table loaded for it.
+  const ScreenView = entry.screen as Screen | undefined;
   return (
     <div
       className="page"
@@ -52,10 +40,10 @@ function PageView({
       data-route={entry.name}
       data-argument={typeof entry.argument === 'string' ? entry.argument : undefined}
     >
-      {entry.ready ? (
-        <Suspense fallback={<PageLoading />}>
+      {entry.ready && ScreenView ? (
+        <ScreenErrorBoundary>
           <ScreenView />
-        </Suspense>
+        </ScreenErrorBoundary>
       ) : (
         <PageLoading />
       )}

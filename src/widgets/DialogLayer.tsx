@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { appNavigator } from '../core/app';
 import type { Navigator } from '../core/Navigator';
 import { entriesOverTopPage, type DialogEntry, type StackEntry } from '../core/StackEntry';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 // The dialog views and their modal library stay out of the start bundle; loading begins right after the
 // first paint, so the first dialog does not wait for it.
 const loadEntryView = () =>
   import('./DialogEntryView').then((module) => ({ default: module.DialogEntryView }));
-const DialogEntryView = lazy(loadEntryView);
+const lazyEntryView = () => lazy(loadEntryView);
 
 /** The dialogs lying over the top page; a dialog under a later page waits until that page is popped. */
 export function visibleDialogs(stack: readonly StackEntry[]): DialogEntry[] {
@@ -21,14 +22,18 @@ export const DialogLayer = observer(function DialogLayer({
 }: {
   navigator?: Navigator;
 }) {
+  // A view whose code failed to load is made anew on "Retry", which fetches the code again.
+  const [DialogEntryView, setDialogEntryView] = useState(lazyEntryView);
   useEffect(() => {
-    void loadEntryView();
+    loadEntryView().catch((error: unknown) => console.error('The dialog views did not load', error));
   }, []);
   return (
-    <Suspense fallback={null}>
-      {visibleDialogs(navigator.stack).map((entry) => (
-        <DialogEntryView key={entry.key} entry={entry} />
-      ))}
-    </Suspense>
+    <ScreenErrorBoundary variant="overlay" onRetry={() => setDialogEntryView(lazyEntryView)}>
+      <Suspense fallback={null}>
+        {visibleDialogs(navigator.stack).map((entry) => (
+          <DialogEntryView key={entry.key} entry={entry} />
+        ))}
+      </Suspense>
+    </ScreenErrorBoundary>
   );
 });

@@ -247,7 +247,7 @@ function Harness() {
 // One page underneath, as in the app, so the back key has something to leave; it is none of the app's routes.
 const pages: Navigator = appNavigator;
 pages.setRoutes([
-  { name: '/controls', screen: Harness, binding: async () => ({ dependencies: () => undefined }) },
+  { name: '/controls', load: async () => ({ screen: Harness, binding: { dependencies: () => undefined } }) },
 ]);
 void pages.push('/controls');
 listenEscapeAsBack(appNavigator);

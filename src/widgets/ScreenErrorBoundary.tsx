@@ -1,0 +1,46 @@
+import { Component, type ReactNode } from 'react';
+import { PrimaryButton } from './PrimaryButton';
+import './ScreenErrorBoundary.css';
+
+interface Props {
+  readonly children: ReactNode;
+  /** Runs before the children are drawn again (e.g. to fetch code that failed to load). */
+  readonly onRetry?: () => void;
+  /** "page" fills the page; "overlay" lies over it, for a dialog that could not be drawn. */
+  readonly variant?: 'page' | 'overlay';
+}
+
+interface State {
+  readonly failed: boolean;
+}
+
+/** Catches a screen or dialog that fails to draw, so the rest of the app stays usable. */
+export class ScreenErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.error('A view failed to draw', error);
+  }
+
+  private readonly retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className={`view-error view-error--${this.props.variant ?? 'page'}`} role="alert">
+        <div className="view-error__box">
+          <h2 className="view-error__title">Failed</h2>
+          <p className="view-error__text">Some Error Occured</p>
+          <PrimaryButton label="Retry" action={this.retry} />
+        </div>
+      </div>
+    );
+  }
+}
