@@ -3,7 +3,7 @@ import { AppPages } from '../app_pages';
 import { AppConst } from '../constant/AppConst';
 import { settings } from '../constant/settings';
 import { appNavigator, registry } from '../core/app';
-import type { PermissionStatus } from '../platform/NotificationPermission';
+import type { NotificationPermission, PermissionStatus } from '../platform/NotificationPermission';
 import { setPlatform } from '../platform/Platform';
 import { fakePlatform } from '../testing/fakePlatform';
 import { SplashController } from './SplashController';
@@ -13,10 +13,11 @@ const pageNames = () => appNavigator.stack.map((entry) => (entry.kind === 'page'
 async function startWith(
   session: Record<string, string>,
   permission: { permission?: PermissionStatus; answer?: PermissionStatus } = {},
+  device: Partial<NotificationPermission> = {},
 ) {
   const { platform, record } = fakePlatform(permission);
   for (const [key, value] of Object.entries(session)) record.stored.set(key, value);
-  setPlatform(platform);
+  setPlatform({ ...platform, permission: { ...platform.permission, ...device } });
   appNavigator.setRoutes(AppPages.routes);
   void appNavigator.push('/splash');
   await appNavigator.ready();
@@ -104,4 +105,39 @@ describe('notification permission', () => {
       expect(pageNames()).toEqual(['/register']);
     },
   );
+});
+
+describe('the permission flow never holds up start-up', () => {
+  // The settings page answers only when the player comes back; here the player never does.
+  const settingsLeftOpen = { openAppSettings: () => new Promise<void>(() => undefined) };
+  const refused = () => Promise.reject(new Error('Plugin not available'));
+
+  it.each<[string, PermissionStatus, PermissionStatus | undefined, Partial<NotificationPermission>]>([
+    ['the settings page for a permanent denial stays open', 'permanentlyDenied', undefined, settingsLeftOpen],
+    ['the settings page after a refused prompt stays open', 'denied', 'permanentlyDenied', settingsLeftOpen],
+    ['the settings page for a restricted permission stays open', 'restricted', undefined, settingsLeftOpen],
+    ['reading the status fails', 'granted', undefined, { status: refused }],
+    ['asking fails', 'denied', undefined, { request: refused }],
+    ['opening the settings page fails', 'permanentlyDenied', undefined, { openAppSettings: refused }],
+  ])('%s: the first screen still follows', async (_case, permission, answer, device) => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await startWith(
+      session('true', '1', '9876543210'),
+      { permission, ...(answer ? { answer } : {}) },
+      device,
+    );
+    await settle();
+    expect(pageNames()).toEqual(['/home']);
+    const failing = Object.values(device).some((call) => call === refused);
+    expect(warned).toHaveBeenCalledTimes(failing ? 1 : 0);
+  });
+
+  it('goes on two seconds after a permanent denial, without waiting for the settings page', async () => {
+    await startWith({}, { permission: 'permanentlyDenied' }, settingsLeftOpen);
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(pageNames()).toEqual(['/splash']);
+    await vi.advanceTimersByTimeAsync(200);
+    await appNavigator.ready();
+    expect(pageNames()).toEqual(['/register']);
+  });
 });

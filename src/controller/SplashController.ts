@@ -24,22 +24,38 @@ export class SplashController implements Lifecycle {
   }
 
   async requestNotificationPermission(): Promise<void> {
+    try {
+      await this.askForNotifications();
+    } catch (error) {
+      // A failing permission call must not keep the player on the splash.
+      console.warn('Notification permission could not be read or asked', error);
+    }
+    this.checkUser();
+  }
+
+  private async askForNotifications(): Promise<void> {
     const permission = platform().permission;
     const status = await permission.status();
     if (status === 'granted') {
       console.log('Permission granted');
     } else if (status === 'permanentlyDenied') {
-      await permission.openAppSettings();
+      this.openAppSettings();
     } else if (status === 'denied') {
       if ((await permission.request()) === 'permanentlyDenied') {
         await wait(1000);
-        await permission.openAppSettings();
+        this.openAppSettings();
       }
     } else {
       await wait(1000);
-      await permission.openAppSettings();
+      this.openAppSettings();
     }
-    this.checkUser();
+  }
+
+  /** The settings page answers only when the player comes back, and start-up does not wait for that. */
+  private openAppSettings(): void {
+    platform()
+      .permission.openAppSettings()
+      .catch((error: unknown) => console.warn('The app settings page could not be opened', error));
   }
 
   checkUser(): void {

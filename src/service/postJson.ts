@@ -1,3 +1,5 @@
+import { Capacitor, CapacitorHttp, type HttpResponse } from '@capacitor/core';
+
 /** How a call could fail before decoding; named in the diagnostics. */
 export type TransportFailure =
   'request not encoded' | 'no connection' | 'body not read' | 'not JSON' | 'not an object';
@@ -5,6 +7,11 @@ export type TransportFailure =
 export type TransportOutcome =
   | { readonly ok: true; readonly json: object }
   | { readonly ok: false; readonly failure: TransportFailure; readonly reason: string };
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+// Java exceptions the native layer rejects with once the answer has started to arrive.
+const BROKEN_OFF = new Set(['ProtocolException', 'EOFException']);
 
 function reasonOf(error: unknown): string {
   if (!(error instanceof Error)) return 'unknown';
@@ -14,41 +21,86 @@ function reasonOf(error: unknown): string {
   return error.name;
 }
 
+function fail(failure: TransportFailure, reason: string): TransportOutcome {
+  return { ok: false, failure, reason };
+}
+
+function objectOutcome(json: unknown): TransportOutcome {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    return fail('not an object', Array.isArray(json) ? 'array' : typeof json);
+  }
+  return { ok: true, json };
+}
+
+function textOutcome(text: string, status: number): TransportOutcome {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return fail('not JSON', `HTTP ${status}`);
+  }
+  return objectOutcome(json);
+}
+
 /**
  * POSTs `body` as UTF-8 JSON and reads the answer as a JSON object. The HTTP status is not looked at:
  * the service sends its refusals as JSON objects with any status. Never throws.
+ *
+ * Inside the Android shell the page's origin is https://localhost, so a `fetch` to the service would be
+ * cross-origin and stop at a CORS preflight the service does not answer; there the request goes through
+ * Capacitor's native HTTP layer instead.
  */
 export async function postJson(url: string, body: object): Promise<TransportOutcome> {
   let payload: string;
   try {
     payload = JSON.stringify(body);
   } catch (error) {
-    return { ok: false, failure: 'request not encoded', reason: reasonOf(error) };
+    return fail('request not encoded', reasonOf(error));
   }
+  return Capacitor.isNativePlatform() ? postNative(url, payload) : postFetch(url, payload);
+}
+
+async function postFetch(url: string, payload: string): Promise<TransportOutcome> {
   let response: Response;
   try {
-    response = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: payload,
-    });
+    response = await fetch(url, { method: 'POST', headers: JSON_HEADERS, body: payload });
   } catch (error) {
-    return { ok: false, failure: 'no connection', reason: reasonOf(error) };
+    return fail('no connection', reasonOf(error));
   }
   let text: string;
   try {
     text = await response.text();
   } catch (error) {
-    return { ok: false, failure: 'body not read', reason: reasonOf(error) };
+    return fail('body not read', reasonOf(error));
   }
-  let json: unknown;
+  return textOutcome(text, response.status);
+}
+
+function nativeReason(error: unknown): string {
+  // The plugin rejects with the Java exception's class name as the code.
+  if (error instanceof Error && 'code' in error && typeof error.code === 'string') return error.code;
+  return reasonOf(error);
+}
+
+function isJsonTyped(headers: HttpResponse['headers']): boolean {
+  return Object.entries(headers ?? {}).some(
+    ([name, value]) => name.toLowerCase() === 'content-type' && /application\/json/i.test(String(value)),
+  );
+}
+
+async function postNative(url: string, payload: string): Promise<TransportOutcome> {
+  let response: HttpResponse;
   try {
-    json = JSON.parse(text);
-  } catch {
-    return { ok: false, failure: 'not JSON', reason: `HTTP ${response.status}` };
+    // A text body with the JSON content type is written as it is, so the bytes match the browser's.
+    response = await CapacitorHttp.post({ url, headers: JSON_HEADERS, data: payload, responseType: 'text' });
+  } catch (error) {
+    const reason = nativeReason(error);
+    return fail(BROKEN_OFF.has(reason) ? 'body not read' : 'no connection', reason);
   }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    return { ok: false, failure: 'not an object', reason: Array.isArray(json) ? 'array' : typeof json };
-  }
-  return { ok: true, json };
+  const data: unknown = response.data;
+  if (typeof data !== 'string') return objectOutcome(data);
+  // An answer typed as JSON arrives already decoded; text here means it held no object (or no JSON at all,
+  // which the native layer hands back unchanged).
+  if (isJsonTyped(response.headers)) return fail('not JSON', `HTTP ${response.status}`);
+  return textOutcome(data, response.status);
 }

@@ -1,8 +1,9 @@
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from '../LocalNotifications';
 
-// Android notification details: launcher icon, Material Blue 500 accent.
-const SMALL_ICON = 'ic_launcher';
+// Android notification details. The plugin looks the small icon up among drawables: the status-bar
+// icon drawn from the logo, white on transparent, in Material Blue 500.
+const SMALL_ICON = 'ic_stat_vantoro';
 const ACCENT_COLOUR = '#2196F3';
 
 export class CapacitorLocalNotifications implements LocalNotifications {

@@ -1,0 +1,15 @@
+package com.vantoro.app;
+
+import android.os.Bundle;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins are registered before the bridge starts.
+        registerPlugin(VantoroUpiPlugin.class);
+        super.onCreate(savedInstanceState);
+        if (getBridge() != null) SystemBarInsets.attach(getWindow(), getBridge());
+    }
+}

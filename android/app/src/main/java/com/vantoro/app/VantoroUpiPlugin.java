@@ -1,0 +1,117 @@
+package com.vantoro.app;
+
+import android.content.ActivityNotFoundException;
+import android.content.Intent;
+import android.content.pm.PackageManager;
+import android.content.pm.ResolveInfo;
+import android.graphics.Bitmap;
+import android.graphics.Canvas;
+import android.graphics.drawable.Drawable;
+import android.net.Uri;
+import android.util.Base64;
+import androidx.activity.result.ActivityResult;
+import com.getcapacitor.JSArray;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.ActivityCallback;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import java.io.ByteArrayOutputStream;
+import java.util.HashSet;
+import java.util.Set;
+
+/**
+ * The UPI apps on the phone and the payments launched in them. Only the device work is done here: the
+ * addresses are built and the answers read by the web layer.
+ */
+@CapacitorPlugin(name = "VantoroUpi")
+public class VantoroUpiPlugin extends Plugin {
+
+    private static final int ICON_PX = 96;
+
+    @PluginMethod
+    public void getUpiApps(PluginCall call) {
+        PackageManager packages = getContext().getPackageManager();
+        Intent pay = new Intent(Intent.ACTION_VIEW, Uri.parse("upi://pay"));
+        JSArray apps = new JSArray();
+        // An app may resolve the address with more than one activity; it is listed once.
+        Set<String> listed = new HashSet<>();
+        for (ResolveInfo info : packages.queryIntentActivities(pay, 0)) {
+            String packageName = info.activityInfo.packageName;
+            if (!listed.add(packageName)) continue;
+            JSObject app = new JSObject();
+            app.put("packageName", packageName);
+            app.put("appName", String.valueOf(info.loadLabel(packages)));
+            app.put("icon", pngDataUrl(info.loadIcon(packages)));
+            apps.put(app);
+        }
+        JSObject answer = new JSObject();
+        answer.put("apps", apps);
+        call.resolve(answer);
+    }
+
+    @PluginMethod
+    public void startTransaction(PluginCall call) {
+        launch(call, call.getString("packageName"), "transactionEnded");
+    }
+
+    /** The "GET_UPI_IPPO" channel's "native_intent": the pay-in address, opened in the app the player picks. */
+    @PluginMethod
+    public void nativeIntent(PluginCall call) {
+        launch(call, null, "nativeIntentEnded");
+    }
+
+    @ActivityCallback
+    private void transactionEnded(PluginCall call, ActivityResult result) {
+        answer(call, "response", result);
+    }
+
+    @ActivityCallback
+    private void nativeIntentEnded(PluginCall call, ActivityResult result) {
+        answer(call, "result", result);
+    }
+
+    private void launch(PluginCall call, String packageName, String callback) {
+        String url = call.getString("url", "");
+        Uri address = Uri.parse(url);
+        // The bridge opens payment addresses only, whatever the page asks for.
+        if (!"upi".equalsIgnoreCase(address.getScheme())) {
+            call.reject("Not a UPI address", "NOT_UPI");
+            return;
+        }
+        Intent intent = new Intent(Intent.ACTION_VIEW, address);
+        if (packageName != null && !packageName.isEmpty()) intent.setPackage(packageName);
+        try {
+            startActivityForResult(call, intent, callback);
+        } catch (ActivityNotFoundException e) {
+            getBridge().releaseCall(call);
+            call.reject("No app takes this UPI address", "NO_UPI_APP", e);
+        }
+    }
+
+    /** The app's `response` extra as it came; "" when the player backed out without one. */
+    private void answer(PluginCall call, String key, ActivityResult result) {
+        if (call == null) return;
+        Intent data = result.getData();
+        String response = data == null ? null : data.getStringExtra("response");
+        JSObject answer = new JSObject();
+        answer.put(key, response == null ? "" : response);
+        call.resolve(answer);
+        getBridge().releaseCall(call);
+    }
+
+    private static String pngDataUrl(Drawable icon) {
+        try {
+            Bitmap bitmap = Bitmap.createBitmap(ICON_PX, ICON_PX, Bitmap.Config.ARGB_8888);
+            icon.setBounds(0, 0, ICON_PX, ICON_PX);
+            icon.draw(new Canvas(bitmap));
+            ByteArrayOutputStream png = new ByteArrayOutputStream();
+            bitmap.compress(Bitmap.CompressFormat.PNG, 100, png);
+            return "data:image/png;base64," + Base64.encodeToString(png.toByteArray(), Base64.NO_WRAP);
+        } catch (RuntimeException e) {
+            // A tile without an icon is still a way to pay.
+            return "";
+        }
+    }
+}
