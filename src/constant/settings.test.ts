@@ -16,6 +16,7 @@ describe('build-time settings', () => {
       settings: expect.objectContaining({
         serviceBaseUrl: 'https://api.vantoro.example/v1',
         resultsOnlyMobiles: ['9000000001', '9000000002', '9000000003'],
+        requestTimeoutMs: 30_000,
       }),
     });
   });
@@ -27,6 +28,8 @@ describe('build-time settings', () => {
     ['an app key with a control character', { VITE_APP_KEY: 'k'.repeat(54) + '\n' }, '55 printable'],
     ['two results-only numbers', { VITE_RESULTS_ONLY_MOBILES: '9000000001,9000000002' }, 'three ten-digit'],
     ['a five-digit PIN', { VITE_PLACEHOLDER_PIN: '12345' }, 'four digits'],
+    ['a time-out that is not a number', { VITE_REQUEST_TIMEOUT_MS: '30s' }, 'VITE_REQUEST_TIMEOUT_MS'],
+    ['a time-out under a second', { VITE_REQUEST_TIMEOUT_MS: '50' }, 'VITE_REQUEST_TIMEOUT_MS'],
   ])('refuses %s', (_case, change, problem) => {
     const result = readSettings({ ...good, ...change });
     expect(result).toEqual({ problems: [expect.stringContaining(problem)] });

@@ -6,6 +6,8 @@ export interface Settings {
   readonly storeAppId: string;
   readonly placeholderEmail: string;
   readonly placeholderPin: string;
+  /** How long a service call may take before it counts as failed. */
+  readonly requestTimeoutMs: number;
 }
 
 export type SettingsSource = Readonly<Record<string, string | undefined>>;
@@ -33,6 +35,17 @@ function required(source: SettingsSource, name: string, problems: string[]): str
   return value;
 }
 
+const DEFAULT_TIMEOUT_MS = 30_000;
+
+function timeoutMs(value: string | undefined, problems: string[]): number {
+  if (value === undefined || value.trim() === '') return DEFAULT_TIMEOUT_MS;
+  const ms = Number(value);
+  if (!Number.isSafeInteger(ms) || ms < 1000) {
+    problems.push('VITE_REQUEST_TIMEOUT_MS must be a whole number of milliseconds, at least 1000.');
+  }
+  return ms;
+}
+
 /** Reads the settings; yields either them or every problem found. */
 export function readSettings(source: SettingsSource): { settings: Settings } | { problems: string[] } {
   const problems: string[] = [];
@@ -49,9 +62,18 @@ export function readSettings(source: SettingsSource): { settings: Settings } | {
   const placeholderEmail = required(source, 'VITE_PLACEHOLDER_EMAIL', problems);
   const placeholderPin = source.VITE_PLACEHOLDER_PIN ?? '';
   if (!/^\d{4}$/.test(placeholderPin)) problems.push('VITE_PLACEHOLDER_PIN must be four digits.');
+  const requestTimeoutMs = timeoutMs(source.VITE_REQUEST_TIMEOUT_MS, problems);
   if (problems.length) return { problems };
   return {
-    settings: { serviceBaseUrl, appKey, resultsOnlyMobiles, storeAppId, placeholderEmail, placeholderPin },
+    settings: {
+      serviceBaseUrl,
+      appKey,
+      resultsOnlyMobiles,
+      storeAppId,
+      placeholderEmail,
+      placeholderPin,
+      requestTimeoutMs,
+    },
   };
 }
 
@@ -71,4 +93,5 @@ export const settings: Settings =
         storeAppId: '',
         placeholderEmail: '',
         placeholderPin: '',
+        requestTimeoutMs: DEFAULT_TIMEOUT_MS,
       };

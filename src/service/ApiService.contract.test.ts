@@ -5,7 +5,7 @@ import { ApiService } from './ApiService';
 import { APP_KEY, callWithCatalogueBody, catalogue, methodNames } from './testing/catalogue';
 import { ScriptedServer } from './testing/scriptedServer';
 
-const fake = vi.hoisted(() => ({ settings: { serviceBaseUrl: '', appKey: '' } }));
+const fake = vi.hoisted(() => ({ settings: { serviceBaseUrl: '', appKey: '', requestTimeoutMs: 30_000 } }));
 vi.mock('../constant/settings', () => fake);
 
 /** Members that are not texts; every other leaf of every body must be a JSON string. */

@@ -4,7 +4,7 @@ import { ApiService } from './ApiService';
 import { APP_KEY, callWithCatalogueBody, methodNames } from './testing/catalogue';
 import { ScriptedServer, textReply } from './testing/scriptedServer';
 
-const fake = vi.hoisted(() => ({ settings: { serviceBaseUrl: '', appKey: '' } }));
+const fake = vi.hoisted(() => ({ settings: { serviceBaseUrl: '', appKey: '', requestTimeoutMs: 30_000 } }));
 vi.mock('../constant/settings', () => fake);
 
 // Keys the records know, so that generated objects come close to real answers.

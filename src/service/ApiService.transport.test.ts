@@ -10,7 +10,7 @@ import {
   textReply,
 } from './testing/scriptedServer';
 
-const fake = vi.hoisted(() => ({ settings: { serviceBaseUrl: '', appKey: '' } }));
+const fake = vi.hoisted(() => ({ settings: { serviceBaseUrl: '', appKey: '', requestTimeoutMs: 30_000 } }));
 vi.mock('../constant/settings', () => fake);
 
 const refusal = { msg: 'Service under upkeep', status: false };
@@ -37,6 +37,19 @@ beforeEach(() => {
   server.clear();
   fake.settings.serviceBaseUrl = server.baseUrl;
   logged = spyOnConsole();
+});
+
+describe('a call that never finishes', () => {
+  it('yields "error" once the time-out passes, as any transport fault', async () => {
+    fake.settings.requestTimeoutMs = 300;
+    server.reply = () => undefined;
+    try {
+      expect(await new ApiService().deleteAccount(catalogue.deleteAccount.body)).toBe('error');
+      expect(logged.lines()).toEqual([expect.stringContaining('timed out')]);
+    } finally {
+      fake.settings.requestTimeoutMs = 30_000;
+    }
+  });
 });
 
 describe('transport faults yield "error" with one console line', () => {

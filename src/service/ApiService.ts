@@ -64,7 +64,7 @@ export class ApiService {
   ): Promise<ApiResult<AnswerOf<Name>>> {
     const { path, answer } = endpoints[name];
     try {
-      const outcome = await postJson(settings.serviceBaseUrl + path, body);
+      const outcome = await postJson(settings.serviceBaseUrl + path, body, settings.requestTimeoutMs);
       if (!outcome.ok) return failed(name, path, `${outcome.failure} (${outcome.reason})`);
       const decoded = decode(answer, outcome.json);
       if (!decoded.ok) return failed(name, path, `not decodable at ${decoded.problem}`);

@@ -7,7 +7,7 @@ import { jsonReply, ScriptedServer } from './testing/scriptedServer';
 type NativeAnswer = { resolve: Partial<HttpResponse> } | { reject: string };
 
 const fake = vi.hoisted(() => ({
-  settings: { serviceBaseUrl: '', appKey: '' },
+  settings: { serviceBaseUrl: '', appKey: '', requestTimeoutMs: 30_000 },
   native: true,
   answer: { resolve: {} } as { resolve: object } | { reject: string },
   calls: [] as unknown[],
@@ -67,6 +67,8 @@ describe('which layer carries a request', () => {
         headers: { 'Content-Type': 'application/json' },
         data: JSON.stringify(catalogue.deleteAccount.body),
         responseType: 'text',
+        connectTimeout: 30_000,
+        readTimeout: 30_000,
       },
     ]);
   });

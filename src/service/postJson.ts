@@ -2,7 +2,7 @@ import { Capacitor, CapacitorHttp, type HttpResponse } from '@capacitor/core';
 
 /** How a call could fail before decoding; named in the diagnostics. */
 export type TransportFailure =
-  'request not encoded' | 'no connection' | 'body not read' | 'not JSON' | 'not an object';
+  'request not encoded' | 'no connection' | 'timed out' | 'body not read' | 'not JSON' | 'not an object';
 
 export type TransportOutcome =
   | { readonly ok: true; readonly json: object }
@@ -42,28 +42,48 @@ function textOutcome(text: string, status: number): TransportOutcome {
   return objectOutcome(json);
 }
 
+/** Settles with "timed out" after `ms`; `cancel` stops the clock once the call settled first. */
+function deadline(ms: number): { readonly expired: Promise<TransportOutcome>; readonly cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<TransportOutcome>((resolve) => {
+    timer = setTimeout(() => resolve(fail('timed out', `after ${ms} ms`)), ms);
+  });
+  return { expired, cancel: () => clearTimeout(timer) };
+}
+
 /**
  * POSTs `body` as UTF-8 JSON and reads the answer as a JSON object. The HTTP status is not looked at:
- * the service sends its refusals as JSON objects with any status. Never throws.
+ * the service sends its refusals as JSON objects with any status. A call that takes longer than
+ * `timeoutMs` has failed, so no screen waits on a service that never answers. Never throws.
  *
  * Inside the Android shell the page's origin is https://localhost, so a `fetch` to the service would be
  * cross-origin and stop at a CORS preflight the service does not answer; there the request goes through
  * Capacitor's native HTTP layer instead.
  */
-export async function postJson(url: string, body: object): Promise<TransportOutcome> {
+export async function postJson(url: string, body: object, timeoutMs: number): Promise<TransportOutcome> {
   let payload: string;
   try {
     payload = JSON.stringify(body);
   } catch (error) {
     return fail('request not encoded', reasonOf(error));
   }
-  return Capacitor.isNativePlatform() ? postNative(url, payload) : postFetch(url, payload);
+  const clock = deadline(timeoutMs);
+  const call = Capacitor.isNativePlatform()
+    ? postNative(url, payload, timeoutMs)
+    : postFetch(url, payload, timeoutMs);
+  try {
+    return await Promise.race([call, clock.expired]);
+  } finally {
+    clock.cancel();
+  }
 }
 
-async function postFetch(url: string, payload: string): Promise<TransportOutcome> {
+async function postFetch(url: string, payload: string, timeoutMs: number): Promise<TransportOutcome> {
+  // The signal frees the connection of a call the deadline gave up on.
+  const signal = AbortSignal.timeout(timeoutMs);
   let response: Response;
   try {
-    response = await fetch(url, { method: 'POST', headers: JSON_HEADERS, body: payload });
+    response = await fetch(url, { method: 'POST', headers: JSON_HEADERS, body: payload, signal });
   } catch (error) {
     return fail('no connection', reasonOf(error));
   }
@@ -88,11 +108,18 @@ function isJsonTyped(headers: HttpResponse['headers']): boolean {
   );
 }
 
-async function postNative(url: string, payload: string): Promise<TransportOutcome> {
+async function postNative(url: string, payload: string, timeoutMs: number): Promise<TransportOutcome> {
   let response: HttpResponse;
   try {
     // A text body with the JSON content type is written as it is, so the bytes match the browser's.
-    response = await CapacitorHttp.post({ url, headers: JSON_HEADERS, data: payload, responseType: 'text' });
+    response = await CapacitorHttp.post({
+      url,
+      headers: JSON_HEADERS,
+      data: payload,
+      responseType: 'text',
+      connectTimeout: timeoutMs,
+      readTimeout: timeoutMs,
+    });
   } catch (error) {
     const reason = nativeReason(error);
     return fail(BROKEN_OFF.has(reason) ? 'body not read' : 'no connection', reason);

@@ -8,6 +8,7 @@ export const settings: { -readonly [K in keyof Settings]: Settings[K] } = {
   storeAppId: 'com.vantoro.app',
   placeholderEmail: 'player@vantoro.example',
   placeholderPin: '1234',
+  requestTimeoutMs: 30_000,
 };
 
 export const settingsProblems: readonly string[] = [];
