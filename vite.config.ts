@@ -11,6 +11,18 @@ export default defineConfig({
   resolve: {
     alias: { 'firebase/messaging': firebaseWebSdkAbsent, 'firebase/analytics': firebaseWebSdkAbsent },
   },
-  build: { target: 'es2022', sourcemap: false, assetsDir: 'static' },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    assetsDir: 'static',
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // zod's sources explain their `@__PURE__` marks in comments that Rollup takes for misplaced marks and
+        // drops, which is harmless; any other warning still shows.
+        if (warning.code === 'INVALID_ANNOTATION' && warning.id?.includes('/node_modules/zod/')) return;
+        warn(warning);
+      },
+    },
+  },
   server: { host: '127.0.0.1' },
 });

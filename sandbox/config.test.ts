@@ -46,3 +46,28 @@ describe('settings from the environment', () => {
     expect(() => readConfig(env)).toThrow(name);
   });
 });
+
+describe('the interface to listen on', () => {
+  it.each(['127.0.0.1', '127.0.0.2', '::1', 'localhost'])('takes the loopback address %s', (host) => {
+    expect(readConfig({ SANDBOX_HOST: host }).host).toBe(host);
+  });
+
+  it.each(['0.0.0.0', '::', '192.168.1.20', 'sandbox.example', '127.0.0.1.example'])(
+    'refuses %s, saying why and how to allow it',
+    (host) => {
+      expect(() => readConfig({ SANDBOX_HOST: host })).toThrow(
+        /SANDBOX_HOST.*not a loopback address.*any account.*SANDBOX_ALLOW_REMOTE=1/s,
+      );
+    },
+  );
+
+  it('listens elsewhere when SANDBOX_ALLOW_REMOTE=1 says so', () => {
+    expect(readConfig({ SANDBOX_HOST: '0.0.0.0', SANDBOX_ALLOW_REMOTE: '1' })).toMatchObject({
+      host: '0.0.0.0',
+      allowRemote: true,
+    });
+    expect(() => readConfig({ SANDBOX_HOST: '0.0.0.0', SANDBOX_ALLOW_REMOTE: 'yes' })).toThrow(
+      /SANDBOX_HOST/,
+    );
+  });
+});

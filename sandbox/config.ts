@@ -12,6 +12,8 @@ export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url
 export interface SandboxConfig {
   readonly appKey: string;
   readonly host: string;
+  /** SANDBOX_ALLOW_REMOTE=1: the host may be an interface other machines reach. */
+  readonly allowRemote: boolean;
   readonly port: number;
   readonly dbPath: string;
   /** Absolute origin used in chart and image addresses; undefined: derived from the listening address. */
@@ -60,14 +62,29 @@ function readPublicUrl(text: string | undefined): string | undefined {
   return url.origin;
 }
 
+const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|localhost)$/;
+
+// The protocol's only credentials are a user_id and the app key that every copy of the app carries.
+function readHost(text: string | undefined, allowRemote: boolean): string {
+  const host = text || DEFAULT_HOST;
+  if (LOOPBACK_HOST.test(host) || allowRemote) return host;
+  throw new Error(
+    `SANDBOX_HOST "${host}" is not a loopback address. The protocol carries no credential but a user_id and ` +
+      'the app key, so whoever reaches the sandbox can act for any account; it therefore listens on this ' +
+      'machine only. Set SANDBOX_ALLOW_REMOTE=1 to listen there anyway.',
+  );
+}
+
 /** Settings from the environment, checked once at start-up. */
 export function readConfig(env: NodeJS.ProcessEnv = process.env): SandboxConfig {
   const port = readPort(env.PORT);
   const timeZone = checkTimeZone(env.SANDBOX_TZ || DEFAULT_TIME_ZONE);
   const nowText = env.SANDBOX_NOW;
+  const allowRemote = env.SANDBOX_ALLOW_REMOTE === '1';
   return {
     appKey: checkAppKey(env.SANDBOX_APP_KEY || DEFAULT_APP_KEY),
-    host: env.SANDBOX_HOST || DEFAULT_HOST,
+    host: readHost(env.SANDBOX_HOST, allowRemote),
+    allowRemote,
     port,
     dbPath: env.SANDBOX_DB || DEFAULT_DB_PATH,
     publicUrl: readPublicUrl(env.SANDBOX_PUBLIC_URL) ?? (port === 0 ? undefined : `http://127.0.0.1:${port}`),

@@ -1,4 +1,6 @@
 import type Database from 'better-sqlite3';
+import { GUESS_LIMIT, GUESS_WINDOW_MS } from './accounts/accountRules';
+import { AttemptLimit } from './accounts/attemptLimit';
 import { OneTimeCodes } from './accounts/oneTimeCodes';
 import { UserStore } from './accounts/userStore';
 import { ContentStore } from './content/contentStore';
@@ -27,6 +29,10 @@ export interface SandboxContext {
   localNow(): LocalMoment;
   readonly users: UserStore;
   readonly codes: OneTimeCodes;
+  /** Password attempts per mobile number; a success clears its number. */
+  readonly passwordAttempts: AttemptLimit;
+  /** One-time codes issued, and resets tried without one, per mobile number. */
+  readonly codeAttempts: AttemptLimit;
   readonly ledger: WalletLedger;
   readonly markets: MarketStore;
   readonly results: ResultBook;
@@ -66,6 +72,8 @@ export function createContext(options: ContextOptions): SandboxContext {
     localNow,
     users: new UserStore(db),
     codes: new OneTimeCodes(db),
+    passwordAttempts: new AttemptLimit(GUESS_LIMIT, GUESS_WINDOW_MS),
+    codeAttempts: new AttemptLimit(GUESS_LIMIT, GUESS_WINDOW_MS),
     ledger,
     markets,
     results,

@@ -23,6 +23,10 @@ async function main(): Promise<void> {
   console.log(
     `  app       ${app.hasRoute({ method: 'GET', url: '/*' }) ? origin : 'not built (run vite build)'}`,
   );
+  if (config.allowRemote)
+    console.warn(
+      `  warning   SANDBOX_ALLOW_REMOTE=1: listening on ${config.host}; anyone who reaches it can act for any account`,
+    );
   console.log('Demo logins (mobile / password):');
   for (const line of demoLoginLines()) console.log(line);
 

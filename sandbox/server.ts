@@ -8,8 +8,12 @@ import { checkAppKey, checkTimeZone, DEFAULT_APP_KEY, DEFAULT_DIST_DIR, DEFAULT_
 import type { SandboxContext } from './context';
 import { createContext } from './context';
 import { IN_MEMORY, openDatabase } from './db/openDatabase';
+import { installAdminGuard } from './http/adminGuard';
 import { registerEndpoints } from './http/endpoint';
+import { installFallback } from './http/fallback';
 import { installJsonBodyParser } from './http/jsonBody';
+import { refuse } from './http/refusal';
+import { installSecurityHeaders } from './http/securityHeaders';
 import { accountEndpoints } from './routes/accountRoutes';
 import { registerAdminRoutes } from './routes/adminRoutes';
 import { bettingEndpoints } from './routes/bettingRoutes';
@@ -72,6 +76,15 @@ function listeningOrigin(app: FastifyInstance): string {
   return `http://${host === '0.0.0.0' || host === '[::]' ? '127.0.0.1' : host}:${address.port}`;
 }
 
+/** Origins of the sandbox's own pages: its public address and the loopback names of the listening port. */
+function ownOrigins(app: FastifyInstance, publicUrl: string): ReadonlySet<string> {
+  const origins = new Set([new URL(publicUrl).origin]);
+  const address = app.server.address();
+  if (address !== null && typeof address !== 'string')
+    for (const host of ['127.0.0.1', 'localhost', '[::1]']) origins.add(`http://${host}:${address.port}`);
+  return origins;
+}
+
 function hasBuiltApp(distDir: string | null): distDir is string {
   return distDir !== null && fs.existsSync(path.join(distDir, 'index.html'));
 }
@@ -93,12 +106,18 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   });
   app.decorate('sandbox', ctx);
   installJsonBodyParser(app);
+  installSecurityHeaders(app);
+  installAdminGuard(app, () => ownOrigins(app, ctx.publicUrl()));
+  const distDir = options.distDir === undefined ? DEFAULT_DIST_DIR : options.distDir;
+  const servesApp = hasBuiltApp(distDir);
+  installFallback(app, servesApp);
 
   app.setErrorHandler<FastifyError>((error, request, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? 200 : 500;
     if (status === 500) console.error(`[sandbox] ${request.method} ${request.url} failed:`, error);
-    const msg = status === 500 ? 'Internal error in the sandbox service' : error.message;
-    return reply.code(status).send({ status: false, msg });
+    return reply
+      .code(status)
+      .send(refuse(status === 500 ? 'Internal error in the sandbox service' : error.message));
   });
 
   registerEndpoints(app, ctx, ENDPOINTS);
@@ -106,17 +125,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   registerDevRoutes(app, ctx);
   registerPageRoutes(app, ctx);
 
-  const distDir = options.distDir === undefined ? DEFAULT_DIST_DIR : options.distDir;
-  const servesApp = hasBuiltApp(distDir);
   if (servesApp)
     await app.register(fastifyStatic, { root: path.resolve(distDir), prefix: '/', wildcard: true });
-
-  app.setNotFoundHandler((request, reply) => {
-    const isPage = request.method === 'GET' && !path.extname(request.url.split('?')[0] ?? '');
-    // The app routes in the browser; any other page address gets the app itself.
-    if (servesApp && isPage) return reply.type('text/html; charset=utf-8').sendFile('index.html');
-    return reply.code(404).send({ status: false, msg: `No such endpoint: ${request.method} ${request.url}` });
-  });
 
   app.addHook('preClose', async () => ctx.push.closeAll());
   app.addHook('onClose', async () => db.close());

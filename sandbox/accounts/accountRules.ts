@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../context';
 import { Refused } from '../http/refusal';
+import { waitText } from './attemptLimit';
 import type { User } from './userStore';
 
 /** The login's refusal for a deactivated account; the client looks for "currently deactivated" in it. */
@@ -31,3 +32,23 @@ export function requireUnblockedUser(ctx: SandboxContext, userId: string): User 
 }
 
 export const points = (value: number): string => String(value);
+
+/** Wrong passwords, and one-time codes asked for, per number in a window of 15 minutes. */
+export const GUESS_LIMIT = 10;
+export const GUESS_WINDOW_MS = 15 * 60 * 1000;
+
+/** Counts a password attempt for the number, or refuses while it has used up its attempts. */
+export function takePasswordAttempt(ctx: SandboxContext, mobile: string): void {
+  const wait = ctx.passwordAttempts.take(mobile);
+  if (wait !== undefined)
+    throw new Refused(`Too many wrong passwords for this number. Please try again in ${waitText(wait)}.`);
+}
+
+/** Counts a one-time code asked for, or a reset tried without one, or refuses while the number is locked. */
+export function takeCodeAttempt(ctx: SandboxContext, mobile: string): void {
+  const wait = ctx.codeAttempts.take(mobile);
+  if (wait !== undefined)
+    throw new Refused(
+      `Too many one-time code requests for this number. Please try again in ${waitText(wait)}.`,
+    );
+}

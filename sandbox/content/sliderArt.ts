@@ -29,32 +29,42 @@ const stars = Array.from({ length: 28 }, (_, i) => {
   return `<circle cx="${x}" cy="${y}" r="${2 + (i % 4)}" fill="#fff6c8" fill-opacity="${0.4 + (i % 5) / 10}"/>`;
 }).join('');
 
-const ARTWORK: Readonly<Record<string, string>> = {
-  'slider1.svg': frame(
-    ['#3a1c71', '#d76d77'],
-    title('Vantoro', "Today's markets, results and charts") +
-      ball(820, 200, 90, '3', '#ffaf7b') +
-      ball(1010, 300, 110, '7', '#ffd56b') +
-      ball(840, 430, 70, '1', '#8fd3f4'),
-  ),
-  'slider2.svg': frame(
-    ['#0f2027', '#2c5364'],
-    stars +
-      title('Star Line', 'A draw every slot, all day long') +
-      `<path d="M900 170 L930 260 L1025 260 L948 315 L978 405 L900 350 L822 405 L852 315 L775 260 L870 260 Z" fill="#ffd56b"/>`,
-  ),
-  'slider3.svg': frame(
-    ['#11998e', '#38ef7d'],
-    title('Gali Desawer', 'Left digit, right digit, jodi') +
-      `<rect x="760" y="170" width="170" height="240" rx="28" fill="#ffffff" fill-opacity="0.92"/>` +
-      `<rect x="960" y="170" width="170" height="240" rx="28" fill="#ffffff" fill-opacity="0.92"/>` +
-      `<text x="845" y="345" font-family="Arial, Helvetica, sans-serif" font-size="170" font-weight="700" text-anchor="middle" fill="#0b6b5f">4</text>` +
-      `<text x="1045" y="345" font-family="Arial, Helvetica, sans-serif" font-size="170" font-weight="700" text-anchor="middle" fill="#0b6b5f">7</text>`,
-  ),
-};
+// A map, not an object: a name such as "constructor" must not find an inherited member.
+const ARTWORK: ReadonlyMap<string, string> = new Map([
+  [
+    'slider1.svg',
+    frame(
+      ['#3a1c71', '#d76d77'],
+      title('Vantoro', "Today's markets, results and charts") +
+        ball(820, 200, 90, '3', '#ffaf7b') +
+        ball(1010, 300, 110, '7', '#ffd56b') +
+        ball(840, 430, 70, '1', '#8fd3f4'),
+    ),
+  ],
+  [
+    'slider2.svg',
+    frame(
+      ['#0f2027', '#2c5364'],
+      stars +
+        title('Star Line', 'A draw every slot, all day long') +
+        `<path d="M900 170 L930 260 L1025 260 L948 315 L978 405 L900 350 L822 405 L852 315 L775 260 L870 260 Z" fill="#ffd56b"/>`,
+    ),
+  ],
+  [
+    'slider3.svg',
+    frame(
+      ['#11998e', '#38ef7d'],
+      title('Gali Desawer', 'Left digit, right digit, jodi') +
+        `<rect x="760" y="170" width="170" height="240" rx="28" fill="#ffffff" fill-opacity="0.92"/>` +
+        `<rect x="960" y="170" width="170" height="240" rx="28" fill="#ffffff" fill-opacity="0.92"/>` +
+        `<text x="845" y="345" font-family="Arial, Helvetica, sans-serif" font-size="170" font-weight="700" text-anchor="middle" fill="#0b6b5f">4</text>` +
+        `<text x="1045" y="345" font-family="Arial, Helvetica, sans-serif" font-size="170" font-weight="700" text-anchor="middle" fill="#0b6b5f">7</text>`,
+    ),
+  ],
+]);
 
-export const SLIDER_FILES: readonly string[] = Object.keys(ARTWORK);
+export const SLIDER_FILES: readonly string[] = [...ARTWORK.keys()];
 
 export function sliderSvg(fileName: string): string | undefined {
-  return ARTWORK[fileName];
+  return ARTWORK.get(fileName);
 }

@@ -155,3 +155,31 @@ describe('request members', () => {
     });
   });
 });
+
+describe('refusals that echo the input', () => {
+  const huge = 'x'.repeat(1_000_000);
+  const bidOf = (pana: string, digits: string) =>
+    sandbox.call('/api-submit-bid', submission('1', '1', pana, [openBid(digits)]));
+
+  it.each([
+    { name: 'a huge bid type', answer: () => bidOf(huge, '5'), start: 'Unknown bid type "xxx', end: /x"$/ },
+    {
+      name: 'huge digits',
+      answer: () => bidOf('Single Digit', huge),
+      start: 'digits "xxx',
+      end: /" is not valid for Single Digit \(open\)$/,
+    },
+    {
+      name: 'a huge unknown address',
+      answer: async () => (await sandbox.raw(`/api-${'y'.repeat(8000)}`, { app_key: APP_KEY })).body,
+      start: 'No such endpoint: POST /api-yyy',
+      end: /y$/,
+    },
+  ])('$name comes back shortened, with the start and end of the message', async ({ answer, start, end }) => {
+    const { msg } = await answer();
+    expect(typeof msg).toBe('string');
+    expect(String(msg).length).toBeLessThanOrEqual(200);
+    expect(String(msg).startsWith(start)).toBe(true);
+    expect(String(msg)).toMatch(end);
+  });
+});

@@ -1,7 +1,19 @@
 /** An answer of the protocol: a JSON object, most with `status` and `msg`. */
 export type Answer = Readonly<Record<string, unknown>>;
 
-export const refuse = (msg: string): Answer => ({ status: false, msg });
+const MSG_LIMIT = 200;
+const MSG_TAIL = 50;
+
+/**
+ * A refusal text at most 200 characters long. Refusals quote the input that failed ("Unknown bid type
+ * "…""), and the input may be as long as the body limit; the start and the end of the text are kept.
+ */
+function shortText(text: string): string {
+  if (text.length <= MSG_LIMIT) return text;
+  return `${text.slice(0, MSG_LIMIT - MSG_TAIL - 1)}…${text.slice(-MSG_TAIL)}`;
+}
+
+export const refuse = (msg: string): Answer => ({ status: false, msg: shortText(msg) });
 
 /** Thrown by shared checks (an unknown user, say) deep in a handler; the endpoint answers it as a refusal. */
 export class Refused extends Error {}

@@ -167,3 +167,61 @@ describe('profile and deactivation', () => {
     });
   });
 });
+
+describe('guessing limits per number', () => {
+  const player = demo('Demo Player');
+  const login = (password: string, mobile = player.mobile) =>
+    sandbox.call('/api-user-login', { mobile, password });
+  const PASSWORD_LIMIT = /^Too many wrong passwords for this number\. Please try again in \d+ minutes?\.$/;
+  const CODE_LIMIT = /^Too many one-time code requests for this number\. Please try again in \d+ minutes?\.$/;
+
+  it('ten wrong passwords, even at once, lock the number; the right one then waits too', async () => {
+    const answers = await Promise.all(Array.from({ length: 12 }, () => login('wrong1')));
+    const msgs = answers.map((answer) => String(answer.msg));
+    expect(msgs.filter((msg) => msg === 'Invalid mobile number or password')).toHaveLength(10);
+    expect(msgs.filter((msg) => PASSWORD_LIMIT.test(msg))).toHaveLength(2);
+    expect(await login(player.password)).toEqual({
+      status: false,
+      msg: expect.stringMatching(PASSWORD_LIMIT),
+    });
+    expect(await login('demo12345', demo('Results Viewer').mobile)).toMatchObject({ status: true });
+  });
+
+  it('a wrong old password at a change counts against the same number', async () => {
+    const userId = await sandbox.login(player.mobile);
+    const change = (old_pass: string) =>
+      sandbox.call('/api-change-password', { user_id: userId, old_pass, new_pass: 'fresh123' });
+    await Promise.all(Array.from({ length: 10 }, (_, i) => (i % 2 ? login('wrong1') : change('wrong1'))));
+    expect(await change(player.password)).toEqual({
+      status: false,
+      msg: expect.stringMatching(PASSWORD_LIMIT),
+    });
+    expect(await login(player.password)).toMatchObject({ msg: expect.stringMatching(PASSWORD_LIMIT) });
+  });
+
+  it('ten codes or code-less resets in a window lock the number for codes', async () => {
+    const mobile = player.mobile;
+    for (let i = 0; i < 3; i++)
+      expect(await sandbox.call('/api-forgot-password', { mobile, new_pass: 'fresh123' })).toMatchObject({
+        status: false,
+      });
+    for (let i = 0; i < 4; i++) await sandbox.call('/api-forget-check-mobile', { mobile });
+    for (let i = 0; i < 3; i++) await sandbox.call('/api-resend-otp', { mobile });
+    for (const path of ['/api-forget-check-mobile', '/api-resend-otp'])
+      expect(await sandbox.call(path, { mobile })).toEqual({
+        status: false,
+        msg: expect.stringMatching(CODE_LIMIT),
+      });
+    expect(await sandbox.call('/api-check-mobile', { mobile: '9444444449' })).toMatchObject({ status: true });
+  });
+
+  it('registration codes have the same limit', async () => {
+    const mobile = '9444444450';
+    for (let i = 0; i < 10; i++)
+      await sandbox.call(i % 2 ? '/api-resend-otp' : '/api-check-mobile', { mobile });
+    expect(await sandbox.call('/api-check-mobile', { mobile })).toEqual({
+      status: false,
+      msg: expect.stringMatching(CODE_LIMIT),
+    });
+  });
+});

@@ -6,8 +6,10 @@ import {
   passwordProblem,
   points,
   requireUser,
+  takeCodeAttempt,
+  takePasswordAttempt,
 } from '../accounts/accountRules';
-import { hashSecret, hashSecretSync, verifySecret } from '../accounts/secrets';
+import { hashSecret, verifySecret } from '../accounts/secrets';
 import type { Endpoint } from '../http/endpoint';
 import { endpoint } from '../http/endpoint';
 import { MOBILE_PATTERN, text, userOnly } from '../http/members';
@@ -17,8 +19,9 @@ const INVALID_MOBILE = 'Please enter a valid 10 digit mobile number';
 const ALREADY_REGISTERED = 'Mobile number is already registered';
 
 // Compared against when the number is unknown, so a login takes as long either way.
-let decoyHash: string | undefined;
-const decoy = (): string => (decoyHash ??= hashSecretSync('decoy password'));
+// Hashed off the event loop, once: at this cost a blocking hash would stall every request for half a second.
+let decoyHash: Promise<string> | undefined;
+const decoy = (): Promise<string> => (decoyHash ??= hashSecret('decoy password'));
 
 function isUniqueViolation(error: unknown): boolean {
   return error instanceof Error && 'code' in error && error.code === 'SQLITE_CONSTRAINT_UNIQUE';
@@ -26,9 +29,14 @@ function isUniqueViolation(error: unknown): boolean {
 
 export const accountEndpoints: readonly Endpoint[] = [
   endpoint('/api-user-login', z.object({ mobile: text, password: text }), async (input, ctx) => {
-    const user = ctx.users.findByMobile(input.mobile.trim());
-    const matches = await verifySecret(input.password, user?.password_hash ?? decoy());
+    const mobile = input.mobile.trim();
+    // Only a ten-digit number can be registered, so only those are counted (and kept in memory).
+    const counted = MOBILE_PATTERN.test(mobile);
+    if (counted) takePasswordAttempt(ctx, mobile);
+    const user = counted ? ctx.users.findByMobile(mobile) : undefined;
+    const matches = await verifySecret(input.password, user?.password_hash ?? (await decoy()));
     if (!user || !matches) return refuse('Invalid mobile number or password');
+    ctx.passwordAttempts.clear(mobile);
     if (!user.active) return refuse(DEACTIVATED_MSG);
     return {
       status: true,
@@ -48,6 +56,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     const mobile = input.mobile.trim();
     if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
     if (ctx.users.findByMobile(mobile)) return refuse(ALREADY_REGISTERED);
+    takeCodeAttempt(ctx, mobile);
     return { status: true, msg: 'OTP sent to your mobile number', otp: ctx.codes.issue(mobile, 'register') };
   }),
 
@@ -101,6 +110,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
     // The same screen resends for registration and for recovery; a registered number means recovery.
     const purpose = ctx.users.findByMobile(mobile) ? 'recover' : 'register';
+    takeCodeAttempt(ctx, mobile);
     return {
       status: true,
       msg: 'OTP sent again to your mobile number',
@@ -114,6 +124,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     const user = ctx.users.findByMobile(mobile);
     if (!user) return refuse('Mobile number is not registered');
     if (!user.active) return refuse(DEACTIVATED_MSG);
+    takeCodeAttempt(ctx, mobile);
     return {
       status: true,
       msg: 'OTP sent to your registered mobile number',
@@ -129,8 +140,10 @@ export const accountEndpoints: readonly Endpoint[] = [
     const problem = passwordProblem(input.new_pass);
     if (problem) return refuse(problem);
     // The protocol sends no code with the new password; a recent recovery code for the number stands in.
-    if (!ctx.codes.consumeRecovery(mobile))
+    if (!ctx.codes.consumeRecovery(mobile)) {
+      takeCodeAttempt(ctx, user.mobile);
       return refuse('Please verify your mobile number with a one-time code first');
+    }
     ctx.users.setPasswordHash(user.id, await hashSecret(input.new_pass), ctx.localNow().text);
     return { status: true, msg: 'Password changed successfully. Please login with your new password.' };
   }),
@@ -140,8 +153,10 @@ export const accountEndpoints: readonly Endpoint[] = [
     z.object({ user_id: text, old_pass: text, new_pass: text }),
     async (input, ctx) => {
       const user = requireUser(ctx, input.user_id);
+      takePasswordAttempt(ctx, user.mobile);
       if (!(await verifySecret(input.old_pass, user.password_hash)))
         return refuse('Old password is incorrect');
+      ctx.passwordAttempts.clear(user.mobile);
       const problem = passwordProblem(input.new_pass);
       if (problem) return refuse(problem);
       ctx.users.setPasswordHash(user.id, await hashSecret(input.new_pass), ctx.localNow().text);

@@ -67,6 +67,78 @@ describe('loopback only', () => {
   });
 });
 
+describe('only the sandbox itself drives the admin and dev routes', () => {
+  const POST_ROUTES = [
+    '/admin/clock',
+    '/admin/push',
+    '/admin/withdrawals/decide',
+    '/dev/upi/complete',
+    '/%61dmin/clock', // the router decodes it to /admin/clock
+  ];
+  const body = JSON.stringify({ now: '2025-06-02T15:00:00' });
+  const clockNow = async () =>
+    (await sandbox.app.inject({ method: 'GET', url: '/admin/clock' })).json().local;
+
+  it.each(
+    POST_ROUTES.flatMap((url) => [
+      { url, name: 'a text/plain body', headers: { 'content-type': 'text/plain' }, status: 415 },
+      {
+        url,
+        name: 'a form body',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        status: 415,
+      },
+      { url, name: 'no content type', headers: {}, status: 415 },
+      {
+        url,
+        name: 'JSON from another page',
+        headers: { 'content-type': 'application/json', origin: 'http://127.0.0.1:5173' },
+        status: 403,
+      },
+      {
+        url,
+        name: 'JSON from an opaque origin',
+        headers: { 'content-type': 'application/json', origin: 'null' },
+        status: 403,
+      },
+    ]),
+  )('$url refuses $name', async ({ url, headers, status }) => {
+    const response = await sandbox.app.inject({ method: 'POST', url, payload: body, headers });
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({ status: false, msg: expect.any(String) });
+    expect(await clockNow()).toBe('2025-06-02 07:30:00');
+  });
+
+  it.each(POST_ROUTES)('%s refuses a preflight, so no other page may send it JSON', async (url) => {
+    const response = await sandbox.app.inject({
+      method: 'OPTIONS',
+      url,
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    expect(response.statusCode).toBe(403);
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'its own pages', headers: { origin: 'http://sandbox.test' } },
+    { name: 'tools that send no origin', headers: {} },
+    { name: 'a JSON type with a charset', headers: { 'content-type': 'application/json; charset=utf-8' } },
+  ])('takes JSON from $name', async ({ headers }) => {
+    const response = await sandbox.app.inject({
+      method: 'POST',
+      url: '/admin/clock',
+      payload: body,
+      headers: { 'content-type': 'application/json', ...headers },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(await clockNow()).toBe('2025-06-02 15:00:00');
+  });
+});
+
 /** Reads the event stream until `count` data lines arrived. */
 function readEvents(port: number, count: number, onOpen: () => void): Promise<string[]> {
   return new Promise((resolve, reject) => {

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, CATALOGUE_PATHS } from '../server';
 import type { Json, TestSandbox } from '../testing/testSandbox';
 import { startSandbox } from '../testing/testSandbox';
 
@@ -40,12 +41,16 @@ describe('chart pages', () => {
     expect(sundayOff).toContain('<td>2025-06-01</td><td>Holiday</td>');
   });
 
-  it.each(['/charts/999.html', '/charts/starline.htm', '/charts/..%2Fserver.ts'])(
-    '%s is not found',
-    async (url) => {
-      expect((await get(url)).statusCode).toBe(404);
-    },
-  );
+  it.each([
+    '/charts/999.html',
+    '/charts/starline.htm',
+    '/charts/..%2Fserver.ts',
+    '/charts/constructor.html',
+    '/charts/hasownproperty.html',
+    '/charts/valueof.html',
+  ])('%s is not found', async (url) => {
+    expect((await get(url)).statusCode).toBe(404);
+  });
 });
 
 describe('slider images', () => {
@@ -59,30 +64,73 @@ describe('slider images', () => {
       expect(response.body).toMatch(/^<svg [^>]*viewBox="0 0 1200 600"/);
     }
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'slider9.svg'])(
+    '%s is not found',
+    async (name) => {
+      expect((await get(`/sandbox-assets/${name}`)).statusCode).toBe(404);
+    },
+  );
 });
 
 describe('the built app', () => {
   let distDir: string;
-  beforeAll(() => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
     distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantoro-dist-'));
     fs.writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>app</title>');
     fs.mkdirSync(path.join(distDir, 'assets'));
     fs.writeFileSync(path.join(distDir, 'assets', 'main.js'), 'console.log(1)');
+    app = await buildServer({ distDir, publicUrl: 'http://sandbox.test' });
   });
-  afterAll(() => fs.rmSync(distDir, { recursive: true, force: true }));
+  afterAll(async () => {
+    await app.close();
+    fs.rmSync(distDir, { recursive: true, force: true });
+  });
+  const status = async (url: string, method: 'GET' | 'PUT' = 'GET') => {
+    const response = await app.inject({ method, url });
+    return [response.statusCode, String(response.headers['content-type']).split(';')[0]];
+  };
 
   it('is served at "/" with a fallback to index.html for app routes, not for missing files', async () => {
-    const app = await buildServer({ distDir });
-    const status = async (url: string) => {
-      const response = await app.inject({ method: 'GET', url });
-      return [response.statusCode, String(response.headers['content-type']).split(';')[0]];
-    };
     expect(await status('/')).toEqual([200, 'text/html']);
     expect(await status('/assets/main.js')).toEqual([200, expect.stringContaining('javascript')]);
     expect(await status('/bidtype')).toEqual([200, 'text/html']);
     expect(await status('/assets/missing.js')).toEqual([404, 'application/json']);
     const api = await app.inject({ method: 'POST', url: '/api-how-to-play', payload: { app_key: 'x' } });
     expect(api.json()).toMatchObject({ status: false });
-    await app.close();
+  });
+
+  it.each([...CATALOGUE_PATHS, '/admin/push', '/admin/withdrawals/decide', '/dev/upi/complete'])(
+    'GET %s is refused as a POST-only route, never answered with the app',
+    async (url) => {
+      const response = await app.inject({ method: 'GET', url: `${url}?x=1` });
+      expect(response.statusCode).toBe(405);
+      expect(response.headers.allow).toBe('POST');
+      expect(response.json()).toEqual({ status: false, msg: expect.stringContaining('POST') });
+    },
+  );
+
+  it.each([
+    { url: '/api-user-login', method: 'PUT' as const, answer: [405, 'application/json'] },
+    { url: '/api-no-such-endpoint', method: 'GET' as const, answer: [404, 'application/json'] },
+    { url: '/admin/nothing', method: 'GET' as const, answer: [404, 'application/json'] },
+    { url: '/dev/nothing', method: 'GET' as const, answer: [404, 'application/json'] },
+  ])('$method $url answers JSON', async ({ url, method, answer }) => {
+    expect(await status(url, method)).toEqual(answer);
+  });
+
+  it('the app may not be framed; chart pages may, and run nothing', async () => {
+    for (const url of ['/', '/bidtype', '/assets/main.js']) {
+      const headers = (await app.inject({ method: 'GET', url })).headers;
+      expect(headers['content-security-policy'], url).toContain("frame-ancestors 'none'");
+      expect(headers['x-content-type-options'], url).toBe('nosniff');
+      expect(headers['referrer-policy'], url).toBe('no-referrer');
+    }
+    const chart = (await app.inject({ method: 'GET', url: '/charts/1.html' })).headers;
+    const policy = String(chart['content-security-policy']);
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).not.toContain('frame-ancestors');
+    expect(chart['x-content-type-options']).toBe('nosniff');
   });
 });

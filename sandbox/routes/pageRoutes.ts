@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { ChartRow } from '../content/chartPage';
-import { chartPage } from '../content/chartPage';
+import { CHART_PAGE_POLICY, chartPage } from '../content/chartPage';
 import { SLIDER_ASSET_PREFIX, sliderSvg } from '../content/sliderArt';
 import type { FamilyKey } from '../game/families';
 import { familyOf } from '../game/families';
@@ -10,10 +10,11 @@ import type { Market } from '../game/marketStore';
 import { daysBefore } from '../time/zonedTime';
 
 const CHART_DAYS = 21;
-const FAMILY_CHARTS: Readonly<Record<string, FamilyKey>> = {
-  starline: 'starline',
-  galidisswar: 'galidisswar',
-};
+// A map, not an object: "constructor.html" must not find an inherited member.
+const FAMILY_CHARTS: ReadonlyMap<string, FamilyKey> = new Map([
+  ['starline', 'starline'],
+  ['galidisswar', 'galidisswar'],
+]);
 
 function resultCell(ctx: SandboxContext, market: Market, date: string): string {
   const now = ctx.localNow();
@@ -35,7 +36,7 @@ function chartRows(ctx: SandboxContext, markets: readonly Market[]): ChartRow[] 
 export function registerPageRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get<{ Params: { page: string } }>('/charts/:page', async (request, reply) => {
     const name = /^([a-z0-9]+)\.html$/.exec(request.params.page)?.[1] ?? '';
-    const familyKey = FAMILY_CHARTS[name];
+    const familyKey = FAMILY_CHARTS.get(name);
     let html: string | undefined;
     if (familyKey) {
       const markets = ctx.markets.ofFamily(familyKey);
@@ -49,7 +50,11 @@ export function registerPageRoutes(app: FastifyInstance, ctx: SandboxContext): v
       if (market) html = chartPage(`${market.name} Chart`, ['Result'], chartRows(ctx, [market]));
     }
     if (html === undefined) return reply.code(404).type('text/plain; charset=utf-8').send('No such chart');
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('content-security-policy', CHART_PAGE_POLICY)
+      .send(html);
   });
 
   app.get<{ Params: { file: string } }>(`${SLIDER_ASSET_PREFIX}:file`, async (request, reply) => {
