@@ -12,6 +12,7 @@ import { SPFunction } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { apiAnswer, apiFailure } from './apiFailure';
 import { DrawerMenu, type DrawerEntries } from './DrawerMenu';
+import { changeStoredSession } from './session';
 import { marketResultText, marketStatusColor, marketStatusText, type MarketDisplay } from './marketDisplay';
 
 export interface DashboardOptions {
@@ -148,7 +149,7 @@ export abstract class DashboardController implements Lifecycle {
   }
 
   private async blockAccount(): Promise<void> {
-    await this.store.removeAllValue();
+    if (!(await changeStoredSession(() => this.store.removeAllValue()))) return;
     void appNavigator.clearAndPush('/login');
     dailoug.appDailoug('Account Block', 'User Account is block.', closeDialog, false);
   }

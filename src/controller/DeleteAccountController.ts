@@ -6,6 +6,7 @@ import { ApiService } from '../service/ApiService';
 import { SPFunction } from '../utils/spFunction';
 import { dailoug } from '../widgets/dailoug';
 import { apiFailure } from './apiFailure';
+import { changeStoredSession } from './session';
 
 export class DeleteAccountController {
   loading = false;
@@ -35,10 +36,9 @@ export class DeleteAccountController {
       await this.api.deleteAccount({ app_key: appKey(), user_id: AppConst.userId }),
       'Failed',
     );
-    if (done) {
+    // The session goes at once, even if the player never taps OK.
+    if (done && (await changeStoredSession(() => this.store.removeAllValue()))) {
       dailoug.appDailoug('Success', done.msg, () => void appNavigator.clearAndPush('/login'), false);
-      // The session goes at once, even if the player never taps OK.
-      await this.store.removeAllValue();
     }
     runInAction(() => (this.loading = false));
   }

@@ -9,6 +9,7 @@ import { dailoug } from '../widgets/dailoug';
 import type { DrawerIcon } from '../widgets/DrawerIconView';
 import { DIVIDER, type DrawerPanelMenu } from '../widgets/DrawerPanelMenu';
 import { showError } from './apiFailure';
+import { changeStoredSession } from './session';
 import { storeListingUrl } from './externalLinks';
 
 interface DrawerItemBase {
@@ -106,7 +107,7 @@ export class DrawerMenu implements DrawerPanelMenu<DrawerItem> {
 
   /** The betting drawer's "Logout" button: no question. */
   async logout(): Promise<void> {
-    await this.store.removeAllValue();
+    if (!(await changeStoredSession(() => this.store.removeAllValue()))) return;
     void appNavigator.clearAndPush('/login');
   }
 
@@ -117,7 +118,7 @@ export class DrawerMenu implements DrawerPanelMenu<DrawerItem> {
       cancel: 'No',
     });
     if (!yes) return;
-    await this.store.removeAllValue();
+    if (!(await changeStoredSession(() => this.store.removeAllValue()))) return;
     void appNavigator.clearAndPush(route);
   }
 

@@ -82,7 +82,7 @@ export class LoginController implements Lifecycle {
         email: result.email,
         bettingStatus: result.bettingStatus,
       });
-      void appNavigator.replace(home);
+      if (home) void appNavigator.replace(home);
     } else if (result !== 'error' && result.msg.includes(DEACTIVATED)) {
       void this.showDeactivatedDialog();
     } else {

@@ -114,7 +114,7 @@ export class OtpVerifyController implements Lifecycle {
         walletBalance: '',
       });
       // The top is the "Success" dialog, which gives way to the home.
-      void appNavigator.replace(home);
+      if (home) void appNavigator.replace(home);
     }
     runInAction(() => (this.loading = false));
   }

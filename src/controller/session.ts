@@ -1,5 +1,6 @@
 import { AppConst } from '../constant/AppConst';
 import { settings } from '../constant/settings';
+import { showError } from './apiFailure';
 import {
   SPFunction,
   spUserBatting,
@@ -25,13 +26,30 @@ export interface SessionUser {
 }
 
 /**
+ * Runs a change of the stored session. A store that fails is logged and shown ("Failed" / "Some Error
+ * Occured") instead of leaving the screen waiting; yields whether the change went through.
+ */
+export async function changeStoredSession(change: () => Promise<void>): Promise<boolean> {
+  try {
+    await change();
+    return true;
+  } catch (error) {
+    console.error('Preferences: the session could not be changed', error);
+    showError();
+    return false;
+  }
+}
+
+/**
  * Makes the player the logged-in one: the app-wide values, then the stored session with
- * `spUserLogin` first (each write done before the next). Yields the home to go to.
+ * `spUserLogin` first (each write done before the next). Yields the home to go to, or undefined when the
+ * store failed; then nobody is logged in, as before.
  */
 export async function startSession(
   user: SessionUser,
   store = new SPFunction(),
-): Promise<'/home' | '/homeplaystore'> {
+): Promise<'/home' | '/homeplaystore' | undefined> {
+  const { userEmail, userId, userMobile, userName, userBatting } = AppConst;
   AppConst.setUser({
     userEmail: user.email,
     userId: user.userId,
@@ -39,11 +57,17 @@ export async function startSession(
     userName: user.userName,
     userBatting: user.bettingStatus,
   });
-  await store.setString(spUserLogin, 'true');
-  await store.setString(spUserId, user.userId);
-  await store.setString(spUserEmail, user.email);
-  await store.setString(spUserMobile, user.mobile);
-  await store.setString(spUserName, user.userName);
-  await store.setString(spUserBatting, user.bettingStatus);
-  return homeRouteFor(user.bettingStatus, user.mobile);
+  const stored = await changeStoredSession(async () => {
+    await store.setString(spUserLogin, 'true');
+    await store.setString(spUserId, user.userId);
+    await store.setString(spUserEmail, user.email);
+    await store.setString(spUserMobile, user.mobile);
+    await store.setString(spUserName, user.userName);
+    await store.setString(spUserBatting, user.bettingStatus);
+  });
+  if (stored) return homeRouteFor(user.bettingStatus, user.mobile);
+  AppConst.setUser({ userEmail, userId, userMobile, userName, userBatting });
+  // A half-written login must not log the player in at the next start.
+  await store.removeAllValue().catch(() => undefined);
+  return undefined;
 }
