@@ -240,4 +240,19 @@ describe('overlapping dashboard loads', () => {
     expect(home.marketList.map((entry) => entry.gameName)).toEqual(['newer']);
     expect(home.loading).toBe(false);
   });
+
+  it('shows nothing for an older request that failed after a newer one answered', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const api = {
+      getDashboardData: () => new Promise((resolve) => answers.push(resolve)),
+    } as unknown as ApiService;
+    const home = new HomeController(api);
+    const first = home.getdashboard();
+    const second = home.getdashboard();
+    answers[1]?.(GetDashboardDataModel.parse(dashboard()));
+    await second;
+    answers[0]?.('error');
+    await first;
+    expect(stackNames()).not.toContain('dialog: Failed');
+  });
 });

@@ -83,10 +83,10 @@ export abstract class DashboardController implements Lifecycle {
     const request = ++this.dashboardRequest;
     this.loading = true;
     this.marketList = [];
-    const answer = apiAnswer(
-      await this.api.getDashboardData({ user_id: AppConst.userId, app_key: appKey() }),
-    );
+    const result = await this.api.getDashboardData({ user_id: AppConst.userId, app_key: appKey() });
+    // A newer request took over: this answer, good or failed, is not the player's to see.
     if (request !== this.dashboardRequest) return;
+    const answer = apiAnswer(result);
     // Tested before `status`: a missing flag blocks as well.
     if (answer && answer.accountBlockStatus !== '1') {
       await this.blockAccount();

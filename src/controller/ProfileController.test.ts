@@ -60,6 +60,17 @@ describe('profile', () => {
     expect(AppConst.userName).toBe('Old name');
     expect(controller.userNameField.text).toBe('');
   });
+
+  it('shows the loader while refreshing and sends one request for two taps', async () => {
+    service.answer('/api-get-profile', { status: true, msg: '', profile: [profile] });
+    const controller = await open('/profile', ProfileController);
+    await vi.waitFor(() => expect(controller.loading).toBe(false));
+    const refreshes = [controller.getUserProfile(), controller.getUserProfile()];
+    expect(controller.loading).toBe(true);
+    await Promise.all(refreshes);
+    expect(controller.loading).toBe(false);
+    expect(service.bodies('/api-get-profile')).toHaveLength(2);
+  });
 });
 
 describe('deactivation', () => {

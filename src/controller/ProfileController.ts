@@ -7,10 +7,12 @@ import { ApiService } from '../service/ApiService';
 import { SPFunction, spUserEmail, spUserMobile, spUserName } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { apiFailure } from './apiFailure';
+import { changeStoredSession } from './session';
 
 /** Shows the profile as the service holds it and refreshes the session's copies. */
 export class ProfileController implements Lifecycle {
   loading = true;
+  private inFlight = false;
   readonly userNameField = new TextFieldHolder();
   readonly mobileField = new TextFieldHolder();
   readonly emailField = new TextFieldHolder();
@@ -19,14 +21,22 @@ export class ProfileController implements Lifecycle {
     private readonly api = new ApiService(),
     private readonly store = new SPFunction(),
   ) {
-    makeAutoObservable<ProfileController, 'api' | 'store'>(this, { api: false, store: false });
+    makeAutoObservable<ProfileController, 'api' | 'store' | 'inFlight'>(this, {
+      api: false,
+      store: false,
+      inFlight: false,
+    });
   }
 
   onInit(): void {
     void this.getUserProfile();
   }
 
+  /** Loads the profile; the refresh icon runs it again, never two at a time. */
   async getUserProfile(): Promise<void> {
+    if (this.inFlight) return;
+    this.inFlight = true;
+    this.loading = true;
     const answer = apiFailure(
       await this.api.getProfileData({ user_id: AppConst.userId, app_key: appKey() }),
       'Unable to load Data',
@@ -44,15 +54,20 @@ export class ProfileController implements Lifecycle {
         });
         AppConst.setWalletAmount(profile.walletBalance);
       });
-      await this.store.setString(spUserEmail, profile.email);
-      await this.store.setString(spUserMobile, profile.mobile);
-      await this.store.setString(spUserName, profile.userName);
+      await changeStoredSession(async () => {
+        await this.store.setString(spUserEmail, profile.email);
+        await this.store.setString(spUserMobile, profile.mobile);
+        await this.store.setString(spUserName, profile.userName);
+      });
       runInAction(() => {
         this.userNameField.setText(profile.userName);
         this.emailField.setText(profile.email);
         this.mobileField.setText(profile.mobile);
       });
     }
-    runInAction(() => (this.loading = false));
+    runInAction(() => {
+      this.loading = false;
+      this.inFlight = false;
+    });
   }
 }

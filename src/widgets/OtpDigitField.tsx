@@ -30,7 +30,10 @@ export const OtpDigitField = observer(function OtpDigitField({
       maxLength={1}
       value={holder.text}
       onChange={(event) => {
-        const digit = event.target.value.replace(/\D/g, '').slice(-1);
+        const typed = event.target.value;
+        const digit = typed.replace(/\D/g, '').slice(-1);
+        // A refused character changes nothing, so the focus stays where the player is typing.
+        if (typed !== '' && digit === '') return;
         holder.setText(digit);
         onTyped(digit);
       }}
