@@ -52,6 +52,15 @@ test.describe('message dialog', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
+  test('a huge message scrolls in its own box; OK stays on screen', async ({ page }) => {
+    await page.getByRole('button', { name: 'Huge message' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Refused' });
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    await expect(ok).toBeInViewport();
+    await ok.click();
+    await expect(dialog).toBeHidden();
+  });
+
   test('OK closes the dialog when its action pops it', async ({ page }) => {
     await page.getByRole('button', { name: 'Dismissible message' }).click();
     await page.getByRole('button', { name: 'OK' }).click();

@@ -77,6 +77,12 @@ const DialogButtons = observer(function DialogButtons() {
         </button>
         <button
           type="button"
+          onClick={() => dailoug.appDailoug('Refused', 'Too long. '.repeat(100_000), closeDialog, false)}
+        >
+          Huge message
+        </button>
+        <button
+          type="button"
           onClick={() =>
             dailoug.appDailoug('Please wait', 'The button only counts.', () => state.press(), false)
           }
