@@ -1,13 +1,26 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { serviceOrigin } from './src/constant/serviceOrigin';
 
 const firebaseWebSdkAbsent = fileURLToPath(
   new URL('src/platform/capacitor/firebaseWebSdkAbsent.ts', import.meta.url),
 );
 
+/** Writes the service's origin into the page's Content-Security-Policy. */
+function serviceOriginInPolicy(): Plugin {
+  let origin = '';
+  return {
+    name: 'service-origin-in-policy',
+    configResolved: (config) => {
+      origin = serviceOrigin(config.env.VITE_SERVICE_BASE_URL);
+    },
+    transformIndexHtml: (html) => html.replaceAll('%SERVICE_ORIGIN%', origin),
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), serviceOriginInPolicy()],
   resolve: {
     alias: { 'firebase/messaging': firebaseWebSdkAbsent, 'firebase/analytics': firebaseWebSdkAbsent },
   },
