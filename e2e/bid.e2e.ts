@@ -106,6 +106,22 @@ test.describe('betting on a main market', () => {
     await expect(screen.getByRole('option', { name: '120', exact: true })).toBeVisible();
   });
 
+  test('one tap on "Submit" adds a sangam bid while the suggestions are open', async ({ page }) => {
+    await openMarket(page, BEFORE_OPEN);
+    await openBidType(page, 'Full Sangam');
+    const screen = route(page, '/bid');
+    await screen.getByRole('textbox', { name: 'Enter Amount' }).fill('50');
+    await screen.getByRole('combobox', { name: 'Open Panna :' }).fill('123');
+    await screen.getByRole('combobox', { name: 'Close Panna :' }).fill('45');
+    await screen.getByRole('combobox', { name: 'Close Panna :' }).press('6');
+    await expect(screen.getByRole('option', { name: '456', exact: true })).toBeVisible();
+    // A finger lands where the button is, whatever lies over it.
+    const submit = await screen.getByRole('button', { name: 'Submit', exact: true }).boundingBox();
+    if (!submit) throw new Error('Submit is not laid out');
+    await page.mouse.click(submit.x + submit.width / 2, submit.y + submit.height / 2);
+    await expect(screen.getByRole('list', { name: 'Bids' }).getByRole('listitem')).toHaveCount(1);
+  });
+
   for (const type of ['Jodi Digit', 'Full Sangam']) {
     test(`${type} has no session chooser`, async ({ page }) => {
       await openMarket(page, BEFORE_OPEN);

@@ -22,6 +22,23 @@ export function matchingEntries(entries: readonly string[], typed: string): stri
   return entries.filter((entry) => entry.toLowerCase().includes(needle));
 }
 
+// Whether a finger or button is down right now, so a field that loses the focus to a tap can tell.
+let pointerDown = false;
+if (typeof window !== 'undefined') {
+  window.addEventListener('pointerdown', () => (pointerDown = true), true);
+  window.addEventListener('pointerup', () => (pointerDown = false), true);
+  window.addEventListener('pointercancel', () => (pointerDown = false), true);
+}
+
+/**
+ * Runs `close` once the tap that took the focus away has landed: the list lies in the page's flow, and
+ * closing it under the finger would move the tapped button away before its click.
+ */
+function closeAfterTap(close: () => void): void {
+  if (pointerDown) window.addEventListener('pointerup', close, { once: true });
+  else close();
+}
+
 /** A numeric entry field with a drop-down of the allowed entries that contain what was typed. */
 export const SearchTextBoxField = observer(function SearchTextBoxField({
   holder,
@@ -94,7 +111,7 @@ export const SearchTextBoxField = observer(function SearchTextBoxField({
           setActive(-1);
         }}
         onFocus={() => setOpen(true)}
-        onBlur={() => setOpen(false)}
+        onBlur={() => closeAfterTap(() => setOpen(false))}
         onKeyDown={onKeyDown}
       />
       <ul
