@@ -121,6 +121,11 @@ test.describe('betting home', () => {
       await drawer(page).getByRole('button', { name: title, exact: true }).click();
       await expectRoute(page, route, argument);
       await expect(drawer(page)).toBeHidden();
+      if (route === '/withdraw') {
+        // The demo player has no payout method yet: the screen says so first, and back closes that.
+        await expect(dialog(page, 'Failed')).toContainText('User Payment Method Not Added Yet');
+        await page.goBack();
+      }
       await page.goBack();
       await expectRoute(page, '/home');
       await expect(drawer(page)).toBeVisible();

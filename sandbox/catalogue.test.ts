@@ -481,6 +481,13 @@ describe('every catalogue answer carries its record with the exact JSON types', 
     ]);
     expect(placed.map((a) => a.status)).toEqual([true, true, true]);
     await sandbox.call('/api-forget-check-mobile', { mobile: player.mobile });
+    // A UPI payment is credited only once the simulated UPI app has confirmed it.
+    await sandbox.raw('/dev/upi/complete', {
+      txn_ref: '4000000001',
+      status: 'SUCCESS',
+      amount: '500',
+      user_id: userId,
+    });
     const bank = CATALOGUE.find((r) => r.path === '/api-add-user-bank-details');
     if (!bank) throw new Error('The table lost its bank details row');
     await sandbox.call(bank.path, bank.members(world));

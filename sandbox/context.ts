@@ -1,6 +1,5 @@
 import type Database from 'better-sqlite3';
-import { GUESS_LIMIT, GUESS_WINDOW_MS } from './accounts/accountRules';
-import { AttemptLimit } from './accounts/attemptLimit';
+import { AttemptLimit, GUESS_LIMIT, GUESS_WINDOW_MS } from './accounts/attemptLimit';
 import { OneTimeCodes } from './accounts/oneTimeCodes';
 import { UserStore } from './accounts/userStore';
 import { ContentStore } from './content/contentStore';

@@ -33,10 +33,6 @@ export function requireUnblockedUser(ctx: SandboxContext, userId: string): User 
 
 export const points = (value: number): string => String(value);
 
-/** Wrong passwords, and one-time codes asked for, per number in a window of 15 minutes. */
-export const GUESS_LIMIT = 10;
-export const GUESS_WINDOW_MS = 15 * 60 * 1000;
-
 /** Counts a password attempt for the number, or refuses while it has used up its attempts. */
 export function takePasswordAttempt(ctx: SandboxContext, mobile: string): void {
   const wait = ctx.passwordAttempts.take(mobile);

@@ -1,5 +1,9 @@
 const SWEEP_FROM = 10_000;
 
+/** Wrong passwords, and one-time codes asked for, per number in a window of 15 minutes. */
+export const GUESS_LIMIT = 10;
+export const GUESS_WINDOW_MS = 15 * 60 * 1000;
+
 /**
  * At most `max` attempts per key (a mobile number) in a sliding window of real time, not the market clock.
  * An attempt is counted when it starts, so a burst sent at once is held to the limit as well.

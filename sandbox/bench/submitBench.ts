@@ -89,6 +89,12 @@ async function preparePlayers(port: number): Promise<string[]> {
     });
     const userId = String(registered.user_id);
     const ref = `BENCH${i}`;
+    await post(port, '/dev/upi/complete', {
+      txn_ref: ref,
+      status: 'SUCCESS',
+      amount: '50000',
+      user_id: userId,
+    });
     await post(port, '/api-add-money-via-upi', {
       user_id: userId,
       amount: '50000',

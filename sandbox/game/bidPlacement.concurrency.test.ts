@@ -31,6 +31,7 @@ it('100 parallel submissions against a balance for 50: exactly 50 taken, nothing
     security_pin: '1234',
   });
   const userId = String(registered.user_id);
+  await post('/dev/upi/complete', { txn_ref: 'R1', status: 'SUCCESS', amount: '5000', user_id: userId });
   expect(
     await post('/api-add-money-via-upi', { user_id: userId, amount: '5000', txn_id: 'R1', txn_ref: 'R1' }),
   ).toMatchObject({

@@ -6,14 +6,15 @@
  *                              (no `notification` member for a data-only message). Sent by POST /admin/push.
  *
  *   POST /dev/upi/complete     loopback only. The simulated payment app reports the outcome of a UPI payment:
- *                              { "txn_ref": text, "status": "SUCCESS" | "FAILURE", "amount"?: text }
+ *                              { "txn_ref": text, "status": "SUCCESS" | "FAILURE", "amount"?: text, "user_id"?: text }
  *                              → { "status": true, "txn_ref", "result": "SUCCESS" | "FAILURE", "credited": bool, "msg" }
  *     - `txn_ref` of a pay-in link (the `tr` of the `upi_intent_url` from /api-pay-in-api): completes it;
  *       SUCCESS credits the wallet there and then, once. The "GET_UPI_IPPO" web channel calls this and answers
  *       the app "success" or "failure" from `result`.
- *     - any other `txn_ref` (a payment made in a UPI app): records the outcome; the app then reports a
- *       success itself through /api-add-money-via-upi, which refuses a reference recorded as FAILURE and,
- *       when `amount` was given here, one whose amount differs.
+ *     - any other `txn_ref` (a payment made in a UPI app): records the outcome, the payer and the amount; the
+ *       app then reports a success itself through /api-add-money-via-upi, which credits only a reference
+ *       recorded here as SUCCESS, for the same player and amount, once. A payment recorded without
+ *       `user_id` or `amount` can never be credited.
  *     A reference already completed keeps its first outcome; the answer repeats it.
  */
 import type { FastifyInstance } from 'fastify';
@@ -29,6 +30,10 @@ const completion = z.object({
   txn_ref: z.string().min(1).max(64),
   status: z.enum(['SUCCESS', 'FAILURE']),
   amount: z
+    .string()
+    .regex(/^\d{1,12}$/)
+    .optional(),
+  user_id: z
     .string()
     .regex(/^\d{1,12}$/)
     .optional(),
@@ -53,7 +58,7 @@ function completeUpiPayment(ctx: SandboxContext, input: z.output<typeof completi
   }
   const now = ctx.localNow().text;
   ctx.funds.insert({
-    user_id: null,
+    user_id: input.user_id === undefined ? null : Number(input.user_id),
     amount: input.amount === undefined ? 0 : Number(input.amount),
     channel: 'upi',
     txn_ref: input.txn_ref,

@@ -27,7 +27,13 @@ const refOf = (intent: string): string =>
   new URL(intent.replace('upi://', 'http://upi/')).searchParams.get('tr') ?? '';
 
 describe('adding points through a UPI app', () => {
-  it('credits the wallet once per transaction reference', async () => {
+  /** The simulated UPI app confirms a payment by this player. */
+  const paid = (ref: string, amount: string, extra: Json = {}) =>
+    complete(ref, 'SUCCESS', { amount, user_id: player, ...extra });
+
+  it('credits a payment the UPI app confirmed, once per transaction reference', async () => {
+    expect((await paid('1234567890', '500')).body).toMatchObject({ result: 'SUCCESS', credited: false });
+    expect(await addMoney('700', '1234567890')).toMatchObject({ status: false });
     expect(await addMoney('500', '1234567890')).toMatchObject({ status: true });
     expect(await addMoney('500', '1234567890')).toMatchObject({
       status: false,
@@ -43,15 +49,49 @@ describe('adding points through a UPI app', () => {
   });
 
   it.each([
-    { name: 'below the deposit minimum', amount: '99', ref: 'A1' },
-    { name: 'above the deposit maximum', amount: '50001', ref: 'A2' },
-    { name: 'a fraction', amount: '500.50', ref: 'A3' },
-  ])('refuses an amount $name', async ({ amount, ref }) => {
-    expect(await addMoney(amount, ref)).toMatchObject({ status: false });
+    {
+      name: 'a reference no UPI app completed',
+      setup: async () => undefined,
+      msg: 'No completed UPI payment',
+    },
+    {
+      name: 'a payment the app reported as failed',
+      setup: () => complete('R1', 'FAILURE', { amount: '500', user_id: player }),
+      msg: 'This payment failed',
+    },
+    {
+      name: 'a payment of another amount',
+      setup: () => paid('R1', '700'),
+      msg: 'The amount does not match',
+    },
+    {
+      name: "another player's payment",
+      setup: async () => paid('R1', '500', { user_id: await sandbox.login(demo('Store Reviewer').mobile) }),
+      msg: 'not made from this account',
+    },
+    {
+      name: 'a payment recorded without its payer',
+      setup: () => complete('R1', 'SUCCESS', { amount: '500' }),
+      msg: 'not made from this account',
+    },
+  ])('refuses $name and credits nothing', async ({ setup, msg }) => {
+    await setup();
+    expect(await addMoney('500', 'R1')).toEqual({ status: false, msg: expect.stringContaining(msg) });
+    expect(await sandbox.balance(player)).toBe(10_000);
+  });
+
+  it.each([
+    { name: 'below the deposit minimum', amount: '99', msg: 'Please add between 100 and 50000 points' },
+    { name: 'above the deposit maximum', amount: '50001', msg: 'Please add between 100 and 50000 points' },
+    { name: 'a fraction', amount: '500.50', msg: 'Amount must be a whole number of points' },
+  ])('refuses an amount $name even when it was paid', async ({ amount, msg }) => {
+    await paid('A1', amount.split('.')[0] ?? amount);
+    expect(await addMoney(amount, 'A1')).toEqual({ status: false, msg });
     expect(await sandbox.balance(player)).toBe(10_000);
   });
 
   it('refuses different txn_id and txn_ref', async () => {
+    await paid('2', '500');
     const answer = await sandbox.call('/api-add-money-via-upi', {
       user_id: player,
       amount: '500',
@@ -59,18 +99,7 @@ describe('adding points through a UPI app', () => {
       txn_ref: '2',
     });
     expect(answer).toMatchObject({ status: false });
-  });
-
-  it('refuses a payment the simulated app reported as failed, and one of another amount', async () => {
-    expect((await complete('F1', 'FAILURE')).body).toMatchObject({ status: true, result: 'FAILURE' });
-    expect(await addMoney('500', 'F1')).toMatchObject({ status: false });
-    expect((await complete('S1', 'SUCCESS', { amount: '700' })).body).toMatchObject({
-      result: 'SUCCESS',
-      credited: false,
-    });
-    expect(await addMoney('500', 'S1')).toMatchObject({ status: false });
-    expect(await addMoney('700', 'S1')).toMatchObject({ status: true });
-    expect(await sandbox.balance(player)).toBe(10_700);
+    expect(await sandbox.balance(player)).toBe(10_000);
   });
 });
 
@@ -112,8 +141,12 @@ describe('adding points through a payment link', () => {
     expect(await payIn(amount)).toMatchObject({ status: false });
   });
 
-  it('the dev route checks its body', async () => {
-    expect(await complete('X', 'DONE')).toMatchObject({ status: 400, body: { status: false } });
+  it.each([
+    ['an unknown outcome', 'DONE', {}],
+    ['an amount that is not whole', 'SUCCESS', { amount: '10.5' }],
+    ['a payer that is not a user id', 'SUCCESS', { user_id: 'me' }],
+  ])('the dev route refuses %s', async (_case, status, extra) => {
+    expect(await complete('X', status, extra)).toMatchObject({ status: 400, body: { status: false } });
   });
 });
 

@@ -106,28 +106,19 @@ export const walletEndpoints: readonly Endpoint[] = [
       const txnRef = input.txn_ref;
       if (txnRef === '' || txnRef.length > 64 || input.txn_id !== txnRef)
         return refuse('txn_id and txn_ref must hold the same transaction reference');
+      // The report is only the app's word: credit what the payment provider (here the simulated UPI app
+      // through /dev/upi/complete) confirmed as SUCCESS, for this player and this amount, once.
       return ctx.db
         .transaction(() => {
           const known = ctx.funds.byRef(txnRef);
-          const now = ctx.localNow().text;
-          if (known?.credited) return refuse('This transaction has already been credited');
-          if (known?.channel === 'payin') return refuse('This reference belongs to a payment link');
-          if (known?.state === 'failure') return refuse('This payment failed; no points were added');
-          if (known && known.amount !== 0 && known.amount !== amount)
-            return refuse('The amount does not match the payment');
+          if (!known) return refuse('No completed UPI payment has this reference');
+          if (known.channel === 'payin') return refuse('This reference belongs to a payment link');
+          if (known.credited) return refuse('This transaction has already been credited');
+          if (known.state !== 'success') return refuse('This payment failed; no points were added');
+          if (known.user_id !== user.id) return refuse('This payment was not made from this account');
+          if (known.amount !== amount) return refuse('The amount does not match the payment');
           creditDeposit(ctx, user.id, amount, txnRef, 'Points added via UPI');
-          if (known) ctx.funds.complete(known.id, 'success', true, user.id, now);
-          else
-            ctx.funds.insert({
-              user_id: user.id,
-              amount,
-              channel: 'upi',
-              txn_ref: txnRef,
-              state: 'success',
-              credited: true,
-              insert_date: now,
-              completed_at: now,
-            });
+          ctx.funds.complete(known.id, 'success', true, user.id, ctx.localNow().text);
           return { status: true, msg: `${amount} points added to your wallet` };
         })
         .immediate();

@@ -1,10 +1,217 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppConst } from '../constant/AppConst';
+import type { Lifecycle } from '../core/Lifecycle';
+import { TextFieldHolder } from '../core/TextFieldHolder';
+import {
+  amountProblem,
+  paymentPaths,
+  parseLimit,
+  sortByName,
+  type DepositLimits,
+} from '../game/addPointsRules';
+import { wholeNumber } from '../game/wholeNumber';
+import { GetUPI } from '../platform/GetUPI';
+import { platform } from '../platform/Platform';
+import {
+  isUpiSuccess,
+  transactionReference,
+  upiLaunchProblem,
+  upiPayUrl,
+  type UpiApp,
+  type UpiTransaction,
+} from '../platform/UpiPayments';
+import { appKey } from '../service/appKey';
+import { ApiService } from '../service/ApiService';
+import type { AddPointsRequest } from '../service/requests';
+import { closeDialog, dailoug } from '../widgets/dailoug';
+import { apiAnswer, apiFailure, showError } from './apiFailure';
+import { registeredHome, type HomeLoader } from './HomeLoader';
 
-/** State of the add points screen. */
-export class AddPointsController {
-  loading = false;
+export const AMOUNT_CHIPS: readonly string[] = ['500', '2000', '5000', '10000', '20000'];
+const DEFAULT_AMOUNT = '500';
 
-  constructor() {
-    makeAutoObservable(this);
+const fail = (message: string): void => dailoug.appDailoug('Failed', message, closeDialog, false);
+
+/** Buying points: through an installed UPI app, or through the service's payment link and the host. */
+export class AddPointsController implements Lifecycle {
+  loading = true;
+  upiEnabled = false;
+  payInEnabled = false;
+  limits: DepositLimits = { min: 0, max: 0, known: false };
+  readonly amountField = new TextFieldHolder(DEFAULT_AMOUNT);
+  upiPaymentId = '';
+  upiApps: UpiApp[] = [];
+  /** Apps looked up once per visit; the lookup answers after the screen is up. */
+  appsLoaded = false;
+  private appLookup: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly api = new ApiService(),
+    private readonly home: HomeLoader | undefined = registeredHome(),
+  ) {
+    makeAutoObservable<AddPointsController, 'api' | 'home' | 'appLookup'>(this, {
+      api: false,
+      home: false,
+      appLookup: false,
+    });
+  }
+
+  onInit(): void {
+    this.amountField.setText(DEFAULT_AMOUNT);
+    this.appLookup = setTimeout(() => void this.loadUpiApps(), 0);
+    void this.getPaymentTp();
+  }
+
+  onClose(): void {
+    clearTimeout(this.appLookup);
+    this.amountField.clear();
+  }
+
+  get sortedUpiApps(): UpiApp[] {
+    return sortByName(this.upiApps);
+  }
+
+  /** The app bar's refresh: the payment types, the service's UPI id and the limits again. */
+  async reload(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    await this.getPaymentTp();
+  }
+
+  chooseAmount(value: string): void {
+    this.amountField.setText(value);
+  }
+
+  async getPaymentTp(): Promise<void> {
+    const answer = apiAnswer(await this.api.getPaymentType({ app_key: appKey() }));
+    runInAction(() => {
+      const paths = paymentPaths(answer ?? {});
+      this.upiEnabled = paths.upi;
+      this.payInEnabled = paths.payIn;
+    });
+    await this.getUpiDeatils();
+  }
+
+  async getUpiDeatils(): Promise<void> {
+    const data = apiFailure(await this.api.getAdminBankData({ app_key: appKey() }), 'Failed');
+    if (data) runInAction(() => (this.upiPaymentId = data.bankDetails[0]?.upiPaymentId ?? ''));
+    await this.getLastFundReuq();
+  }
+
+  async getLastFundReuq(): Promise<void> {
+    const answer = apiAnswer(await this.api.lastFundRrqust({ app_key: appKey(), user_id: AppConst.userId }));
+    runInAction(() => {
+      if (answer) {
+        const min = parseLimit(answer.minAmt);
+        const max = parseLimit(answer.maxAmt);
+        this.limits = { min: min ?? 0, max: max ?? 0, known: min !== undefined && max !== undefined };
+      }
+      this.loading = false;
+    });
+  }
+
+  /** A tap on an app tile. */
+  async pay(app: UpiApp): Promise<void> {
+    // The loader is on from the first tap, so a second tap is not a second payment.
+    if (this.loading || !this.amountAccepted()) return;
+    if (!this.upiPaymentId) {
+      fail('Invalid UPI ID');
+      return;
+    }
+    this.loading = true;
+    const amount = this.amountField.trimmed;
+    const transaction: UpiTransaction = {
+      payeeAddress: this.upiPaymentId,
+      payeeName: 'Vantoro',
+      transactionRef: transactionReference(),
+      transactionNote: 'UPI Payment',
+      amount,
+      currency: 'INR',
+    };
+    const refused = upiLaunchProblem(transaction);
+    if (refused) console.warn(`UPI payment not launched: ${refused}`);
+    const response = refused ? '' : await platform().upi.startTransaction(app, upiPayUrl(transaction));
+    if (isUpiSuccess(response)) {
+      await this.addPointsInWallet(amount, transaction.transactionRef);
+      return;
+    }
+    fail('Transaction Failed');
+    runInAction(() => (this.loading = false));
+  }
+
+  /** Reports a UPI payment the app confirmed; the service credits it. */
+  async addPointsInWallet(amount: string, reference: string): Promise<void> {
+    this.loading = true;
+    const request: AddPointsRequest = {
+      app_key: appKey(),
+      user_id: AppConst.userId,
+      amount,
+      txn_id: reference,
+      txn_ref: reference,
+    };
+    const done = apiFailure(await this.api.addPoints(request), 'Failed');
+    if (!done) {
+      runInAction(() => (this.loading = false));
+      return;
+    }
+    const { user_id, txn_id, txn_ref } = request;
+    await this.logPayment({ user_id, amount, txn_id, txn_ref });
+    dailoug.appDailoug('Success', done.msg, closeDialog, false);
+    await this.afterPayment();
+  }
+
+  /** The "Pay" button: the service's payment link, opened by the host. */
+  async initiatePayment(): Promise<void> {
+    if (this.loading || !this.amountAccepted()) return;
+    this.loading = true;
+    const answer = apiAnswer(
+      await this.api.initiatePayment({
+        app_key: appKey(),
+        user_id: AppConst.userId,
+        amount: wholeNumber(this.amountField.trimmed) ?? 0,
+        mobile: AppConst.userMobile,
+        email: AppConst.userEmail,
+        name: AppConst.userName,
+      }),
+    );
+    if (answer?.status === true) {
+      const url = answer.upi_intent_url;
+      if (typeof url === 'string') {
+        const reply = await new GetUPI(platform().hostChannel).openNativeIntent(url);
+        if (reply.toLowerCase().includes('success'))
+          dailoug.appDailoug('Success', 'Amount added', closeDialog, false);
+        await this.afterPayment();
+      } else showError();
+    }
+    runInAction(() => (this.loading = false));
+  }
+
+  /** The limits pass, or their message is shown. */
+  private amountAccepted(): boolean {
+    const problem = amountProblem(this.amountField.text, this.limits);
+    if (problem) fail(problem);
+    return problem === undefined;
+  }
+
+  private async loadUpiApps(): Promise<void> {
+    const apps = await platform().upi.getUpiApps();
+    runInAction(() => {
+      this.upiApps = apps;
+      this.appsLoaded = true;
+    });
+  }
+
+  private async logPayment(parameters: Readonly<Record<string, string>>): Promise<void> {
+    try {
+      await platform().analytics.logEvent('ADDPayment', parameters);
+    } catch (error) {
+      console.warn('The ADDPayment event was not logged', error);
+    }
+  }
+
+  /** The details and limits again, and the dashboard, which brings the new balance. */
+  private async afterPayment(): Promise<void> {
+    void this.home?.getdashboard();
+    await this.getUpiDeatils();
   }
 }

@@ -1,10 +1,173 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppConst } from '../constant/AppConst';
+import { appNavigator } from '../core/app';
+import type { Lifecycle } from '../core/Lifecycle';
+import { TextFieldHolder } from '../core/TextFieldHolder';
+import {
+  availableMethods,
+  isPaidStatus,
+  listSubText,
+  returnPaymentStatus,
+  WITHDRAW_METHODS,
+  type WithdrawMethod,
+} from '../game/payoutRules';
+import { NO_METHOD, withdrawProblem } from '../game/withdrawRules';
+import type { PaymentResult } from '../model/PaymentResult';
+import type { WalletWithdrawData } from '../model/WalletWithdrawData';
+import { API_ERROR } from '../service/ApiResult';
+import { appKey } from '../service/appKey';
+import { ApiService } from '../service/ApiService';
+import { closeDialog, dailoug } from '../widgets/dailoug';
+import { apiAnswer, apiFailure } from './apiFailure';
 
-/** State of the with draw screen. */
-export class WithDrawController {
-  loading = false;
+/** The refusal that means the player has no payout method yet; only it leads to "/addaccount". */
+const NO_METHODS = 'User Payment Method Not Added Yet';
 
-  constructor() {
-    makeAutoObservable(this);
+export const WITHDRAW_TAB = 0;
+export const HISTORY_TAB = 1;
+
+/** The withdrawal form and the history of requests: two tabs, one controller. */
+export class WithDrawController implements Lifecycle {
+  loading = true;
+  selectedMethod = NO_METHOD;
+  selectedMethodCode = '';
+  lastRequestStatus = '';
+  withdrawOpenTime = '';
+  withdrawCloseTime = '';
+  minimumWithdrawal = '0';
+  methodList: PaymentResult[] = [];
+  /** Radio values switched on by the saved methods; never switched off while the screen lives. */
+  available: ReadonlySet<number> = new Set();
+  historyList: WalletWithdrawData[] = [];
+  currentTab = WITHDRAW_TAB;
+  readonly amountField = new TextFieldHolder();
+  private sending = false;
+
+  constructor(private readonly api = new ApiService()) {
+    makeAutoObservable<WithDrawController, 'api' | 'sending'>(this, { api: false, sending: false });
+  }
+
+  onInit(): void {
+    void this.getPaymentList();
+  }
+
+  onClose(): void {
+    this.amountField.clear();
+  }
+
+  /** The method radios that are shown, in table order. */
+  get shownMethods(): WithdrawMethod[] {
+    return WITHDRAW_METHODS.filter((method) => this.available.has(method.value));
+  }
+
+  get timingText(): string {
+    return `Withdraw Timing :  ${this.withdrawOpenTime} - ${this.withdrawCloseTime}`;
+  }
+
+  get minimumText(): string {
+    return `Minimum Withdrawal :  ${this.minimumWithdrawal}`;
+  }
+
+  selectTab(index: number): void {
+    this.currentTab = index;
+    if (index === HISTORY_TAB) void this.getWalletHistory();
+    else void this.getPaymentList();
+  }
+
+  chooseMethod(value: number): void {
+    const method = WITHDRAW_METHODS.find((candidate) => candidate.value === value);
+    if (!method) return;
+    this.selectedMethod = method.value;
+    this.selectedMethodCode = method.code;
+  }
+
+  async getPaymentList(): Promise<void> {
+    this.loading = true;
+    this.methodList = [];
+    const result = await this.api.getUserPaymentListData({ user_id: AppConst.userId, app_key: appKey() });
+    const data = apiFailure(result, 'Failed', {
+      btnTitle: 'Add Payment Method',
+      action: () => {
+        closeDialog();
+        if (result !== API_ERROR && result.msg.includes(NO_METHODS)) void appNavigator.push('/addaccount');
+      },
+    });
+    runInAction(() => {
+      if (data) {
+        this.minimumWithdrawal = data.minAmt;
+        this.methodList = data.result;
+        this.available = availableMethods(
+          data.result.map((method) => method.name),
+          this.available,
+        );
+      }
+    });
+    await this.getWalletHistory();
+  }
+
+  async getWalletHistory(): Promise<void> {
+    this.loading = true;
+    this.historyList = [];
+    // A reload behind the Withdraw tab fails quietly.
+    const silent = this.currentTab !== HISTORY_TAB;
+    const answer = apiAnswer(
+      await this.api.getWithdrawTxnData({ user_id: AppConst.userId, app_key: appKey() }),
+      { silent },
+    );
+    const data = answer && apiFailure(answer, 'Failed', { silent });
+    runInAction(() => {
+      if (answer) {
+        this.withdrawCloseTime = answer.withdrawCloseTime;
+        this.withdrawOpenTime = answer.withdrawOpenTime;
+        this.lastRequestStatus = answer.lastRequestStatus;
+        AppConst.setWalletAmount(answer.walletAmt);
+      }
+      if (data) this.historyList = data.withdrawdata;
+      this.loading = false;
+    });
+  }
+
+  /** The "Withdraw" button. */
+  async withdrawRequest(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    this.loading = true;
+    const problem = withdrawProblem({
+      amount: this.amountField.text,
+      minimum: this.minimumWithdrawal,
+      selectedMethod: this.selectedMethod,
+      lastRequestStatus: this.lastRequestStatus,
+    });
+    if (problem) dailoug.appDailoug('', problem, closeDialog, true);
+    else await this.send();
+    runInAction(() => {
+      this.loading = false;
+      this.sending = false;
+    });
+  }
+
+  listSubText(entry: WalletWithdrawData): string {
+    return listSubText(entry);
+  }
+
+  returnPaymentStatus(code: string): string {
+    return returnPaymentStatus(code);
+  }
+
+  isPaid(code: string): boolean {
+    return isPaidStatus(code);
+  }
+
+  private async send(): Promise<void> {
+    const result = await this.api.withdrawFundRequest({
+      user_id: AppConst.userId,
+      app_key: appKey(),
+      payment_method: this.selectedMethodCode,
+      request_amount: this.amountField.trimmed,
+    });
+    const done = apiFailure(result, 'Failed');
+    if (!done) return;
+    dailoug.appDailoug('Seccues', done.msg, closeDialog, true);
+    await this.getPaymentList();
   }
 }

@@ -1,11 +1,13 @@
 import type { Analytics } from './Analytics';
 import type { AppExit } from './AppExit';
+import type { HostChannel } from './HostChannel';
 import type { LocalNotifications } from './LocalNotifications';
 import type { NotificationPermission } from './NotificationPermission';
 import type { PreferencesStore } from './PreferencesStore';
 import type { PushMessaging } from './PushMessaging';
 import type { ShareSheet } from './ShareSheet';
 import type { SoundPlayer } from './SoundPlayer';
+import type { UpiPayments } from './UpiPayments';
 import type { UrlLauncher } from './UrlLauncher';
 
 /** Every device interface the app uses, one implementation set chosen at start-up. */
@@ -19,6 +21,9 @@ export interface Platform {
   readonly shareSheet: ShareSheet;
   readonly analytics: Analytics;
   readonly sound: SoundPlayer;
+  readonly upi: UpiPayments;
+  /** The "GET_UPI_IPPO" channel to the Android host. */
+  readonly hostChannel: HostChannel;
 }
 
 let current: Platform | undefined;

@@ -3,6 +3,7 @@ import type { PermissionStatus } from '../platform/NotificationPermission';
 import type { Platform } from '../platform/Platform';
 import type { PushListener } from '../platform/PushMessaging';
 import type { ShareOutcome, ShareRequest } from '../platform/ShareSheet';
+import type { UpiApp } from '../platform/UpiPayments';
 
 /** An in-memory platform that records what the app asked of the device. */
 export function fakePlatform(options: { permission?: PermissionStatus; answer?: PermissionStatus } = {}) {
@@ -23,6 +24,16 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
     shareOutcome: 'shared' as ShareOutcome,
     /** The sound assets played, in order. */
     played: [] as string[],
+    /** The installed UPI apps the device lists. */
+    upiApps: [] as UpiApp[],
+    /** Every UPI payment launched: the app's package and the payment address. */
+    upiLaunches: [] as { packageName: string; url: string }[],
+    /** What the UPI app answers a payment with. */
+    upiResponse: 'txnId=1&responseCode=00&Status=SUCCESS',
+    /** The payment addresses handed to the "GET_UPI_IPPO" host. */
+    hostCalls: [] as string[],
+    /** What the host answers; an Error makes the call fail. */
+    hostAnswer: 'success' as unknown,
     stored,
     /** Delivers a message as the push service would while the app is in front. */
     deliver: (...args: Parameters<PushListener>) => foreground.forEach((listener) => listener(...args)),
@@ -68,6 +79,20 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
     },
     analytics: { logEvent: async (name, parameters) => void record.events.push({ name, parameters }) },
     sound: { play: async (asset) => void record.played.push(asset) },
+    upi: {
+      getUpiApps: async () => [...record.upiApps],
+      startTransaction: async (app, url) => {
+        record.upiLaunches.push({ packageName: app.packageName, url });
+        return record.upiResponse;
+      },
+    },
+    hostChannel: {
+      invokeMethod: async (_method, { url }) => {
+        record.hostCalls.push(url);
+        if (record.hostAnswer instanceof Error) throw record.hostAnswer;
+        return record.hostAnswer;
+      },
+    },
   };
   return { platform, record };
 }

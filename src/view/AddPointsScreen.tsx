@@ -1,9 +1,62 @@
 import { observer } from 'mobx-react-lite';
-import { AddPointsController } from '../controller/AddPointsController';
+import { AppColor } from '../constant/AppColor';
+import { AddPointsController, AMOUNT_CHIPS } from '../controller/AddPointsController';
 import { useController } from '../core/useController';
+import { UPI_SHEET, type UpiSheetProps } from '../platform/web/upiSheet';
+import { AmountChips } from '../widgets/AmountChips';
+import { CustomButton } from '../widgets/CustomButton';
+import { registerDialogView } from '../widgets/dialogViews';
+import { RefreshButton } from '../widgets/RefreshButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
+import { TextBoxField } from '../widgets/TextBoxField';
+import { UpiAppSheet } from '../widgets/UpiAppSheet';
+import { UpiAppTiles } from '../widgets/UpiAppTiles';
+import { WalletPointsCard } from '../widgets/WalletPointsCard';
+import './AddPointsScreen.css';
+
+// The browser's simulated UPI app opens its sheet over this screen.
+registerDialogView<UpiSheetProps>(UPI_SHEET, UpiAppSheet);
 
 export const AddPointsScreen = observer(function AddPointsScreen() {
   const controller = useController(AddPointsController);
-  return <ScreenScaffold title="Add Point" loading={controller.loading} />;
+  return (
+    <ScreenScaffold
+      loading={controller.loading}
+      title="Add Point"
+      actions={<RefreshButton onPress={() => void controller.reload()} />}
+    >
+      <div className="add-points">
+        <WalletPointsCard />
+        <TextBoxField
+          keyboard="phone"
+          holder={controller.amountField}
+          textColor={AppColor.color2}
+          disabledOutlineColor={AppColor.color4}
+          enabled
+          hint="Enter Ammount"
+        />
+        <AmountChips
+          values={AMOUNT_CHIPS}
+          holder={controller.amountField}
+          onChoose={(value) => controller.chooseAmount(value)}
+          prefix=""
+        />
+        {controller.payInEnabled && <CustomButton action={() => void controller.initiatePayment()} />}
+        {controller.upiEnabled && <UpiSection controller={controller} />}
+      </div>
+    </ScreenScaffold>
+  );
+});
+
+const UpiSection = observer(function UpiSection({ controller }: { controller: AddPointsController }) {
+  const apps = controller.sortedUpiApps;
+  return (
+    <section className="add-points__upi" aria-labelledby="add-points-pay-using">
+      <h2 id="add-points-pay-using" className="add-points__caption">
+        Pay Using
+      </h2>
+      {controller.appsLoaded && apps.length === 0 && <p>You don&apos;t have any UPI app</p>}
+      <UpiAppTiles apps={apps} onChoose={(app) => void controller.pay(app)} />
+    </section>
+  );
 });

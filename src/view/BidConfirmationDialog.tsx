@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { BidConfirmationProps } from '../controller/BidBoardController';
 import { cssVars } from '../widgets/cssVars';
 import { DialogFrame, isTopEntry } from '../widgets/DialogFrame';
-import type { DialogViewProps } from '../widgets/dialogViews';
+import type { DialogViewProps } from '../widgets/DialogViewProps';
 import { BidRows } from './BidRows';
 import './BidConfirmationDialog.css';
 

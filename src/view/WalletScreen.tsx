@@ -1,9 +1,80 @@
 import { observer } from 'mobx-react-lite';
+import { AppColor } from '../constant/AppColor';
+import { AppAssets } from '../constant/assets';
 import { WalletController } from '../controller/WalletController';
 import { useController } from '../core/useController';
+import { isDebit } from '../game/payoutRules';
+import { RefreshButton } from '../widgets/RefreshButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
+import { WalletActionCard } from '../widgets/WalletActionCard';
+import { WalletBalancePanel } from '../widgets/WalletBalancePanel';
+import { WalletTxnRow } from '../widgets/WalletTxnRow';
+import './WalletScreen.css';
 
 export const WalletScreen = observer(function WalletScreen() {
   const controller = useController(WalletController);
-  return <ScreenScaffold title="Wallet" loading={controller.loading} />;
+  const actions = [
+    {
+      label: 'Add Point',
+      icon: AppAssets.svg.addPoint,
+      color: AppColor.color10,
+      onPress: () => controller.openAddPoints(),
+    },
+    {
+      label: 'Add Methods',
+      icon: AppAssets.svg.addMethod,
+      color: AppColor.color7,
+      onPress: () => controller.openAddMethods(),
+    },
+    {
+      label: 'Withdraw',
+      icon: AppAssets.svg.withdraw,
+      color: AppColor.plarColor2,
+      onPress: () => controller.openWithdraw(),
+    },
+  ];
+  return (
+    <ScreenScaffold
+      loading={controller.loading}
+      title="Wallet"
+      actions={<RefreshButton onPress={() => void controller.getWalletHistory()} />}
+    >
+      <div className="wallet">
+        <WalletBalance controller={controller} />
+        <WalletActionCard actions={actions} />
+        <WalletHistoryList controller={controller} />
+      </div>
+    </ScreenScaffold>
+  );
+});
+
+// Apart, so a balance change redraws the balance only.
+const WalletBalance = observer(function WalletBalance({ controller }: { controller: WalletController }) {
+  return <WalletBalancePanel balance={controller.balanceText} />;
+});
+
+const WalletHistoryList = observer(function WalletHistoryList({
+  controller,
+}: {
+  controller: WalletController;
+}) {
+  return (
+    <ul className="wallet__history" aria-label="Transactions">
+      {controller.historyList.map((entry, index) => {
+        const debit = isDebit(entry.transactionType);
+        const tone = debit ? 'debit' : 'credit';
+        return (
+          <WalletTxnRow
+            key={`${entry.transactionId}-${index}`}
+            title={entry.transactionNote}
+            details={[entry.insertDate, `Transaction Id : ${entry.transactionId}`]}
+            figures={[
+              { text: debit ? 'Debit' : 'Credit', tone },
+              { text: `${debit ? '- ' : '+ '}${entry.amount}`, tone },
+            ]}
+          />
+        );
+      })}
+    </ul>
+  );
 });

@@ -7,10 +7,17 @@ export interface AmountChipsProps {
   /** The amount field; the chip equal to its text is drawn as selected. */
   readonly holder: TextFieldHolder;
   readonly onChoose: (value: string) => void;
+  /** Written before each value; "₹ " when not given. */
+  readonly prefix?: string;
 }
 
 /** Quick amounts, four to a row; a tap puts the value into the amount field. */
-export const AmountChips = observer(function AmountChips({ values, holder, onChoose }: AmountChipsProps) {
+export const AmountChips = observer(function AmountChips({
+  values,
+  holder,
+  onChoose,
+  prefix = '₹ ',
+}: AmountChipsProps) {
   return (
     <div className="amount-chips" role="group" aria-label="Quick amounts">
       {values.map((value) => (
@@ -21,7 +28,8 @@ export const AmountChips = observer(function AmountChips({ values, holder, onCho
           aria-pressed={holder.text === value}
           onClick={() => onChoose(value)}
         >
-          ₹ {value}
+          {prefix}
+          {value}
         </button>
       ))}
     </div>

@@ -2,7 +2,7 @@ import { appNavigator } from '../core/app';
 import type { ConfirmDialogProps } from './dailoug';
 import { DialogFrame, isTopEntry } from './DialogFrame';
 import { DialogMessage } from './DialogMessage';
-import type { DialogViewProps } from './dialogViews';
+import type { DialogViewProps } from './DialogViewProps';
 
 /** A yes/no question; the answer travels as the pop value (true for confirm). */
 export function ConfirmDialog({ entry, props }: DialogViewProps<ConfirmDialogProps>) {

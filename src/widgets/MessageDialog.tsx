@@ -1,7 +1,7 @@
 import type { MessageDialogProps } from './dailoug';
 import { DialogFrame, isTopEntry } from './DialogFrame';
 import { DialogMessage } from './DialogMessage';
-import type { DialogViewProps } from './dialogViews';
+import type { DialogViewProps } from './DialogViewProps';
 
 /** The app's message dialog: title, message and one button that runs the caller's action and nothing else. */
 export function MessageDialog({ entry, props }: DialogViewProps<MessageDialogProps>) {

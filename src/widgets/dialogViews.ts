@@ -2,13 +2,8 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { DialogEntry } from '../core/StackEntry';
 import { ConfirmDialog } from './ConfirmDialog';
 import { CONFIRM_DIALOG, MESSAGE_DIALOG, type ConfirmDialogProps, type MessageDialogProps } from './dailoug';
+import type { DialogViewProps } from './DialogViewProps';
 import { MessageDialog } from './MessageDialog';
-
-/** What a dialog view receives: its stack entry and the props it was opened with. */
-export interface DialogViewProps<P> {
-  readonly entry: DialogEntry;
-  readonly props: P;
-}
 
 type DialogRenderer = (entry: DialogEntry) => ReactElement;
 

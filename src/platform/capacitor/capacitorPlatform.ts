@@ -1,10 +1,12 @@
 import type { Platform } from '../Platform';
 import type { PreferencesStore } from '../PreferencesStore';
 import { CapacitorAppExit } from './CapacitorAppExit';
+import { CapacitorHostChannel } from './CapacitorHostChannel';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorNotificationPermission } from './CapacitorNotificationPermission';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { CapacitorShareSheet } from './CapacitorShareSheet';
+import { CapacitorUpiPayments } from './CapacitorUpiPayments';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import { FirebaseAnalyticsService } from './FirebaseAnalyticsService';
 import { WebSoundPlayer } from '../web/WebSoundPlayer';
@@ -21,5 +23,7 @@ export function capacitorPlatform(preferences: PreferencesStore): Platform {
     analytics: new FirebaseAnalyticsService(),
     // The web view plays bundled assets itself; no native plugin is needed.
     sound: new WebSoundPlayer(),
+    upi: new CapacitorUpiPayments(),
+    hostChannel: new CapacitorHostChannel(),
   };
 }

@@ -2,12 +2,14 @@ import type { Platform } from '../Platform';
 import type { PreferencesStore } from '../PreferencesStore';
 import { ConsoleAnalytics } from './ConsoleAnalytics';
 import { WebAppExit } from './WebAppExit';
+import { WebHostChannel } from './WebHostChannel';
 import { WebLocalNotifications } from './WebLocalNotifications';
 import { EventSourceMessageSource } from './WebMessageSource';
 import { WebNotificationPermission } from './WebNotificationPermission';
 import { WebPushMessaging } from './WebPushMessaging';
 import { WebShareSheet } from './WebShareSheet';
 import { WebSoundPlayer } from './WebSoundPlayer';
+import { WebUpiPayments } from './WebUpiPayments';
 import { WebUrlLauncher } from './WebUrlLauncher';
 
 export function webPlatform(
@@ -24,5 +26,7 @@ export function webPlatform(
     shareSheet: new WebShareSheet(),
     analytics: new ConsoleAnalytics(),
     sound: new WebSoundPlayer(),
+    upi: new WebUpiPayments(),
+    hostChannel: new WebHostChannel(),
   };
 }

@@ -1,0 +1,220 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConst } from '../constant/AppConst';
+import { appNavigator } from '../core/app';
+import { answerDialog, freshApp, open, stackNames } from '../testing/appHarness';
+import { loggedIn } from '../testing/homeFixtures';
+import { ScriptedService } from '../testing/scriptedService';
+import { HISTORY_TAB, WITHDRAW_TAB, WithDrawController } from './WithDrawController';
+
+vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
+
+const METHODS = '/api-user-payment-method-list';
+const HISTORY = '/api-user-withdraw-transaction-history';
+const REQUEST = '/api-user-withdraw-fund-request';
+
+const methods = (...names: string[]) => ({
+  status: true,
+  msg: 'Payment methods',
+  min_amt: '500',
+  result: names.map((name, index) => ({ type: index + 1, value: 'x', name })),
+});
+const NO_METHODS = { status: false, msg: 'User Payment Method Not Added Yet', min_amt: '500', result: [] };
+const request = (status: string) => ({
+  withdraw_request_id: '1',
+  request_amount: '600',
+  request_number: 'W1',
+  request_status: status,
+  payment_method: '1',
+  bank_name: 'State Bank',
+  branch_address: '',
+  ac_holder_name: 'Asha',
+  ac_number: '12345',
+  ifsc_code: 'SBIN0001234',
+  paytm_number: '',
+  google_pay_number: '',
+  phone_pay_number: '',
+  remark: '',
+  payment_receipt: '',
+  insert_date: '2026-12-19 10:00:00',
+});
+const history = (lastRequestStatus: string, rows = [request(lastRequestStatus)], status = true) => ({
+  status,
+  msg: status ? 'Withdrawal history' : 'History closed',
+  withdraw_open_time: '08:00 AM',
+  withdraw_close_time: '10:00 PM',
+  withdrawdata: rows,
+  last_request_status: lastRequestStatus,
+  wallet_amt: '9400',
+});
+
+const service = ScriptedService.forFile();
+const dialogs = () => appNavigator.dialogs.map((entry) => [entry.props.title, entry.props.message]);
+
+async function openWithdraw(): Promise<WithDrawController> {
+  const controller = await open('/withdraw', WithDrawController);
+  await vi.waitFor(() => expect(service.bodies(HISTORY)).toHaveLength(1));
+  await vi.waitFor(() => expect(controller.loading).toBe(false));
+  return controller;
+}
+
+/** A form that passes every check. */
+async function readyToSend(): Promise<WithDrawController> {
+  const controller = await openWithdraw();
+  controller.amountField.setText('500');
+  controller.chooseMethod(5);
+  return controller;
+}
+
+beforeEach(() => {
+  service.reset();
+  freshApp();
+  loggedIn();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  service.answer(METHODS, methods('Account Number', 'Google Pay UPI')).answer(HISTORY, history('1'));
+});
+
+describe('opening the withdrawal', () => {
+  it('loads the methods, then the window, the pending state, the balance and the history', async () => {
+    const controller = await openWithdraw();
+    expect(controller.shownMethods.map((method) => method.label)).toEqual(['Google Pay', 'Upi', 'Bank']);
+    expect(controller.timingText).toBe('Withdraw Timing :  08:00 AM - 10:00 PM');
+    expect(controller.minimumText).toBe('Minimum Withdrawal :  500');
+    expect(controller).toMatchObject({ lastRequestStatus: '1', selectedMethod: 6 });
+    expect(controller.historyList).toHaveLength(1);
+    expect(AppConst.walletAmt.get()).toBe('9400');
+  });
+
+  it('without saved methods offers "Add Payment Method", which leads to the accounts', async () => {
+    service.answer(METHODS, NO_METHODS);
+    const controller = await openWithdraw();
+    expect(appNavigator.top).toMatchObject({
+      kind: 'dialog',
+      props: {
+        title: 'Failed',
+        message: 'User Payment Method Not Added Yet',
+        btnTitle: 'Add Payment Method',
+      },
+    });
+    expect(controller.historyList).toHaveLength(1);
+    answerDialog();
+    await appNavigator.ready();
+    expect(stackNames()).toEqual(['/withdraw', '/addaccount']);
+  });
+
+  it('any other refusal only closes', async () => {
+    service.answer(METHODS, { ...NO_METHODS, msg: 'Account blocked' });
+    await openWithdraw();
+    answerDialog();
+    await appNavigator.ready();
+    expect(stackNames()).toEqual(['/withdraw']);
+  });
+
+  it('keeps a method available after a reload that no longer names it', async () => {
+    const controller = await openWithdraw();
+    service.answer(METHODS, methods('Paytm'));
+    await controller.getPaymentList();
+    expect(controller.shownMethods.map((method) => method.label)).toEqual([
+      'Google Pay',
+      'Paytm',
+      'Upi',
+      'Bank',
+    ]);
+    expect(controller.methodList.map((method) => method.name)).toEqual(['Paytm']);
+  });
+});
+
+describe('the history behind each tab', () => {
+  it.each([
+    [WITHDRAW_TAB, 'unreachable', undefined, []],
+    [HISTORY_TAB, 'unreachable', undefined, [['Failed', 'Some Error Occured']]],
+    [WITHDRAW_TAB, 'refused', history('0', [request('0')], false), []],
+    [HISTORY_TAB, 'refused', history('0', [request('0')], false), [['Failed', 'History closed']]],
+  ])('on tab %i, a history %s shows %j', async (tab, _case, answer, shown) => {
+    const controller = await openWithdraw();
+    controller.currentTab = tab;
+    service.reset();
+    if (answer) service.answer(HISTORY, answer);
+    await controller.getWalletHistory();
+    expect(dialogs()).toEqual(shown);
+    expect(controller.historyList).toEqual([]);
+    // A refusal still brings the window, the pending state and the balance; no answer keeps them.
+    expect(controller.lastRequestStatus).toBe(answer ? '0' : '1');
+  });
+
+  it('tapping History reloads the history, tapping Withdraw the methods as well', async () => {
+    const controller = await openWithdraw();
+    controller.selectTab(HISTORY_TAB);
+    await vi.waitFor(() => expect(service.bodies(HISTORY)).toHaveLength(2));
+    expect(service.bodies(METHODS)).toHaveLength(1);
+    controller.selectTab(WITHDRAW_TAB);
+    await vi.waitFor(() => expect(service.bodies(HISTORY)).toHaveLength(3));
+    expect(service.bodies(METHODS)).toHaveLength(2);
+  });
+});
+
+describe('asking for a withdrawal', () => {
+  it('sends the method code and the trimmed amount, says "Seccues" and reloads everything', async () => {
+    service.answer(REQUEST, { status: true, msg: 'Request received', fund_request_id: 7 });
+    const controller = await readyToSend();
+    controller.amountField.setText(' 500 ');
+    controller.chooseMethod(1);
+    service.answer(HISTORY, history('0'));
+    await controller.withdrawRequest();
+    expect(service.bodies(REQUEST)).toEqual([
+      { user_id: '17', app_key: expect.any(String), payment_method: '3', request_amount: '500' },
+    ]);
+    expect(appNavigator.top).toMatchObject({
+      props: { title: 'Seccues', message: 'Request received' },
+      dismissible: true,
+    });
+    expect(service.bodies(METHODS)).toHaveLength(2);
+    expect(controller.lastRequestStatus).toBe('0');
+    expect(controller.loading).toBe(false);
+  });
+
+  interface FormChange {
+    readonly amount?: string;
+    /** 0: no method chosen. */
+    readonly method?: number;
+    readonly pending?: boolean;
+  }
+  it.each<[string, FormChange, string]>([
+    ['no amount', { amount: '' }, 'Enter Points'],
+    ['499 with a minimum of 500', { amount: '499' }, 'Minimum Points must be greater then 500'],
+    ['no method', { method: 0 }, 'Please select your payment method'],
+    ['a pending request', { pending: true }, 'your request is already pending.'],
+    ['everything wrong at once', { amount: '', method: 0, pending: true }, 'Enter Points'],
+  ])('refuses %s locally in an untitled dialog a tap outside closes', async (_case, change, message) => {
+    if (change.pending) service.answer(HISTORY, history('0'));
+    const controller = await openWithdraw();
+    controller.amountField.setText(change.amount ?? '500');
+    if (change.method !== 0) controller.chooseMethod(5);
+    await controller.withdrawRequest();
+    expect(appNavigator.top).toMatchObject({ props: { title: '', message }, dismissible: true });
+    expect(service.bodies(REQUEST)).toEqual([]);
+    expect(controller.loading).toBe(false);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { status: false, msg: 'Outside the payout window', fund_request_id: 0 },
+      'Outside the payout window',
+    ],
+    ['no answer', undefined, 'Some Error Occured'],
+  ])('shows %s and reloads nothing', async (_case, answer, message) => {
+    if (answer) service.answer(REQUEST, answer);
+    const controller = await readyToSend();
+    await controller.withdrawRequest();
+    expect(dialogs()).toEqual([['Failed', message]]);
+    expect(service.bodies(METHODS)).toHaveLength(1);
+    expect(controller.loading).toBe(false);
+  });
+
+  it('a double tap sends one request', async () => {
+    service.answer(REQUEST, { status: true, msg: 'ok', fund_request_id: 7 });
+    const controller = await readyToSend();
+    await Promise.all([controller.withdrawRequest(), controller.withdrawRequest()]);
+    expect(service.bodies(REQUEST)).toHaveLength(1);
+  });
+});

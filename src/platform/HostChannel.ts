@@ -1,0 +1,10 @@
+/** The named channel to the Android host's own code. */
+export const UPI_HOST_CHANNEL = 'GET_UPI_IPPO';
+
+/** The channel's one method: opens a payment address; the host answers with text. */
+export const NATIVE_INTENT = 'native_intent';
+
+/** The "GET_UPI_IPPO" channel: a method call with a map argument; the answer may be anything, or fail. */
+export interface HostChannel {
+  invokeMethod(method: typeof NATIVE_INTENT, argument: { readonly url: string }): Promise<unknown>;
+}

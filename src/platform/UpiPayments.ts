@@ -1,0 +1,69 @@
+/** A UPI payment app installed on the device. */
+export interface UpiApp {
+  readonly packageName: string;
+  readonly appName: string;
+  /** A PNG data URL, or "" when the device gave none. */
+  readonly icon: string;
+}
+
+/** One payment to launch in a UPI app. */
+export interface UpiTransaction {
+  /** The payee's UPI address (`pa`). */
+  readonly payeeAddress: string;
+  readonly payeeName: string;
+  /** The transaction reference (`tr`), also sent to the service. */
+  readonly transactionRef: string;
+  readonly transactionNote: string;
+  /** Rupees as decimal text (`am`). */
+  readonly amount: string;
+  readonly currency: 'INR';
+}
+
+/** The installed UPI apps and the launch of a payment in one of them. */
+export interface UpiPayments {
+  /** The installed apps; none when the lookup fails. */
+  getUpiApps(): Promise<UpiApp[]>;
+  /** Launches `url` in `app` and yields the app's answer, "" when the payment was cancelled. */
+  startTransaction(app: UpiApp, url: string): Promise<string>;
+}
+
+const MAX_AMOUNT = 100_000;
+
+/** Why a payment may not be launched, or undefined when it may. */
+export function upiLaunchProblem(transaction: UpiTransaction): string | undefined {
+  if (transaction.payeeAddress.split('@').length !== 2) return 'The payee address needs exactly one "@"';
+  if (!/^\d+(\.\d{1,2})?$/.test(transaction.amount)) return 'The amount needs at most two decimal places';
+  const amount = Number(transaction.amount);
+  if (!(amount > 0) || amount > MAX_AMOUNT) return `The amount must be above 0 and at most ${MAX_AMOUNT}`;
+  return undefined;
+}
+
+// Payment apps expect the payee address with its "@" as it is.
+const encode = (value: string): string => encodeURIComponent(value).replaceAll('%40', '@');
+
+/** The `upi://pay` address of a payment, every value percent-encoded. */
+export function upiPayUrl(transaction: UpiTransaction): string {
+  const query: [string, string][] = [
+    ['pa', transaction.payeeAddress],
+    ['pn', transaction.payeeName],
+    ['tr', transaction.transactionRef],
+    ['tn', transaction.transactionNote],
+    ['am', transaction.amount],
+    ['cu', transaction.currency],
+  ];
+  return `upi://pay?${query.map(([key, value]) => `${key}=${encode(value)}`).join('&')}`;
+}
+
+/** Whether a UPI app's answer (`key=value&...`) reports `Status=SUCCESS`, in any letter case. */
+export function isUpiSuccess(response: string): boolean {
+  return response.split('&').some((pair) => {
+    const [key = '', value = ''] = pair.split('=');
+    return key.trim().toLowerCase() === 'status' && value.trim().toLowerCase() === 'success';
+  });
+}
+
+/** A transaction reference: a uniformly random 32-bit whole number from the secure source, in decimal. */
+export function transactionReference(source: Pick<Crypto, 'getRandomValues'> = crypto): string {
+  const [value = 0] = source.getRandomValues(new Uint32Array(1));
+  return String(value);
+}

@@ -1,0 +1,18 @@
+import type { UpiApp, UpiPayments } from '../UpiPayments';
+import { SIMULATED_UPI_APPS, SimulatedUpiApp } from './SimulatedUpiApp';
+
+/** The browser's UPI apps: the sandbox's simulated ones, answering as a UPI app does. */
+export class WebUpiPayments implements UpiPayments {
+  constructor(private readonly app = new SimulatedUpiApp()) {}
+
+  async getUpiApps(): Promise<UpiApp[]> {
+    return [...SIMULATED_UPI_APPS];
+  }
+
+  async startTransaction(app: UpiApp, url: string): Promise<string> {
+    const reference = new URL(url).searchParams.get('tr') ?? '';
+    const outcome = await this.app.pay(url, [app]);
+    if (outcome === 'CANCELLED') return '';
+    return `txnId=${reference}&responseCode=${outcome === 'SUCCESS' ? '00' : 'ZD'}&Status=${outcome}&txnRef=${reference}`;
+  }
+}

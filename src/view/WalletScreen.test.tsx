@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { appNavigator } from '../core/app';
+import { freshApp } from '../testing/appHarness';
+import { loggedIn } from '../testing/homeFixtures';
+import { ScriptedService } from '../testing/scriptedService';
+import { NavigatorHost } from './NavigatorHost';
+
+vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
+
+const service = ScriptedService.forFile();
+const row = (id: string, type: string, amount: string) => ({
+  transaction_id: id,
+  amount,
+  transaction_type: type,
+  transaction_note: `Note ${id}`,
+  transfer_note: '',
+  amount_status: '1',
+  insert_date: '2026-12-19 10:00:00',
+  tx_request_number: '',
+});
+
+beforeEach(() => {
+  service.reset();
+  freshApp();
+  loggedIn();
+});
+afterEach(cleanup);
+
+it('shows debits of type "2" only, each row with its date and id, and the balance', async () => {
+  service.answer('/api-wallet-transaction-history', {
+    status: true,
+    msg: '',
+    wallet_amt: '0',
+    hold_amt: '0',
+    transaction_history: [row('9', '2', '60'), row('8', '1', '500'), row('7', '3', '5'), row('6', '', '1')],
+    in_history: [],
+    out_history: [],
+  });
+  void appNavigator.push('/wallet');
+  await appNavigator.ready();
+  render(<NavigatorHost navigator={appNavigator} />);
+  const list = await screen.findByRole('list', { name: 'Transactions' });
+  const rows = await within(list).findAllByRole('listitem');
+  expect(rows.map((entry) => [...entry.querySelectorAll('p')].map((line) => line.textContent))).toEqual([
+    ['Note 9', '2026-12-19 10:00:00', 'Transaction Id : 9', 'Debit', '- 60'],
+    ['Note 8', '2026-12-19 10:00:00', 'Transaction Id : 8', 'Credit', '+ 500'],
+    ['Note 7', '2026-12-19 10:00:00', 'Transaction Id : 7', 'Credit', '+ 5'],
+    ['Note 6', '2026-12-19 10:00:00', 'Transaction Id : 6', 'Credit', '+ 1'],
+  ]);
+  expect(within(screen.getByRole('region', { name: 'Available Balance' })).getByText('0 Pts')).toBeTruthy();
+  expect(
+    within(screen.getByRole('navigation', { name: 'Wallet actions' }))
+      .getAllByRole('button')
+      .map((button) => button.textContent),
+  ).toEqual(['Add Point', 'Add Methods', 'Withdraw']);
+});

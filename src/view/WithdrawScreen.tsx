@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { AppColor } from '../constant/AppColor';
+import { WithDrawController } from '../controller/WithDrawController';
+import { useController } from '../core/useController';
+import { PaymentMethodRadios } from '../widgets/PaymentMethodRadios';
+import { PrimaryButton } from '../widgets/PrimaryButton';
+import { TextBoxField } from '../widgets/TextBoxField';
+import { WalletPointsCard } from '../widgets/WalletPointsCard';
+import './WithdrawScreen.css';
+
+/** The "Withdraw" tab: the payout window, the minimum, the amount and the method. */
+export const WithdrawScreen = observer(function WithdrawScreen() {
+  const controller = useController(WithDrawController);
+  return (
+    <div className="withdraw-form">
+      <WalletPointsCard />
+      <p>{controller.timingText}</p>
+      <p>{controller.minimumText}</p>
+      <TextBoxField
+        keyboard="phone"
+        holder={controller.amountField}
+        textColor={AppColor.color2}
+        disabledOutlineColor={AppColor.color4}
+        enabled
+        hint="Enter Withdraw Points"
+      />
+      <p className="withdraw-form__caption">Choose Withdraw Method :</p>
+      <PaymentMethodRadios
+        methods={controller.shownMethods}
+        selected={controller.selectedMethod}
+        onChoose={(value) => controller.chooseMethod(value)}
+      />
+      <PrimaryButton label="Withdraw" action={() => void controller.withdrawRequest()} />
+    </div>
+  );
+});
