@@ -49,15 +49,13 @@ describe('a store that fails', () => {
   });
 
   it('keeps the login screen usable: the loader goes, the player stays', async () => {
-    service
-      .answer('/api-get-contact-details', { status: true, msg: '' })
-      .answer('/api-user-login', {
-        status: true,
-        msg: '',
-        user_id: '17',
-        mobile: '9876543210',
-        betting_status: '1',
-      });
+    service.answer('/api-get-contact-details', { status: true, msg: '' }).answer('/api-user-login', {
+      status: true,
+      msg: '',
+      user_id: '17',
+      mobile: '9876543210',
+      betting_status: '1',
+    });
     const login = await open('/login', LoginController);
     useStore(failingStore(0));
     login.mobileField.setText('9876543210');
