@@ -32,7 +32,7 @@ async function main(): Promise<void> {
   }
   setPlatform(
     await loadPlatform({
-      pushStreamUrl: `${settings.serviceBaseUrl}/dev/push/events`,
+      pushStreamUrl: settings.pushStream ? `${settings.serviceBaseUrl}/dev/push/events` : undefined,
       onWebExit: () => closed.set(true),
     }),
   );

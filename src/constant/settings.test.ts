@@ -17,6 +17,7 @@ describe('build-time settings', () => {
         serviceBaseUrl: 'https://api.vantoro.example/v1',
         resultsOnlyMobiles: ['9000000001', '9000000002', '9000000003'],
         requestTimeoutMs: 30_000,
+        pushStream: false,
       }),
     });
   });
@@ -33,6 +34,14 @@ describe('build-time settings', () => {
   ])('refuses %s', (_case, change, problem) => {
     const result = readSettings({ ...good, ...change });
     expect(result).toEqual({ problems: [expect.stringContaining(problem)] });
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['', false],
+  ])('reads VITE_PUSH_STREAM %j as %s', (value, pushStream) => {
+    expect(readSettings({ ...good, VITE_PUSH_STREAM: value })).toMatchObject({ settings: { pushStream } });
   });
 
   it.each(['http://127.0.0.1:8080', 'http://localhost:4173', 'http://[::1]:9000'])(

@@ -8,6 +8,8 @@ export interface Settings {
   readonly placeholderPin: string;
   /** How long a service call may take before it counts as failed. */
   readonly requestTimeoutMs: number;
+  /** Whether the service streams push messages to the browser build (the sandbox does; the real one does not). */
+  readonly pushStream: boolean;
 }
 
 export type SettingsSource = Readonly<Record<string, string | undefined>>;
@@ -63,6 +65,7 @@ export function readSettings(source: SettingsSource): { settings: Settings } | {
   const placeholderPin = source.VITE_PLACEHOLDER_PIN ?? '';
   if (!/^\d{4}$/.test(placeholderPin)) problems.push('VITE_PLACEHOLDER_PIN must be four digits.');
   const requestTimeoutMs = timeoutMs(source.VITE_REQUEST_TIMEOUT_MS, problems);
+  const pushStream = source.VITE_PUSH_STREAM?.trim() === '1';
   if (problems.length) return { problems };
   return {
     settings: {
@@ -73,6 +76,7 @@ export function readSettings(source: SettingsSource): { settings: Settings } | {
       placeholderEmail,
       placeholderPin,
       requestTimeoutMs,
+      pushStream,
     },
   };
 }
@@ -94,4 +98,5 @@ export const settings: Settings =
         placeholderEmail: '',
         placeholderPin: '',
         requestTimeoutMs: DEFAULT_TIMEOUT_MS,
+        pushStream: false,
       };

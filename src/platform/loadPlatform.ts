@@ -4,7 +4,8 @@ import type { Platform } from './Platform';
 
 /** The device's implementations inside the Android shell, the browser's elsewhere; loaded on demand. */
 export async function loadPlatform(options: {
-  pushStreamUrl: string;
+  /** The browser build's push stream, when the service offers one. */
+  pushStreamUrl: string | undefined;
   onWebExit: () => void;
 }): Promise<Platform> {
   const preferences = new CapacitorPreferencesStore();

@@ -9,6 +9,7 @@ export const settings: { -readonly [K in keyof Settings]: Settings[K] } = {
   placeholderEmail: 'player@vantoro.example',
   placeholderPin: '1234',
   requestTimeoutMs: 30_000,
+  pushStream: false,
 };
 
 export const settingsProblems: readonly string[] = [];

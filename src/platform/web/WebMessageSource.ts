@@ -5,6 +5,9 @@ export interface WebMessageSource {
   subscribe(listener: PushListener): void;
 }
 
+/** A service without a push stream for the browser: nothing ever arrives, and nothing is asked for. */
+export const NO_MESSAGES: WebMessageSource = { subscribe: () => undefined };
+
 function isPushMessage(value: unknown): value is PushMessage {
   return typeof value === 'object' && value !== null && typeof (value as PushMessage).messageId === 'string';
 }

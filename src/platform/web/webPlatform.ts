@@ -4,7 +4,7 @@ import { ConsoleAnalytics } from './ConsoleAnalytics';
 import { WebAppExit } from './WebAppExit';
 import { WebHostChannel } from './WebHostChannel';
 import { WebLocalNotifications } from './WebLocalNotifications';
-import { EventSourceMessageSource } from './WebMessageSource';
+import { EventSourceMessageSource, NO_MESSAGES } from './WebMessageSource';
 import { WebNotificationPermission } from './WebNotificationPermission';
 import { WebPushMessaging } from './WebPushMessaging';
 import { WebShareSheet } from './WebShareSheet';
@@ -14,11 +14,13 @@ import { WebUrlLauncher } from './WebUrlLauncher';
 
 export function webPlatform(
   preferences: PreferencesStore,
-  options: { pushStreamUrl: string; onWebExit: () => void },
+  options: { pushStreamUrl: string | undefined; onWebExit: () => void },
 ): Platform {
   return {
     preferences,
-    push: new WebPushMessaging(new EventSourceMessageSource(options.pushStreamUrl)),
+    push: new WebPushMessaging(
+      options.pushStreamUrl === undefined ? NO_MESSAGES : new EventSourceMessageSource(options.pushStreamUrl),
+    ),
     notifications: new WebLocalNotifications(),
     permission: new WebNotificationPermission(),
     appExit: new WebAppExit(options.onWebExit),
