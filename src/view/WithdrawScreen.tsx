@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColor } from '../constant/AppColor';
 import { WithDrawController } from '../controller/WithDrawController';
 import { useController } from '../core/useController';
-import { PaymentMethodRadios } from '../widgets/PaymentMethodRadios';
+import { RadioChoices } from '../widgets/RadioChoices';
 import { PrimaryButton } from '../widgets/PrimaryButton';
 import { TextBoxField } from '../widgets/TextBoxField';
 import { WalletPointsCard } from '../widgets/WalletPointsCard';
@@ -25,10 +25,13 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
         hint="Enter Withdraw Points"
       />
       <p className="withdraw-form__caption">Choose Withdraw Method :</p>
-      <PaymentMethodRadios
-        methods={controller.shownMethods}
+      <RadioChoices
+        choices={controller.shownMethods}
         selected={controller.selectedMethod}
         onChoose={(value) => controller.chooseMethod(value)}
+        label="Choose Withdraw Method"
+        name="withdraw-method"
+        layout="wrap"
       />
       <PrimaryButton label="Withdraw" action={() => void controller.withdrawRequest()} />
     </div>

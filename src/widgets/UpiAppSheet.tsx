@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { AppColor } from '../constant/AppColor';
 import { appNavigator } from '../core/app';
 import type { UpiSheetChoice, UpiSheetProps } from '../platform/web/upiSheet';
 import { DialogFrame, isTopEntry } from './DialogFrame';
 import type { DialogViewProps } from './DialogViewProps';
-import { RadioButton } from './RadioButton';
+import { RadioChoices } from './RadioChoices';
 import './UpiAppSheet.css';
 
 /** The browser's stand-in for a UPI app: the payment, a choice of app, "Pay" and "Cancel". */
@@ -18,20 +17,15 @@ export function UpiAppSheet({ entry, props }: DialogViewProps<UpiSheetProps>) {
     <DialogFrame entry={entry} title="UPI payment" className="upi-app-sheet">
       <p className="dialog__message">{`Pay ₹${props.amount} to ${props.payee}`}</p>
       <p className="upi-app-sheet__reference">{`Reference ${props.reference}`}</p>
-      <div className="upi-app-sheet__apps" role="radiogroup" aria-label="Pay with">
-        {props.apps.map((candidate, index) => (
-          <label key={candidate.packageName} className="upi-app-sheet__app">
-            <RadioButton
-              value={index}
-              groupValue={chosen}
-              onChanged={setChosen}
-              fillColor={AppColor.color11}
-              label={candidate.appName}
-              name="upi-app"
-            />
-            <span aria-hidden="true">{candidate.appName}</span>
-          </label>
-        ))}
+      <div className="upi-app-sheet__apps">
+        <RadioChoices
+          choices={props.apps.map((candidate, index) => ({ value: index, label: candidate.appName }))}
+          selected={chosen}
+          onChoose={setChosen}
+          label="Pay with"
+          name="upi-app"
+          layout="column"
+        />
       </div>
       <div className="dialog__actions">
         <button
