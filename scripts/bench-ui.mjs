@@ -1,11 +1,13 @@
-// npm run bench:ui — how fast the heaviest bid screens draw and answer typing, in Chromium with the CPU
-// slowed 4x (a mid-range phone): the app is built for a port of its own and served by a throw-away sandbox.
+// npm run bench:ui — how fast the heaviest bid screens draw and answer typing, and how a history of 5,000
+// bids draws, scrolls and answers keys, in Chromium with the CPU slowed 4x (a mid-range phone): the app is
+// built for a port of its own and served by a throw-away sandbox.
 /* global document, window, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { historyBench, reportHistory } from './bench-ui-history.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4930);
 const origin = `http://127.0.0.1:${port}`;
@@ -202,6 +204,11 @@ async function main() {
       `  keystroke     p50 ${ms(quantile(latencies, 0.5))}, p95 ${ms(quantile(latencies, 0.95))}, max ${ms(Math.max(...latencies))}`,
     );
   }
+
+  reportHistory(await historyBench(browser, { origin, cpuSlowdown: CPU_SLOWDOWN, keystrokes: KEYSTROKES }), {
+    quantile,
+    ms,
+  });
 }
 
 try {

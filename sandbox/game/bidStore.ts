@@ -72,7 +72,7 @@ export class BidStore {
     this.historyStatement = db.prepare(
       `SELECT bids.*, markets.name AS market_name FROM bids JOIN markets ON markets.id = bids.market_id
        WHERE bids.user_id = ? AND bids.family = ? AND bids.bid_date BETWEEN ? AND ?
-       ORDER BY bids.id DESC LIMIT 1000`,
+       ORDER BY bids.id DESC`,
     );
     this.winsStatement = db.prepare(
       `SELECT bids.*, markets.name AS market_name, wallet_ledger.note AS ledger_note,
@@ -80,7 +80,7 @@ export class BidStore {
        FROM bids JOIN markets ON markets.id = bids.market_id
        LEFT JOIN wallet_ledger ON wallet_ledger.bid_id = bids.id AND wallet_ledger.kind = 'win'
        WHERE bids.user_id = ? AND bids.family = ? AND bids.state = 'won' AND bids.bid_date BETWEEN ? AND ?
-       ORDER BY bids.settled_at DESC, bids.id DESC LIMIT 1000`,
+       ORDER BY bids.settled_at DESC, bids.id DESC`,
     );
   }
 

@@ -1,10 +1,13 @@
-import { makeAutoObservable } from 'mobx';
+import type { RouteArgument } from '../core/RouteArgument';
+import { GameRateBoardController } from './GameRateBoardController';
 
-/** State of the gali desawer game rate screen. */
-export class GaliDesawerGameRateController {
-  loading = false;
-
+/** The Gali Desawer rates that its market list loaded. */
+export class GaliDesawerGameRateController extends GameRateBoardController {
   constructor() {
-    makeAutoObservable(this);
+    super('galidesawer', '/galidesawergamerate');
+  }
+
+  onInit(argument: RouteArgument): void {
+    this.getData(argument);
   }
 }

@@ -1,10 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { ApiService } from '../service/ApiService';
+import { HistoryBoardController } from './HistoryBoardController';
+import { GALI_DESAWER_HISTORY } from './historyFamilies';
 
-/** State of the gali desawer history screen. */
-export class GaliDesawerHistoryController {
-  loading = false;
-
-  constructor() {
-    makeAutoObservable(this);
+/** The Gali Desawer bid and win history. */
+export class GaliDesawerHistoryController extends HistoryBoardController {
+  constructor(api = new ApiService()) {
+    super(GALI_DESAWER_HISTORY, api);
   }
 }

@@ -1,10 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { ApiService } from '../service/ApiService';
+import { HistoryBoardController } from './HistoryBoardController';
+import { MAIN_HISTORY } from './historyFamilies';
 
-/** State of the history screen. */
-export class HistoryController {
-  loading = false;
-
-  constructor() {
-    makeAutoObservable(this);
+/** The main-market bid and win history. */
+export class HistoryController extends HistoryBoardController {
+  constructor(api = new ApiService()) {
+    super(MAIN_HISTORY, api);
   }
 }

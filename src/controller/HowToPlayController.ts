@@ -1,10 +1,35 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppConst } from '../constant/AppConst';
+import type { Lifecycle } from '../core/Lifecycle';
+import { platform } from '../platform/Platform';
+import { appKey } from '../service/appKey';
+import { ApiService } from '../service/ApiService';
+import { apiFailure } from './apiFailure';
 
-/** State of the how to play screen. */
-export class HowToPlayController {
-  loading = false;
+/** The service's instructions as one text, and the app-wide video link. */
+export class HowToPlayController implements Lifecycle {
+  loading = true;
+  howToPlayText = '';
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly api = new ApiService()) {
+    makeAutoObservable<HowToPlayController, 'api'>(this, { api: false });
+  }
+
+  onInit(): void {
+    void this.getContactDeatils();
+  }
+
+  async getContactDeatils(): Promise<void> {
+    const answer = apiFailure(await this.api.howToPlay({ app_key: appKey() }), 'Unable to load Data');
+    runInAction(() => {
+      // An empty content list leaves the text empty; the record's own video link is not used.
+      if (answer) this.howToPlayText = answer.content[0]?.howToPlayContent ?? '';
+      this.loading = false;
+    });
+  }
+
+  /** Opens the contact details' video link; a launch that fails (no link loaded yet) shows nothing. */
+  async watchVideo(): Promise<void> {
+    await platform().launcher.open(AppConst.youtubeLink);
   }
 }

@@ -1,10 +1,13 @@
-import { makeAutoObservable } from 'mobx';
+import type { RouteArgument } from '../core/RouteArgument';
+import { GameRateBoardController } from './GameRateBoardController';
 
-/** State of the star line game rate screen. */
-export class StarLineGameRateController {
-  loading = false;
-
+/** The Starline rates that its market list loaded. */
+export class StarLineGameRateController extends GameRateBoardController {
   constructor() {
-    makeAutoObservable(this);
+    super('starline', '/startlinegamerate');
+  }
+
+  onInit(argument: RouteArgument): void {
+    this.getData(argument);
   }
 }

@@ -1,10 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { ApiService } from '../service/ApiService';
+import { HistoryBoardController } from './HistoryBoardController';
+import { STARLINE_HISTORY } from './historyFamilies';
 
-/** State of the starline history screen. */
-export class StarlineHistoryController {
-  loading = false;
-
-  constructor() {
-    makeAutoObservable(this);
+/** The Starline bid and win history. */
+export class StarlineHistoryController extends HistoryBoardController {
+  constructor(api = new ApiService()) {
+    super(STARLINE_HISTORY, api);
   }
 }

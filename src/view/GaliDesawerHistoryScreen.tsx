@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { GaliDesawerHistoryController } from '../controller/GaliDesawerHistoryController';
 import { useController } from '../core/useController';
-import { ScreenScaffold } from '../widgets/ScreenScaffold';
+import { HistoryBoardView } from './HistoryBoardView';
 
 export const GaliDesawerHistoryScreen = observer(function GaliDesawerHistoryScreen() {
-  const controller = useController(GaliDesawerHistoryController);
-  return <ScreenScaffold title="Gali Desawer History" loading={controller.loading} />;
+  return <HistoryBoardView controller={useController(GaliDesawerHistoryController)} />;
 });

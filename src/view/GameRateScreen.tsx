@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { GameRateController } from '../controller/GameRateController';
 import { useController } from '../core/useController';
-import { ScreenScaffold } from '../widgets/ScreenScaffold';
+import { GameRateBoardView } from './GameRateBoardView';
 
 export const GameRateScreen = observer(function GameRateScreen() {
-  const controller = useController(GameRateController);
-  return <ScreenScaffold title="Game Rate" loading={controller.loading} />;
+  return <GameRateBoardView controller={useController(GameRateController)} refreshIcon />;
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { HistoryController } from '../controller/HistoryController';
 import { useController } from '../core/useController';
-import { ScreenScaffold } from '../widgets/ScreenScaffold';
+import { HistoryBoardView } from './HistoryBoardView';
 
 export const HistoryScreen = observer(function HistoryScreen() {
-  const controller = useController(HistoryController);
-  return <ScreenScaffold title="History" loading={controller.loading} />;
+  return <HistoryBoardView controller={useController(HistoryController)} />;
 });

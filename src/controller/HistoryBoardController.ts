@@ -1,0 +1,165 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { z } from 'zod';
+import { AppConst } from '../constant/AppConst';
+import type { Lifecycle } from '../core/Lifecycle';
+import type { RouteArgument } from '../core/RouteArgument';
+import { TextFieldHolder } from '../core/TextFieldHolder';
+import { bidCardLines, winCardLines, type HistoryCardLines } from '../game/bidHistoryLabels';
+import { calendarDay } from '../game/calendarDay';
+import type { BidHistory } from '../model/BidHistory';
+import type { WinHistory } from '../model/WinHistory';
+import { appKey } from '../service/appKey';
+import type { ApiResult } from '../service/ApiResult';
+import type { ApiService } from '../service/ApiService';
+import { apiFailure } from './apiFailure';
+import type { HistoryFamily, HistoryQuery } from './historyFamilies';
+import { decodeRouteArgument } from './routeArgument';
+
+export type DateFlag = 'from' | 'to';
+
+/** The first day the date picker offers. */
+export const FIRST_PICKABLE_DAY = '2001-01-01';
+
+const HistoryTypeSchema = z.string();
+
+/**
+ * One family's bid or win history between two dates. The mode is fixed by the route's text: the
+ * family's bid text shows bids, any other text wins.
+ */
+export abstract class HistoryBoardController implements Lifecycle {
+  readonly fromDateField = new TextFieldHolder();
+  readonly toDateField = new TextFieldHolder();
+  /** The date picker opens on this day. */
+  readonly openedAt = new Date();
+  bidHistoryList: BidHistory[] = [];
+  winHistoryList: WinHistory[] = [];
+  historyType = '';
+  /** Covers the whole screen until the first load has ended. */
+  loading = true;
+  /** Covers the list while a search runs. */
+  listLoading = false;
+  /** Only the newest load may fill a list: a search pressed twice must not show an older answer. */
+  private latestLoad = 0;
+
+  protected constructor(
+    private readonly family: HistoryFamily,
+    private readonly api: ApiService,
+  ) {
+    makeObservable(this, {
+      bidHistoryList: observable.ref,
+      winHistoryList: observable.ref,
+      historyType: observable,
+      loading: observable,
+      listLoading: observable,
+      isBidMode: computed,
+      title: computed,
+      showsNoData: computed,
+      cardCount: computed,
+      getData: action,
+      selectDate: action,
+      search: action,
+    });
+  }
+
+  onInit(argument: RouteArgument): void {
+    this.getData(argument);
+  }
+
+  get isBidMode(): boolean {
+    return this.historyType === this.family.bidMode;
+  }
+
+  get title(): string {
+    return `${this.historyType} History`;
+  }
+
+  get showsNoData(): boolean {
+    return this.bidHistoryList.length === 0 && this.winHistoryList.length === 0;
+  }
+
+  /** The number of cards of the mode shown. */
+  get cardCount(): number {
+    return this.isBidMode ? this.bidHistoryList.length : this.winHistoryList.length;
+  }
+
+  /** The lines of the card at `index` of the mode shown; worked out only for the cards on screen. */
+  cardAt(index: number): HistoryCardLines | undefined {
+    if (this.isBidMode) {
+      const bid = this.bidHistoryList[index];
+      return bid && bidCardLines(this.family.cards, bid);
+    }
+    const win = this.winHistoryList[index];
+    return win && winCardLines(this.family.cards, win);
+  }
+
+  /** The day the picker opens on, as "yyyy-MM-dd". */
+  get pickerStartDay(): string {
+    return calendarDay(this.openedAt);
+  }
+
+  /** The last day the picker offers: today, read when the picker opens. */
+  lastPickableDay(): string {
+    return calendarDay(new Date());
+  }
+
+  getData(argument: RouteArgument): void {
+    const today = calendarDay(new Date());
+    this.toDateField.setText(today);
+    this.fromDateField.setText(today);
+    this.historyType = decodeRouteArgument(this.family.route, HistoryTypeSchema, argument, '');
+    void this.loadShownMode();
+  }
+
+  /** A date the picker answered; nothing reloads until the search button. */
+  selectDate(flag: DateFlag, picked: string): void {
+    (flag === 'to' ? this.toDateField : this.fromDateField).setText(picked);
+  }
+
+  /** The search button: the shown mode again, with the dates as they stand (their order unchecked). */
+  search(): Promise<void> {
+    this.listLoading = true;
+    return this.loadShownMode();
+  }
+
+  getBidHistory(): Promise<void> {
+    return this.load(
+      () => (this.bidHistoryList = []),
+      (query) => this.family.bids(this.api, query),
+      (answer) => (this.bidHistoryList = answer.bidData),
+    );
+  }
+
+  getWinHistory(): Promise<void> {
+    return this.load(
+      () => (this.winHistoryList = []),
+      (query) => this.family.wins(this.api, query),
+      (answer) => (this.winHistoryList = answer.winData),
+    );
+  }
+
+  private loadShownMode(): Promise<void> {
+    return this.isBidMode ? this.getBidHistory() : this.getWinHistory();
+  }
+
+  private async load<Answer extends { status: boolean; msg: string }>(
+    empty: () => void,
+    send: (query: HistoryQuery) => Promise<ApiResult<Answer>>,
+    fill: (answer: Answer) => void,
+  ): Promise<void> {
+    const load = ++this.latestLoad;
+    runInAction(empty);
+    const result = await send({
+      userId: AppConst.userId,
+      appKey: appKey(),
+      from: this.fromDateField.text,
+      to: this.toDateField.text,
+    });
+    if (load !== this.latestLoad) return;
+    const answer = apiFailure(result, 'Unable to load Data');
+    runInAction(() => {
+      if (answer) fill(answer);
+      this.listLoading = false;
+      this.loading = false;
+    });
+  }
+}

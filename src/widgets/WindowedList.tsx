@@ -1,0 +1,53 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactNode } from 'react';
+import './WindowedList.css';
+
+export interface WindowedListProps {
+  readonly count: number;
+  /** The list's accessible name. */
+  readonly label: string;
+  /** A first guess of an item's height; each item is measured once drawn. */
+  readonly estimateSize: number;
+  readonly renderItem: (index: number) => ReactNode;
+}
+
+/**
+ * A scrolling list that draws only the items in view (and a few around), so thousands of entries cost
+ * what a screenful does. It takes the keyboard focus, so arrows and Page Down scroll it.
+ */
+export const WindowedList = observer(function WindowedList({
+  count,
+  label,
+  estimateSize,
+  renderItem,
+}: WindowedListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    overscan: 4,
+    // A scroll within the drawn range moves the items in the DOM, without drawing anything again.
+    directDomUpdates: true,
+  });
+  return (
+    <div ref={scroller} className="windowed-list" role="list" aria-label={label} tabIndex={0}>
+      <div ref={virtualizer.containerRef} className="windowed-list__sizer">
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            className="windowed-list__item"
+            role="listitem"
+            aria-setsize={count}
+            aria-posinset={item.index + 1}
+          >
+            {renderItem(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
