@@ -17,9 +17,25 @@ const VISITS = 6;
 const KEYSTROKES = 40;
 // A Monday before the first market opens, so every bid type is offered.
 const CLOCK = '2025-06-02T08:00:00';
+// Each family's bid screens, reached as a player does: from the home to the family's bid type screen.
+const FAMILIES = {
+  main: { open: openMainMarket, bidTypeRoute: '/bidtype', bidRoute: '/bid' },
+  starline: {
+    open: openFamilyMarket('Play Star Line', '/starlinegame'),
+    bidTypeRoute: '/starlinebidtype',
+    bidRoute: '/starlinebid',
+  },
+  galiDesawer: {
+    open: openFamilyMarket('Play Gali Desawer', '/galidesawergame'),
+    bidTypeRoute: '/galidesawerbidtype',
+    bidRoute: '/galidesawerbid',
+  },
+};
 const SCREENS = [
-  { type: 'Single Panna', last: '568', typedInto: '127' },
-  { type: 'Jodi Digit', last: '99', typedInto: '07' },
+  { family: 'main', type: 'Single Panna', last: '568', typedInto: '127' },
+  { family: 'main', type: 'Jodi Digit', last: '99', typedInto: '07' },
+  { family: 'starline', type: 'Single Pana', last: '568', typedInto: '127' },
+  { family: 'galiDesawer', type: 'Jodi Digit', last: '99', typedInto: '07' },
 ];
 
 const dist = mkdtempSync(join(tmpdir(), 'vantoro-bench-ui-'));
@@ -86,17 +102,42 @@ async function logIn(page) {
   await page
     .locator('[data-route="/home"]')
     .getByRole('button', { name: /Morning Star(?! Chart)/ })
+    .waitFor();
+}
+
+async function openMainMarket(page) {
+  await page
+    .locator('[data-route="/home"]')
+    .getByRole('button', { name: /Morning Star(?! Chart)/ })
     .click();
-  await page.locator('[data-route="/bidtype"]').getByRole('button', { name: 'Jodi Digit' }).waitFor();
+}
+
+/** The family's list from the home, then its first slot still open for bids. */
+function openFamilyMarket(homeButton, listRoute) {
+  return async (page) => {
+    await page.locator('[data-route="/home"]').getByRole('button', { name: homeButton }).click();
+    await page
+      .locator(`[data-route="${listRoute}"]`)
+      .getByRole('button', { name: /Market Status : Open$/ })
+      .first()
+      .click();
+  };
+}
+
+/** Back from the bid type screen to the home. */
+async function backHome(page) {
+  while (!(await page.locator('.page:not([hidden])[data-route="/home"]').count())) {
+    await page.locator('.page:not([hidden])').getByRole('button', { name: 'Back' }).click();
+  }
 }
 
 /**
  * One visit: from the tap on the bid type to the frame that shows the grid's last field, and to the frame
  * after the loader left; both measured in the page, after the paint.
  */
-async function visit(page, { type, last }) {
+async function visit(page, { type, last }, { bidTypeRoute, bidRoute }) {
   const timings = page.evaluate(
-    ({ lastLabel }) =>
+    ({ lastLabel, bidRoute }) =>
       new Promise((resolve) => {
         const afterPaint = (then) => requestAnimationFrame(() => setTimeout(then, 0));
         let start = 0;
@@ -105,7 +146,7 @@ async function visit(page, { type, last }) {
         let drawn = 0;
         document.addEventListener('click', () => (start = performance.now()), { capture: true, once: true });
         const check = () => {
-          const page = document.querySelector('[data-route="/bid"]');
+          const page = document.querySelector(`[data-route="${bidRoute}"]`);
           if (phase === 'waiting' && page?.querySelector(`input[aria-label="${lastLabel}"]`)) {
             phase = 'painting';
             afterPaint(() => {
@@ -123,16 +164,19 @@ async function visit(page, { type, last }) {
         const observer = new MutationObserver(check);
         observer.observe(document.body, { subtree: true, childList: true, attributes: true });
       }),
-    { lastLabel: `Points for ${last}` },
+    { lastLabel: `Points for ${last}`, bidRoute },
   );
-  await page.locator('[data-route="/bidtype"]').getByRole('button', { name: type, exact: true }).click();
+  await page
+    .locator(`[data-route="${bidTypeRoute}"]`)
+    .getByRole('button', { name: type, exact: true })
+    .click();
   return timings;
 }
 
 /** Keystroke to the frame after the field redrew, from the key event's own time stamp. */
-async function typing(page, entry) {
+async function typing(page, entry, bidRoute) {
   const field = page
-    .locator('[data-route="/bid"]')
+    .locator(`[data-route="${bidRoute}"]`)
     .getByRole('textbox', { name: `Points for ${entry}`, exact: true });
   await field.focus();
   await page.evaluate(() => {
@@ -171,16 +215,24 @@ async function main() {
 
   const rows = [];
   for (const screen of SCREENS) {
+    const family = FAMILIES[screen.family];
+    const bidScreen = page.locator(`[data-route="${family.bidRoute}"]`);
+    await family.open(page);
+    await page
+      .locator(`[data-route="${family.bidTypeRoute}"]`)
+      .getByRole('button', { name: screen.type })
+      .waitFor();
     const visits = [];
     for (let i = 0; i < VISITS; i++) {
-      visits.push(await visit(page, screen));
-      await page.locator('[data-route="/bid"]').getByRole('button', { name: 'Back' }).click();
-      await page.locator('[data-route="/bid"]').waitFor({ state: 'detached' });
+      visits.push(await visit(page, screen, family));
+      await bidScreen.getByRole('button', { name: 'Back' }).click();
+      await bidScreen.waitFor({ state: 'detached' });
     }
-    await visit(page, screen);
-    const latencies = await typing(page, screen.typedInto);
-    await page.locator('[data-route="/bid"]').getByRole('button', { name: 'Back' }).click();
-    await page.locator('[data-route="/bid"]').waitFor({ state: 'detached' });
+    await visit(page, screen, family);
+    const latencies = await typing(page, screen.typedInto, family.bidRoute);
+    await bidScreen.getByRole('button', { name: 'Back' }).click();
+    await bidScreen.waitFor({ state: 'detached' });
+    await backHome(page);
     rows.push({ screen, visits, latencies });
   }
 
@@ -193,7 +245,7 @@ async function main() {
   for (const { screen, visits, latencies } of rows) {
     const drawn = visits.map((v) => v.drawn);
     const ready = visits.map((v) => v.ready);
-    console.log(`${screen.type}`);
+    console.log(`${screen.type} (${screen.family})`);
     console.log(
       `  first render  first visit ${ms(drawn[0])}, later visits p50 ${ms(quantile(drawn.slice(1), 0.5))}, max ${ms(Math.max(...drawn.slice(1)))}`,
     );
