@@ -2,9 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import type { Lifecycle } from '../core/Lifecycle';
+import { isDebit } from '../game/payoutRules';
 import type { WalletHistory } from '../model/WalletHistory';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
+import type { WalletTxnRowProps } from '../widgets/WalletTxnRow';
 import { apiFailure } from './apiFailure';
 
 /** The balance, the ways in and out of it, and every wallet transaction. */
@@ -40,6 +42,22 @@ export class WalletController implements Lifecycle {
       }
       this.loading = false;
     });
+  }
+
+  /** What the transaction at `index` shows: only type "2" is money out. */
+  rowAt(index: number): WalletTxnRowProps | undefined {
+    const entry = this.historyList[index];
+    if (!entry) return undefined;
+    const debit = isDebit(entry.transactionType);
+    const tone = debit ? 'debit' : 'credit';
+    return {
+      title: entry.transactionNote,
+      details: [entry.insertDate, `Transaction Id : ${entry.transactionId}`],
+      figures: [
+        { text: debit ? 'Debit' : 'Credit', tone },
+        { text: `${debit ? '- ' : '+ '}${entry.amount}`, tone },
+      ],
+    };
   }
 
   openAddPoints(): void {

@@ -25,8 +25,14 @@ beforeEach(() => {
   service.reset();
   freshApp();
   loggedIn();
+  // jsdom lays nothing out; the windowed list draws the rows that fit a phone's screen.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(915);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 it('shows debits of type "2" only, each row with its date and id, and the balance', async () => {
   service.answer('/api-wallet-transaction-history', {

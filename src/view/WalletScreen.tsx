@@ -3,13 +3,15 @@ import { AppColor } from '../constant/AppColor';
 import { AppAssets } from '../constant/assets';
 import { WalletController } from '../controller/WalletController';
 import { useController } from '../core/useController';
-import { isDebit } from '../game/payoutRules';
 import { RefreshButton } from '../widgets/RefreshButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
 import { WalletActionCard } from '../widgets/WalletActionCard';
 import { WalletBalancePanel } from '../widgets/WalletBalancePanel';
 import { WalletTxnRow } from '../widgets/WalletTxnRow';
+import { WindowedList } from '../widgets/WindowedList';
 import './WalletScreen.css';
+
+const ROW_HEIGHT_GUESS = 84;
 
 export const WalletScreen = observer(function WalletScreen() {
   const controller = useController(WalletController);
@@ -53,28 +55,23 @@ const WalletBalance = observer(function WalletBalance({ controller }: { controll
   return <WalletBalancePanel balance={controller.balanceText} />;
 });
 
+// A few thousand transactions cost what a screenful does: only the rows in view are drawn.
 const WalletHistoryList = observer(function WalletHistoryList({
   controller,
 }: {
   controller: WalletController;
 }) {
   return (
-    <ul className="wallet__history" aria-label="Transactions">
-      {controller.historyList.map((entry, index) => {
-        const debit = isDebit(entry.transactionType);
-        const tone = debit ? 'debit' : 'credit';
-        return (
-          <WalletTxnRow
-            key={`${entry.transactionId}-${index}`}
-            title={entry.transactionNote}
-            details={[entry.insertDate, `Transaction Id : ${entry.transactionId}`]}
-            figures={[
-              { text: debit ? 'Debit' : 'Credit', tone },
-              { text: `${debit ? '- ' : '+ '}${entry.amount}`, tone },
-            ]}
-          />
-        );
-      })}
-    </ul>
+    <div className="wallet__history">
+      <WindowedList
+        count={controller.historyList.length}
+        label="Transactions"
+        estimateSize={ROW_HEIGHT_GUESS}
+        renderItem={(index) => {
+          const row = controller.rowAt(index);
+          return row && <WalletTxnRow {...row} element="div" />;
+        }}
+      />
+    </div>
   );
 });
