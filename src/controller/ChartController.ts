@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ChartRouteArgument } from '../constant/routes';
 import type { Lifecycle } from '../core/Lifecycle';
 import type { RouteArgument } from '../core/RouteArgument';

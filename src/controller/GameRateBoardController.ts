@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { Lifecycle } from '../core/Lifecycle';
 import type { RouteArgument } from '../core/RouteArgument';
 import {

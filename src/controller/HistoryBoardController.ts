@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppConst } from '../constant/AppConst';
 import type { Lifecycle } from '../core/Lifecycle';
 import type { RouteArgument } from '../core/RouteArgument';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { OtpRouteArgument } from '../constant/routes';
 import { settings } from '../constant/settings';
 import { appNavigator } from '../core/app';

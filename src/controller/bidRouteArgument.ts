@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BidRouteArgument, MarketRouteArgument } from '../constant/routes';
 import { decodeRouteArgument } from './routeArgument';
 
@@ -8,7 +8,7 @@ const MarketRouteSchema = z.object({ gameId: z.string(), gameName: z.string() })
 
 const BidRouteSchema = z.object({
   gameType: z.string(),
-  id: z.number().int(),
+  id: z.int(),
   gameId: z.string(),
   gameName: z.string(),
   gameStatus: z.string(),

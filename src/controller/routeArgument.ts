@@ -1,11 +1,11 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { decode } from '../service/decode';
 
 /**
  * A route's argument as its schema reads it. A caller that pushed the wrong shape is a programming
  * error: it is logged and the screen opens with `fallback` instead of failing.
  */
-export function decodeRouteArgument<Schema extends z.ZodType>(
+export function decodeRouteArgument<Schema extends z.ZodMiniType>(
   route: string,
   schema: Schema,
   argument: unknown,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, record, text } from './fields';
 
 /** The plain acknowledgement: deactivation, bid submissions, payout details. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BankDetail } from './BankDetail';
 import { boolOr, listOr, record, textOr } from './fields';
 

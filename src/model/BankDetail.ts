@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { record, textOr } from './fields';
 
 /** The service's own account that payments go to. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { record, textOr } from './fields';
 
 /** One placed bid; `pana` is the bid type name. */

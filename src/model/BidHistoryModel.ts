@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BidHistory } from './BidHistory';
 import { bool, listOf, record, text } from './fields';
 

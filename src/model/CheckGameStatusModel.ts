@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { boolOr, record, textOr, whole } from './fields';
 
 /** Answer of the three session checks. */

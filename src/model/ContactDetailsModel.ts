@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { boolOr, record, textOr } from './fields';
 
 /** Answer of the contact details. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { record, text, whole } from './fields';
 
 /** One Gali Desawer market; the same keys as a Starline market. */

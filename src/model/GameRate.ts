@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { dateTime, record, textOr } from './fields';
 
 /** Rates of one family; each pair is one bid type's rate, shown as "a - b". */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, record, textOr } from './fields';
 
 /** Answer of the bid screen's load; the limits are whole numbers carried as texts. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, listOr, record, textOr, whole } from './fields';
 import { GameList } from './GameList';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absent, bool, record, textOr, whole } from './fields';
 
 /** Answer of the mobile checks, the OTP resend and the password changes. */

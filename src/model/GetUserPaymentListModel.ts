@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { boolOr, listOf, record, textOr } from './fields';
 import { PaymentResult } from './PaymentResult';
 

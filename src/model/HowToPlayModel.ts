@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Content } from './Content';
 import { boolOr, listOr, record, textOr } from './fields';
 

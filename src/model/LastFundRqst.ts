@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { boolOr, rawListOr, record, textOr } from './fields';
 
 /** Answer of the last fund request; `min_amt` and `max_amt` hold decimal numbers. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { absent, bool, record, textOr } from './fields';
 
 /** Answer of the login. `user_id` is a text here, unlike the registration's number. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { record, textOr, whole } from './fields';
 
 /** One payout method of the user. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, record, textOr, whole } from './fields';
 
 /** Answer of the registration. `user_id` is a number here, unlike the login's text. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { record, textOr } from './fields';
 
 /** One slider picture; `slider_image` is its network address. */

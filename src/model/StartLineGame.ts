@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { record, text, whole } from './fields';
 
 /** One Starline market; unlike `GameList` it has no off day, letter or chart address. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { dateTime, record, text, textOr } from './fields';
 
 /** One profile; `status` is a text here, not a boolean. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, listOf, record, text } from './fields';
 import { WalletHistory } from './WalletHistory';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, record, textOr, whole } from './fields';
 
 /** Answer of a withdrawal request. */

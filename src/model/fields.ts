@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /*
  * Building blocks of the response records. The service's JSON types are taken as they are: a number
@@ -17,14 +17,14 @@ export function camelCase(key: string): string {
 }
 
 /** Fallbacks of the members that have one; `record` fills them in while it renames the keys. */
-const fallbacks = new WeakMap<z.ZodType, () => unknown>();
+const fallbacks = new WeakMap<z.ZodMiniType, () => unknown>();
 
-function orElse<T>(schema: z.ZodType<T>, fallback: () => T): z.ZodType<T> {
-  const member = schema.nullish();
+function orElse<T>(schema: z.ZodMiniType<T>, fallback: () => T): z.ZodMiniType<T> {
+  const member = z.nullish(schema);
   fallbacks.set(member, fallback);
   // Typed as the filled-in value: these members are only used inside `record`, which fills them in.
   // One pass there is over twice as fast as a transform per member on long lists.
-  return member as unknown as z.ZodType<T>;
+  return member as unknown as z.ZodMiniType<T>;
 }
 
 /** A JSON string; required. */
@@ -43,7 +43,7 @@ export const bool = () => z.boolean();
 export const boolOr = (fallback: boolean) => orElse(z.boolean(), () => fallback);
 
 /** A member that may be missing and then stays without a value. */
-export const absent = <T>(schema: z.ZodType<T>) => orElse<T | undefined>(schema, () => undefined);
+export const absent = <T>(schema: z.ZodMiniType<T>) => orElse<T | undefined>(schema, () => undefined);
 
 // Shaped like a date-time: SQL-backed services send zero dates ("0000-00-00 00:00:00"), days the
 // calendar lacks and times without seconds, and the app never shows the value, so the shape is enough.
@@ -60,17 +60,21 @@ export function normalDateTime(value: string): string | undefined {
 
 /** A date, then a space or "T", then a time, with an optional zone; required, kept as normalised text. */
 export const dateTime = () =>
-  z.string().transform((value, context) => {
-    const normal = normalDateTime(value);
-    if (normal === undefined) context.addIssue({ code: 'custom', message: 'not a date-time' });
-    return normal ?? value;
-  });
+  z.pipe(
+    z.string(),
+    z.transform((value: string, context) => {
+      const normal = normalDateTime(value);
+      if (normal === undefined)
+        context.issues.push({ code: 'custom', message: 'not a date-time', input: value });
+      return normal ?? value;
+    }),
+  );
 
 /** A JSON array of records; required. One bad element fails the whole answer. */
-export const listOf = <T>(element: z.ZodType<T>) => z.array(element);
+export const listOf = <T>(element: z.ZodMiniType<T>) => z.array(element);
 
 /** A JSON array of records, or an empty list when missing. */
-export const listOr = <T>(element: z.ZodType<T>) => orElse(z.array(element), (): T[] => []);
+export const listOr = <T>(element: z.ZodMiniType<T>) => orElse(z.array(element), (): T[] => []);
 
 /** A JSON array kept as it came, or an empty list when missing. */
 export const rawListOr = () => orElse(z.array(z.unknown()), (): unknown[] => []);
@@ -83,17 +87,20 @@ export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   const members = Object.entries(shape).map(([key, schema]) => ({
     key,
     name: camelCase(key),
-    fallback: fallbacks.get(schema as z.ZodType),
+    fallback: fallbacks.get(schema as z.ZodMiniType),
   }));
   const json = z.object(shape);
   type Json = z.output<typeof json>;
-  return json.transform((value) => {
-    const source = value as Record<string, unknown>;
-    const result: Record<string, unknown> = {};
-    for (const { key, name, fallback } of members) {
-      const member = source[key];
-      result[name] = fallback && member == null ? fallback() : member;
-    }
-    return result as { [Key in keyof Json as CamelKey<Key>]: Json[Key] };
-  });
+  return z.pipe(
+    json,
+    z.transform((value: Json) => {
+      const source = value as Record<string, unknown>;
+      const result: Record<string, unknown> = {};
+      for (const { key, name, fallback } of members) {
+        const member = source[key];
+        result[name] = fallback && member == null ? fallback() : member;
+      }
+      return result as { [Key in keyof Json as CamelKey<Key>]: Json[Key] };
+    }),
+  );
 }

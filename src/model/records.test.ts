@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { decode } from '../service/decode';
 import { AddBankDetailsModel } from './AddBankDetailsModel';
 import { BidHistoryModel } from './BidHistoryModel';
@@ -80,7 +80,7 @@ const answer = (list: string, items: unknown[], overrides: Json = {}): Json => (
   ...overrides,
 });
 
-const failing: [name: string, schema: z.ZodType, json: unknown][] = [
+const failing: [name: string, schema: z.ZodMiniType, json: unknown][] = [
   [
     'msg_status "1" as text fails the dashboard',
     GetDashboardDataModel,
@@ -131,7 +131,7 @@ const failing: [name: string, schema: z.ZodType, json: unknown][] = [
   ['a number where a boolean is expected', AddBankDetailsModel, { msg: '', status: 1 }],
 ];
 
-const decoding: [name: string, schema: z.ZodType, json: unknown, expected: Json][] = [
+const decoding: [name: string, schema: z.ZodMiniType, json: unknown, expected: Json][] = [
   [
     'a dashboard, into camel-case members',
     GetDashboardDataModel,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { settings } from '../constant/settings';
 import { decode } from './decode';
 import { postJson } from './postJson';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { AddBankDetailsModel } from '../model/AddBankDetailsModel';
 import { AddPointModel } from '../model/AddPointModel';
 import { AdminBankDetailsModel } from '../model/AdminBankDetailsModel';
@@ -47,7 +47,7 @@ import type {
   WithdrawFundRequest,
 } from './requests';
 
-export interface Endpoint<Request extends object, Answer extends z.ZodType> {
+export interface Endpoint<Request extends object, Answer extends z.ZodMiniType> {
   readonly path: string;
   readonly answer: Answer;
   /** Never set: carries the request body's type. */
@@ -57,7 +57,10 @@ export interface Endpoint<Request extends object, Answer extends z.ZodType> {
 /** An endpoint taking `Request`; curried so that the answer's schema type is inferred. */
 const post =
   <Request extends object>() =>
-  <Answer extends z.ZodType>(path: string, answer: Answer): Endpoint<Request, Answer> => ({ path, answer });
+  <Answer extends z.ZodMiniType>(path: string, answer: Answer): Endpoint<Request, Answer> => ({
+    path,
+    answer,
+  });
 
 /** Every endpoint of the service, by the `ApiService` method that calls it: path, request body, answer. */
 export const endpoints = {
