@@ -42,6 +42,8 @@ export class BidTypeFamilyController implements Lifecycle {
 
   onInit(argument: RouteArgument): void {
     this.route = decodeMarketRoute(argument);
+    // The bid screen is what a tap here opens; its code comes while the player chooses.
+    appNavigator.prefetch(this.family.bidRoute);
     this.getData();
   }
 

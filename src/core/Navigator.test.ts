@@ -186,6 +186,19 @@ describe('Navigator and registry', () => {
     expect(failed).toHaveBeenCalledWith('/broken');
   });
 
+  it('fetches a route’s code ahead without pushing it; a failure there stays silent', async () => {
+    const { navigator } = setUp();
+    const failed = vi.fn();
+    navigator.routeFailed = failed;
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    navigator.setRoutes([{ name: '/later', load }]);
+    navigator.prefetch('/later');
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledOnce();
+    expect(navigator.stack).toHaveLength(0);
+    expect(failed).not.toHaveBeenCalled();
+  });
+
   it('logs and pushes nothing for an unknown route', async () => {
     const { navigator } = setUp();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -100,6 +100,17 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     return this.go('clearAndPush', name, argument[0] as RouteArgument);
   }
 
+  /**
+   * Fetches a route's code ahead of its push (the next screen the player is likely to open), so the push
+   * only runs its binding. A failure here is silent: the push itself reports it.
+   */
+  prefetch(name: keyof Routes & string): void {
+    this.routes
+      .get(name)
+      ?.load()
+      .catch(() => undefined);
+  }
+
   /** Closes the top entry (a dialog, the drawer or a page), settling its push with `value`. */
   pop(value?: unknown): void {
     this.removeTop()?.resolve(value);
