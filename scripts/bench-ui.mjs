@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { heapBench, reportHeap } from './bench-ui-heap.mjs';
 import { historyBench, reportHistory } from './bench-ui-history.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4930);
@@ -256,6 +257,10 @@ async function main() {
       `  keystroke     p50 ${ms(quantile(latencies, 0.5))}, p95 ${ms(quantile(latencies, 0.95))}, max ${ms(Math.max(...latencies))}`,
     );
   }
+
+  // Memory is measured at full speed: the slowed CPU changes nothing but the time it takes.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  reportHeap(await heapBench(page));
 
   reportHistory(await historyBench(browser, { origin, cpuSlowdown: CPU_SLOWDOWN, keystrokes: KEYSTROKES }), {
     quantile,

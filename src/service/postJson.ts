@@ -42,13 +42,24 @@ function textOutcome(text: string, status: number): TransportOutcome {
   return objectOutcome(json);
 }
 
-/** Settles with "timed out" after `ms`; `cancel` stops the clock once the call settled first. */
-function deadline(ms: number): { readonly expired: Promise<TransportOutcome>; readonly cancel: () => void } {
+/**
+ * Settles with "timed out" after `ms` and aborts `signal`, which frees the connection of a call given up
+ * on; `cancel` stops the clock once the call settled first, so nothing outlives the call.
+ */
+function deadline(ms: number): {
+  readonly expired: Promise<TransportOutcome>;
+  readonly signal: AbortSignal;
+  readonly cancel: () => void;
+} {
+  const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<TransportOutcome>((resolve) => {
-    timer = setTimeout(() => resolve(fail('timed out', `after ${ms} ms`)), ms);
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve(fail('timed out', `after ${ms} ms`));
+    }, ms);
   });
-  return { expired, cancel: () => clearTimeout(timer) };
+  return { expired, signal: abort.signal, cancel: () => clearTimeout(timer) };
 }
 
 /**
@@ -70,7 +81,7 @@ export async function postJson(url: string, body: object, timeoutMs: number): Pr
   const clock = deadline(timeoutMs);
   const call = Capacitor.isNativePlatform()
     ? postNative(url, payload, timeoutMs)
-    : postFetch(url, payload, timeoutMs);
+    : postFetch(url, payload, clock.signal);
   try {
     return await Promise.race([call, clock.expired]);
   } finally {
@@ -78,9 +89,7 @@ export async function postJson(url: string, body: object, timeoutMs: number): Pr
   }
 }
 
-async function postFetch(url: string, payload: string, timeoutMs: number): Promise<TransportOutcome> {
-  // The signal frees the connection of a call the deadline gave up on.
-  const signal = AbortSignal.timeout(timeoutMs);
+async function postFetch(url: string, payload: string, signal: AbortSignal): Promise<TransportOutcome> {
   let response: Response;
   try {
     response = await fetch(url, { method: 'POST', headers: JSON_HEADERS, body: payload, signal });
