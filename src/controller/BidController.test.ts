@@ -1,77 +1,37 @@
-import { observable, observe, runInAction } from 'mobx';
+import { observe } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
-import { appNavigator } from '../core/app';
 import { ALL_PANNAS } from '../game/pannas';
 import { DIGITS } from '../game/digits';
 import { GetCurrentGameDate } from '../model/GetCurrentGameDate';
-import { ApiService } from '../service/ApiService';
-import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/appHarness';
+import type { ApiService } from '../service/ApiService';
+import { open, topDialog } from '../testing/appHarness';
+import {
+  bid,
+  DATE,
+  freshBidApp,
+  gameData,
+  LIMITS,
+  openBid as openBidWith,
+  plain,
+  refusedWith,
+  routeOf,
+  settled,
+} from '../testing/bidFixtures';
 import { ScriptedService } from '../testing/scriptedService';
-import { BID_CONFIRMATION_DIALOG, NO_BIDS_MESSAGE, type Bid } from './BidBoardController';
 import { BidController } from './BidController';
-import { MAIN_BID_TYPES } from './bidTypeFamilies';
 import { HomeController } from './HomeController';
+
+const NO_FUNDS = "Wallet points doesn't has sufficient points.";
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
-const DATE = '/api-get-current-date';
-const SUBMIT = '/api-submit-bid';
-const LIMITS = 'Minimum bid points 10 and Maximum bid points 10000';
-const NO_FUNDS = "Wallet points doesn't has sufficient points.";
-
 const service = ScriptedService.forFile();
-let device: ReturnType<typeof freshApp>;
-
-const gameData = (changes: Record<string, unknown> = {}) => ({
-  status: true,
-  msg: 'Current game data',
-  wallet_amt: '20000',
-  min_bid_amount: '10',
-  max_bid_amount: '10000',
-  date: '02-06-2025',
-  new_date: '2025-06-02',
-  ...changes,
-});
-
-const nameOf = (id: number): string => MAIN_BID_TYPES.bidTypes[id - 1]?.name ?? '';
-const routeOf = (id: number, gameStatus = '1') => ({
-  gameType: nameOf(id),
-  id,
-  gameId: '4',
-  gameName: 'Emerald',
-  gameStatus,
-});
-
-const settled = async <T extends { loading: boolean }>(controller: T): Promise<T> => {
-  await vi.waitFor(() => expect(controller.loading).toBe(false));
-  return controller;
-};
-
-async function openBid(id: number, gameStatus = '1', data = gameData()): Promise<BidController> {
-  service.answer(DATE, data);
-  return settled(await open('/bid', BidController, routeOf(id, gameStatus)));
-}
-
-const plain = (bids: readonly Bid[]) => bids.map((bid) => ({ ...bid }));
-const bid = (session: string, digits: string, closedigits: string, points: string): Bid => ({
-  session,
-  digits,
-  closedigits,
-  points,
-});
-const confirmationOpen = () =>
-  appNavigator.top?.kind === 'dialog' && appNavigator.top.name === BID_CONFIRMATION_DIALOG;
-const refusedWith = (message: string) => expect(topDialog()).toMatchObject({ title: 'Failed', message });
+const openBid = (id: number, gameStatus?: string, data?: ReturnType<typeof gameData>) =>
+  openBidWith(service, id, gameStatus, data);
 
 beforeEach(() => {
-  service.reset();
-  device = freshApp();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  runInAction(() => {
-    AppConst.setUser({ userId: '17' });
-    AppConst.setWalletObservable(observable.box('1500'));
-  });
+  freshBidApp(service);
 });
 
 describe('loading a bid type', () => {
@@ -453,269 +413,5 @@ describe('Half Sangam session swap', () => {
     controller.entry.amountFields[5]?.setText('40');
     controller.entry.chooseSession(2);
     expect(controller.entry.amountFields[5]?.text).toBe('40');
-  });
-});
-
-describe('checkOk ("Submit Bid" of a grid type)', () => {
-  it.each([
-    ['nothing', []],
-    ['only spaces', [[3, '   ']]],
-  ] as const)('refuses %s typed with "Please Enter Amount"', async (_case, typed) => {
-    const controller = await openBid(1);
-    for (const [index, text] of typed) controller.entry.amountFields[index]?.setText(text);
-    expect(controller.checkOk()).toBe(false);
-    refusedWith('Please Enter Amount');
-  });
-
-  it('turns the filled fields into bids in grid order, trimmed', async () => {
-    const controller = await openBid(1);
-    controller.entry.amountFields[7]?.setText(' 50 ');
-    controller.entry.amountFields[2]?.setText('20');
-    expect(controller.checkOk()).toBe(true);
-    expect(plain(controller.bidList)).toEqual([bid('open', '2', '', '20'), bid('open', '7', '', '50')]);
-    expect(controller.entry.amountFields[7]?.text).toBe(' 50 ');
-  });
-
-  it('collects the grouped view block by block, in display order', async () => {
-    const controller = await openBid(3);
-    controller.entry.singlePannaFields[3]?.[0]?.setText('30');
-    controller.entry.singlePannaFields[0]?.[11]?.setText('10');
-    controller.entry.singlePannaFields[0]?.[7]?.setText('20');
-    expect(controller.checkOk()).toBe(true);
-    expect(plain(controller.bidList).map((entry) => entry.digits)).toEqual(['479', '578', '120']);
-  });
-
-  it('stops at the first bad field; a corrected press never counts points twice', async () => {
-    const controller = await openBid(1);
-    controller.entry.amountFields[1]?.setText('20');
-    controller.entry.amountFields[2]?.setText('5');
-    controller.entry.amountFields[3]?.setText('30');
-    expect(controller.checkOk()).toBe(false);
-    refusedWith(LIMITS);
-    answerDialog();
-    controller.entry.amountFields[2]?.setText('25');
-    expect(controller.checkOk()).toBe(true);
-    expect(plain(controller.bidList).map((entry) => [entry.digits, entry.points])).toEqual([
-      ['1', '20'],
-      ['2', '25'],
-      ['3', '30'],
-    ]);
-  });
-
-  it('opens the confirmation only when every field passed', async () => {
-    const controller = await openBid(2);
-    controller.entry.amountFields[7]?.setText('15');
-    controller.submitBids();
-    expect(confirmationOpen()).toBe(true);
-  });
-});
-
-describe('the confirmation', () => {
-  async function confirming(points: readonly string[]): Promise<BidController> {
-    const controller = await openBid(1, '1', gameData({ wallet_amt: '1000' }));
-    points.forEach((amount, digit) => controller.entry.amountFields[digit]?.setText(amount));
-    controller.submitBids();
-    expect(confirmationOpen()).toBe(true);
-    return controller;
-  }
-
-  it('counts and totals the bids and follows each removal at once', async () => {
-    const controller = await confirming(['20', '50', '30']);
-    const totals = () => [controller.bidList.length, controller.bidTotal, controller.walletAfterDeduction];
-    expect(totals()).toEqual([3, 100, '900']);
-    controller.removeBidFromSelectBid(1);
-    expect(totals()).toEqual([2, 50, '950']);
-    expect(controller.loading).toBe(false);
-    expect(service.bodies(DATE)).toHaveLength(1);
-  });
-
-  it('reloads the screen behind the dialog when the last row goes', async () => {
-    const controller = await confirming(['20']);
-    controller.removeBidFromSelectBid(0);
-    expect(controller.loading).toBe(true);
-    await settled(controller);
-    expect(service.bodies(DATE)).toHaveLength(2);
-    expect(controller.entry.amountFields.every((field) => field.text === '')).toBe(true);
-    expect(confirmationOpen()).toBe(true);
-  });
-
-  it('"Confirm" with every row removed sends nothing and says why', async () => {
-    const controller = await confirming(['20']);
-    controller.removeBidFromSelectBid(0);
-    await settled(controller);
-    controller.confirmConfirmation();
-    await settled(controller);
-    refusedWith(NO_BIDS_MESSAGE);
-    expect(service.bodies(SUBMIT)).toHaveLength(0);
-  });
-
-  it('"Cancel" empties the list and keeps the typed amounts', async () => {
-    const controller = await confirming(['20', '50']);
-    controller.cancelConfirmation();
-    expect(confirmationOpen()).toBe(false);
-    expect(controller.bidList).toHaveLength(0);
-    expect(controller.entry.amountFields[1]?.text).toBe('50');
-  });
-
-  it('does not open for a sangam without bids', async () => {
-    const controller = await openBid(7);
-    controller.submitBids();
-    refusedWith(NO_BIDS_MESSAGE);
-    expect(confirmationOpen()).toBe(false);
-  });
-});
-
-describe('joinGame', () => {
-  it.each([
-    {
-      type: 'Single Digit, open',
-      id: 1,
-      enter: (c: BidController) => {
-        c.entry.amountFields[5]?.setText('20');
-        c.entry.amountFields[7]?.setText('50');
-      },
-      session: 'open',
-      result: [bid('open', '5', '', '20'), bid('open', '7', '', '50')],
-    },
-    {
-      type: 'Jodi Digit',
-      id: 2,
-      enter: (c: BidController) => c.entry.amountFields[7]?.setText('10'),
-      session: 'close',
-      result: [bid('close', '', '07', '10')],
-    },
-    {
-      type: 'Half Sangam, close',
-      id: 6,
-      enter: (c: BidController) => {
-        c.entry.chooseSession(2);
-        c.submitGame('20', '120', '3');
-        c.submitGame('30', '999', '0');
-      },
-      session: 'close',
-      result: [bid('close', '120', '3', '20'), bid('close', '999', '0', '30')],
-    },
-    {
-      type: 'Full Sangam',
-      id: 7,
-      enter: (c: BidController) => c.submitGame('40', '123', '456'),
-      session: 'close',
-      result: [bid('close', '123', '456', '40')],
-    },
-  ])('sends $type as the service takes it', async ({ id, enter, session, result }) => {
-    const controller = await openBid(id);
-    enter(controller);
-    controller.submitBids();
-    service.answer(SUBMIT, { status: true, msg: 'Bid Successfully Submitted' });
-    controller.confirmConfirmation();
-    await settled(controller);
-    const body = service.bodies(SUBMIT)[0] ?? {};
-    expect(Object.keys(body)).toEqual(['app_key', 'new_result']);
-    const newResult = body.new_result as Record<string, unknown>;
-    expect(Object.entries(newResult)).toEqual([
-      ['user_id', '17'],
-      ['Gamename', 'Emerald'],
-      ['totalbit', result.length],
-      ['gameid', '4'],
-      ['pana', nameOf(id)],
-      ['bid_date', '2025-06-02'],
-      ['session', session],
-      ['result', result],
-    ]);
-    for (const entry of newResult.result as Record<string, unknown>[]) {
-      expect(Object.keys(entry)).toEqual(['session', 'digits', 'closedigits', 'points']);
-      expect(Object.values(entry).every((value) => typeof value === 'string')).toBe(true);
-    }
-  });
-
-  it('on success tells the player, chimes and reloads with the new balance app-wide', async () => {
-    const controller = await openBid(1, '1', gameData({ wallet_amt: '1000' }));
-    controller.entry.amountFields[5]?.setText('20');
-    controller.entry.chooseSession(1);
-    controller.submitBids();
-    service
-      .answer(SUBMIT, { status: true, msg: 'Bid Successfully Submitted' })
-      .answer(DATE, gameData({ wallet_amt: '980' }));
-    controller.confirmConfirmation();
-    expect(controller.loading).toBe(true);
-    await settled(controller);
-    expect(stackNames()).toEqual(['/bid', 'dialog: Success']);
-    expect(topDialog()).toMatchObject({ message: 'Bid Successfully Submitted' });
-    expect(device.played).toEqual(['image/cnf.mpeg']);
-    expect(controller.bidList).toHaveLength(0);
-    expect(controller.entry.amountFields[5]?.text).toBe('');
-    expect([controller.entry.closeEnabled, controller.entry.amountField.text]).toEqual([true, '20']);
-    expect(AppConst.walletAmt.get()).toBe('980');
-    expect(service.bodies(DATE)).toHaveLength(2);
-  });
-
-  it.each([
-    [
-      'a refusal',
-      { status: false, msg: 'Bids are taken for 2025-06-02 only' },
-      'Bids are taken for 2025-06-02 only',
-    ],
-    ['no answer', undefined, 'Some Error Occured'],
-  ])('on %s keeps the list for another try', async (_case, answer, message) => {
-    const controller = await openBid(2);
-    controller.submitGame('20', '07', '');
-    if (answer) service.answer(SUBMIT, answer);
-    await controller.joinGame();
-    refusedWith(message);
-    expect(controller.bidList).toHaveLength(1);
-    expect(controller.loading).toBe(false);
-    expect(device.played).toEqual([]);
-    expect(service.bodies(DATE)).toHaveLength(1);
-  });
-});
-
-describe('the reset dialog', () => {
-  async function filled(): Promise<BidController> {
-    const controller = await openBid(1);
-    controller.entry.amountFields[3]?.setText('20');
-    controller.submitGame('20', '5', '');
-    return controller;
-  }
-
-  it('asks under the bid type with the market name', async () => {
-    const controller = await filled();
-    void controller.resetConformation();
-    expect(topDialog()).toMatchObject({
-      title: 'Single Digit',
-      message: 'Emerald\nDo you want to reset game?',
-      confirmLabel: 'Yes',
-      cancelLabel: 'No',
-    });
-  });
-
-  it.each([
-    [false, 1, '20'],
-    [true, 0, ''],
-  ])('answered yes=%s leaves %i bids and the field "%s"', async (yes, bids, text) => {
-    const controller = await filled();
-    const reset = controller.resetConformation();
-    answerDialog(yes);
-    await reset;
-    expect(controller.bidList).toHaveLength(bids);
-    expect(controller.entry.amountFields[3]?.text).toBe(text);
-    // The lock stays either way.
-    expect(controller.entry.closeEnabled).toBe(false);
-  });
-});
-
-describe('chips and the wallet button', () => {
-  it('puts a chip’s value into the amount field', async () => {
-    const controller = await openBid(6);
-    expect(controller.amountChips).toEqual(['10', '20', '50', '100', '200', '500', '2000']);
-    controller.chooseAmount('500');
-    expect(controller.entry.amountField.text).toBe('500');
-  });
-
-  it('shows the app-wide balance, "0" while it is empty, and opens the wallet', async () => {
-    runInAction(() => AppConst.setWalletObservable(observable.box('')));
-    const controller = await settled(await open('/bid', BidController, routeOf(1)));
-    expect(controller.walletBalance).toBe('0');
-    controller.openWallet();
-    expect(stackNames().at(-1)).toBe('/wallet');
   });
 });

@@ -1,0 +1,79 @@
+import { observable, runInAction } from 'mobx';
+import { expect, vi } from 'vitest';
+import { AppConst } from '../constant/AppConst';
+import type { BidRouteArgument } from '../constant/routes';
+import { appNavigator } from '../core/app';
+import { BID_CONFIRMATION_DIALOG, type Bid } from '../controller/BidBoardController';
+import { BidController } from '../controller/BidController';
+import { MAIN_BID_TYPES } from '../controller/bidTypeFamilies';
+import { freshApp, open, topDialog } from './appHarness';
+import type { ScriptedService } from './scriptedService';
+
+/** What the main bid screen's tests share: the market-data answer, the route and the checks. */
+export const DATE = '/api-get-current-date';
+export const SUBMIT = '/api-submit-bid';
+export const LIMITS = 'Minimum bid points 10 and Maximum bid points 10000';
+
+export const gameData = (changes: Record<string, unknown> = {}) => ({
+  status: true,
+  msg: 'Current game data',
+  wallet_amt: '20000',
+  min_bid_amount: '10',
+  max_bid_amount: '10000',
+  date: '02-06-2025',
+  new_date: '2025-06-02',
+  ...changes,
+});
+
+export const nameOf = (id: number): string => MAIN_BID_TYPES.bidTypes[id - 1]?.name ?? '';
+
+export const routeOf = (id: number, gameStatus = '1'): BidRouteArgument => ({
+  gameType: nameOf(id),
+  id,
+  gameId: '4',
+  gameName: 'Emerald',
+  gameStatus,
+});
+
+export const settled = async <T extends { loading: boolean }>(controller: T): Promise<T> => {
+  await vi.waitFor(() => expect(controller.loading).toBe(false));
+  return controller;
+};
+
+/** Opens the main bid screen for bid type `id` once `service` answers the market data with `data`. */
+export async function openBid(
+  service: ScriptedService,
+  id: number,
+  gameStatus = '1',
+  data = gameData(),
+): Promise<BidController> {
+  service.answer(DATE, data);
+  return settled(await open('/bid', BidController, routeOf(id, gameStatus)));
+}
+
+export const plain = (bids: readonly Bid[]) => bids.map((entry) => ({ ...entry }));
+
+export const bid = (session: string, digits: string, closedigits: string, points: string): Bid => ({
+  session,
+  digits,
+  closedigits,
+  points,
+});
+
+export const confirmationOpen = () =>
+  appNavigator.top?.kind === 'dialog' && appNavigator.top.name === BID_CONFIRMATION_DIALOG;
+
+export const refusedWith = (message: string) =>
+  expect(topDialog()).toMatchObject({ title: 'Failed', message });
+
+/** A fresh app with player 17 logged in and 1500 points app-wide; yields the device record. */
+export function freshBidApp(service: ScriptedService): ReturnType<typeof freshApp> {
+  service.reset();
+  const device = freshApp();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  runInAction(() => {
+    AppConst.setUser({ userId: '17' });
+    AppConst.setWalletObservable(observable.box('1500'));
+  });
+  return device;
+}
