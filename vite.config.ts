@@ -22,12 +22,19 @@ function serviceOriginInPolicy(): Plugin {
 export default defineConfig({
   plugins: [react(), serviceOriginInPolicy()],
   resolve: {
-    alias: { 'firebase/messaging': firebaseWebSdkAbsent, 'firebase/analytics': firebaseWebSdkAbsent },
+    alias: [
+      { find: 'firebase/messaging', replacement: firebaseWebSdkAbsent },
+      { find: 'firebase/analytics', replacement: firebaseWebSdkAbsent },
+      // mobx-react-lite's stand-in for React 17; React 19 has the hook itself, so the start code goes without.
+      { find: /^use-sync-external-store\/shim$/, replacement: 'react' },
+    ],
   },
   build: {
     target: 'es2022',
     sourcemap: false,
     assetsDir: 'static',
+    // Chromium (and the Android WebView) preload modules natively; the polyfill only added to the start code.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       onwarn(warning, warn) {
         // zod's sources explain their `@__PURE__` marks in comments that Rollup takes for misplaced marks and

@@ -1,20 +1,41 @@
+import { observable, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppPages } from './app_pages';
 import { showError } from './controller/apiFailure';
 import { appNavigator } from './core/app';
+import type { StackEntry } from './core/StackEntry';
 import { platform } from './platform/Platform';
 import { foregroundHandler, tapHandler } from './pushHandlers';
 import { AppClosedScreen } from './view/AppClosedScreen';
 import { NavigatorHost } from './view/NavigatorHost';
 import { listenEscapeAsBack } from './widgets/backKey';
+import { preloadDialogViews } from './widgets/DialogLayer';
+import { SplashPicture } from './widgets/SplashPicture';
+
+const isFirstScreen = (entry: StackEntry) => entry.kind === 'page' && entry.ready && entry.name !== '/splash';
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
 
 /** The root: the route table, the first route and the push subscriptions, set up once. */
 export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
-  useState(() => {
+  // Until the first screen after the splash is drawn, a page whose code is still on its way shows the
+  // splash picture, so the start goes from the HTML splash to that screen without a spinner between.
+  const [starting] = useState(() => {
     appNavigator.setRoutes(AppPages.routes);
     appNavigator.routeFailed = showError;
     void appNavigator.push('/splash');
+    const box = observable.box(true);
+    when(
+      () => appNavigator.stack.some(isFirstScreen),
+      () => {
+        box.set(false);
+        // The dialogs' code waits until the first screen is up, and is there before the first dialog.
+        whenIdle(preloadDialogViews);
+      },
+    );
+    return box;
   });
 
   useEffect(() => {
@@ -30,5 +51,12 @@ export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
     document.documentElement.lang = 'en-US';
   }, []);
 
-  return closed ? <AppClosedScreen /> : <NavigatorHost navigator={appNavigator} />;
+  if (closed) return <AppClosedScreen />;
+  const topPage = appNavigator.topPage;
+  return (
+    <>
+      <NavigatorHost navigator={appNavigator} />
+      {starting.get() && topPage && !topPage.ready && <SplashPicture />}
+    </>
+  );
 });

@@ -1,0 +1,239 @@
+// npm run bench:start — how the app starts, against two floors built in the same run: a static page with the
+// same splash picture, and a bare React 19 + MobX page that renders it. Chromium at 412 x 915 with the CPU
+// slowed 4x, cold loads (a new context each), the three pages interleaved; medians are printed.
+/* global window -- page.evaluate bodies run in the page */
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build as viteBuild } from 'vite';
+import react from '@vitejs/plugin-react';
+import { framesBetween, recordStartFrames } from '../e2e/support/startFrames.ts';
+
+const port = Number(process.env.BENCH_PORT ?? 4936);
+const origin = `http://127.0.0.1:${port}`;
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CPU_SLOWDOWN = 4;
+const LOADS = 9;
+const VIEWPORT = { width: 412, height: 915 };
+const LOGO = '/assets/image/appLogo.png';
+// Frames kept after the last awaited moment, so a flicker right after it is seen too.
+const TAIL_FRAMES = 20;
+
+const work = mkdtempSync(join(tmpdir(), 'vantoro-bench-start-'));
+const appDist = join(work, 'app');
+// The floors lie beside the app's files, so the same server serves all three pages and the same picture.
+const STATIC_FLOOR = '/bench-floor-static/';
+const REACT_FLOOR = '/bench-floor-react/';
+let sandbox;
+let browser;
+
+function buildApp() {
+  console.log(`Building the app for ${origin} into ${appDist} ...`);
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'warn'],
+    { stdio: 'inherit', env: { ...process.env, VITE_SERVICE_BASE_URL: origin } },
+  );
+  if (result.status !== 0) throw new Error('The build failed');
+}
+
+const splashPicture = `<div class="boot-splash"><img src="${LOGO}" alt="Vantoro" /></div>`;
+const floorHead = `<meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
+<link rel="stylesheet" href="/boot.css" />`;
+
+function buildStaticFloor() {
+  mkdirSync(join(appDist, STATIC_FLOOR));
+  writeFileSync(
+    join(appDist, STATIC_FLOOR, 'index.html'),
+    `<!doctype html><html lang="en"><head>${floorHead}<title>Floor</title></head><body>${splashPicture}</body></html>`,
+  );
+}
+
+async function buildReactFloor() {
+  const source = join(work, 'react-source');
+  mkdirSync(source);
+  // The entry resolves React and MobX from the project's own packages.
+  symlinkSync(resolve('node_modules'), join(source, 'node_modules'), 'dir');
+  writeFileSync(
+    join(source, 'index.html'),
+    `<!doctype html><html lang="en"><head>${floorHead}<title>Floor</title></head><body><div id="root"></div><script type="module" src="/main.jsx"></script></body></html>`,
+  );
+  writeFileSync(
+    join(source, 'main.jsx'),
+    `import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { createRoot } from 'react-dom/client';
+const picture = observable({ alt: 'Vantoro' });
+const Splash = observer(function Splash() {
+  return <div className="boot-splash" data-floor=""><img src="${LOGO}" alt={picture.alt} /></div>;
+});
+createRoot(document.getElementById('root')).render(<Splash />);
+`,
+  );
+  await viteBuild({
+    root: source,
+    base: REACT_FLOOR,
+    configFile: false,
+    // It would only say that /boot.css is the app's, resolved when served.
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir: join(appDist, REACT_FLOOR), emptyOutDir: true, target: 'es2022', assetsDir: 'static' },
+  });
+}
+
+async function startSandbox() {
+  // Its own process group, so the whole npx → tsx → node chain goes when the bench ends.
+  sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    detached: true,
+    stdio: 'ignore',
+    env: { ...process.env, PORT: String(port), SANDBOX_DB: ':memory:', SANDBOX_DIST: appDist },
+  });
+  for (let attempt = 0; attempt < 120; attempt++) {
+    try {
+      if ((await fetch(`${origin}/`)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((wake) => setTimeout(wake, 500));
+  }
+  throw new Error('The sandbox did not start');
+}
+
+function stopSandbox() {
+  if (sandbox?.pid === undefined) return;
+  try {
+    process.kill(-sandbox.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}
+
+/** One cold load: what each frame showed, the browser's first paint and the JS fetched, by start time. */
+async function load(target) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  // tsx names functions through a helper of its own, which the page has to have too.
+  await page.addInitScript('globalThis.__name = (target) => target;');
+  await page.addInitScript(recordStartFrames, { logo: LOGO, until: target.awaits, tail: TAIL_FRAMES });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(target.url);
+  await page.waitForFunction(() => window.startFramesDone === true, undefined, { timeout: 30_000 });
+  const result = await page.evaluate(() => ({
+    frames: window.startFrames,
+    firstPaint:
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
+      performance.getEntriesByName('first-paint')[0]?.startTime,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+  }));
+  await context.close();
+  return result;
+}
+
+const gzipSizes = new Map();
+/** The gzip size of a served file, from the built file itself. */
+function gzipBytes(path) {
+  if (!gzipSizes.has(path)) gzipSizes.set(path, gzipSync(readFileSync(join(appDist, path))).length);
+  return gzipSizes.get(path);
+}
+/** The gzip bytes of the JS requested up to `moment`. */
+const jsBefore = (scripts, moment) =>
+  scripts.filter((script) => script.start <= moment).reduce((sum, s) => sum + gzipBytes(s.path), 0);
+
+const firstFrame = (frames, kinds) => frames.find((frame) => kinds.includes(frame.kind))?.t;
+
+/** "html splash x12, react splash x130, screen x20": what the frames showed, in order. */
+function sequence(frames) {
+  const runs = [];
+  for (const { kind } of frames) {
+    if (runs.at(-1)?.kind === kind) runs.at(-1).count++;
+    else runs.push({ kind, count: 1 });
+  }
+  return runs.map((run) => `${run.kind} x${run.count}`).join(', ');
+}
+
+function measure({ frames, firstPaint, scripts }) {
+  const splash = firstFrame(frames, ['react splash', 'splash route']);
+  const splashRoute = firstFrame(frames, ['splash route']) ?? splash;
+  const screen = firstFrame(frames, ['screen']) ?? splash;
+  return {
+    firstPaint,
+    splash,
+    splashRoute,
+    screen,
+    jsSplash: jsBefore(scripts, splash),
+    jsScreen: jsBefore(scripts, screen),
+    scriptsBeforeScreen: scripts.filter((script) => script.start <= screen).map((script) => script.path),
+    gaps: framesBetween(frames),
+    sequence: sequence(frames),
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${value.toFixed(1)} ms`;
+const kB = (value) => `${(value / 1000).toFixed(1)} kB`;
+const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`;
+
+function report(runs) {
+  const of = (name, key) => median(runs[name].map((run) => run[key]));
+  console.log(`\nStart-up in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915,`);
+  console.log(`medians of ${LOADS} cold loads interleaved between the app and the two floors`);
+  console.log("first paint: the browser's first contentful paint (the HTML splash); floor: the static page");
+  console.log("React splash paint: the first frame with React's splash picture on top; floor: the bare");
+  console.log("  React + MobX page's first rendered frame of the same picture");
+  console.log(
+    "start JS: gzip bytes of the JS requested up to that frame; floor: all of the bare page's JS\n",
+  );
+  const line = (label, value, floor, format) =>
+    console.log(
+      `  ${label.padEnd(30)} ${format(value).padStart(10)}   floor ${format(floor).padStart(10)}   ${ratio(value, floor)}`,
+    );
+  line('first paint', of('app', 'firstPaint'), of('static', 'firstPaint'), ms);
+  line('React splash paint', of('app', 'splash'), of('react', 'splash'), ms);
+  line('start JS before the splash', of('app', 'jsSplash'), of('react', 'jsSplash'), kB);
+  line('start JS before the first route', of('app', 'jsScreen'), of('react', 'jsSplash'), kB);
+  console.log(`  ${'splash route paint'.padEnd(30)} ${ms(of('app', 'splashRoute')).padStart(10)}`);
+  console.log(`  ${'first route (/register) paint'.padEnd(30)} ${ms(of('app', 'screen')).padStart(10)}`);
+  const flickers = runs.app.map((run) => run.gaps.length);
+  const shown = [...new Set(runs.app.flatMap((run) => run.gaps.map((frame) => frame.kind)))];
+  console.log(
+    `  ${'splash continuity'.padEnd(30)} ${flickers.every((count) => count === 0) ? 'none' : `${Math.max(...flickers)} frames at most (${shown.join(', ')})`}: frames between the HTML splash and the first screen showing neither, per load ${flickers.join(' ')}`,
+  );
+  console.log(`\nFrames of the first app load: ${runs.app[0].sequence}`);
+  const files = runs.app[0].scriptsBeforeScreen.map(
+    (path) => `${path.replace(/.*\//, '')} ${kB(gzipBytes(path))}`,
+  );
+  console.log(`JS of the first app load before the first route: ${files.join(', ')}`);
+}
+
+async function main() {
+  buildApp();
+  buildStaticFloor();
+  await buildReactFloor();
+  await startSandbox();
+  browser = await chromium.launch({ executablePath: chromiumPath });
+  const targets = [
+    { name: 'static', url: `${origin}${STATIC_FLOOR}index.html`, awaits: 'html splash' },
+    { name: 'react', url: `${origin}${REACT_FLOOR}index.html`, awaits: 'react splash' },
+    { name: 'app', url: `${origin}/`, awaits: 'screen' },
+  ];
+  const runs = { static: [], react: [], app: [] };
+  for (let i = 0; i < LOADS; i++) {
+    for (const target of targets) runs[target.name].push(measure(await load(target)));
+  }
+  report(runs);
+}
+
+try {
+  await main();
+} finally {
+  await browser?.close();
+  stopSandbox();
+  rmSync(work, { recursive: true, force: true });
+}
