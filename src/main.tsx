@@ -8,6 +8,7 @@ import { loadPlatform } from './platform/loadPlatform';
 import { setPlatform, platform } from './platform/Platform';
 import { _messageHandler, createNotificationChannel } from './pushHandlers';
 import { SettingsErrorScreen } from './view/SettingsErrorScreen';
+import { SplashPicture } from './widgets/SplashPicture';
 import './widgets/theme.css';
 
 const closed = observable.box(false);
@@ -30,6 +31,8 @@ async function main(): Promise<void> {
     root.render(<SettingsErrorScreen problems={settingsProblems} />);
     return;
   }
+  // React takes the splash over from the page at once; the rest of start-up runs under it.
+  root.render(<SplashPicture />);
   setPlatform(
     await loadPlatform({
       pushStreamUrl: settings.pushStream ? `${settings.serviceBaseUrl}/dev/push/events` : undefined,
