@@ -2,15 +2,13 @@
 // same splash picture, and a bare React 19 + MobX page that renders it. Chromium at 412 x 915 with the CPU
 // slowed 4x, cold loads (a new context each), the three pages interleaved; medians are printed.
 /* global window -- page.evaluate bodies run in the page */
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { build as viteBuild } from 'vite';
-import react from '@vitejs/plugin-react';
 import { framesBetween, recordStartFrames } from '../e2e/support/startFrames.ts';
+import { buildApp, buildReactPage, startSandbox } from './benchApp.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4936);
 const origin = `http://127.0.0.1:${port}`;
@@ -27,18 +25,8 @@ const appDist = join(work, 'app');
 // The floors lie beside the app's files, so the same server serves all three pages and the same picture.
 const STATIC_FLOOR = '/bench-floor-static/';
 const REACT_FLOOR = '/bench-floor-react/';
-let sandbox;
+let stopSandbox = () => undefined;
 let browser;
-
-function buildApp() {
-  console.log(`Building the app for ${origin} into ${appDist} ...`);
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'warn'],
-    { stdio: 'inherit', env: { ...process.env, VITE_SERVICE_BASE_URL: origin } },
-  );
-  if (result.status !== 0) throw new Error('The build failed');
-}
 
 const splashPicture = `<div class="boot-splash"><img src="${LOGO}" alt="Vantoro" /></div>`;
 const floorHead = `<meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
@@ -52,18 +40,13 @@ function buildStaticFloor() {
   );
 }
 
-async function buildReactFloor() {
-  const source = join(work, 'react-source');
-  mkdirSync(source);
-  // The entry resolves React and MobX from the project's own packages.
-  symlinkSync(resolve('node_modules'), join(source, 'node_modules'), 'dir');
-  writeFileSync(
-    join(source, 'index.html'),
-    `<!doctype html><html lang="en"><head>${floorHead}<title>Floor</title></head><body><div id="root"></div><script type="module" src="/main.jsx"></script></body></html>`,
-  );
-  writeFileSync(
-    join(source, 'main.jsx'),
-    `import { observable } from 'mobx';
+function buildReactFloor() {
+  return buildReactPage({
+    dist: appDist,
+    base: REACT_FLOOR,
+    head: floorHead,
+    body: '<div id="root"></div>',
+    main: `import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
 const picture = observable({ alt: 'Vantoro' });
@@ -72,43 +55,7 @@ const Splash = observer(function Splash() {
 });
 createRoot(document.getElementById('root')).render(<Splash />);
 `,
-  );
-  await viteBuild({
-    root: source,
-    base: REACT_FLOOR,
-    configFile: false,
-    // It would only say that /boot.css is the app's, resolved when served.
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir: join(appDist, REACT_FLOOR), emptyOutDir: true, target: 'es2022', assetsDir: 'static' },
   });
-}
-
-async function startSandbox() {
-  // Its own process group, so the whole npx → tsx → node chain goes when the bench ends.
-  sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-    detached: true,
-    stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), SANDBOX_DB: ':memory:', SANDBOX_DIST: appDist },
-  });
-  for (let attempt = 0; attempt < 120; attempt++) {
-    try {
-      if ((await fetch(`${origin}/`)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((wake) => setTimeout(wake, 500));
-  }
-  throw new Error('The sandbox did not start');
-}
-
-function stopSandbox() {
-  if (sandbox?.pid === undefined) return;
-  try {
-    process.kill(-sandbox.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
 }
 
 /** One cold load: what each frame showed, the browser's first paint and the JS fetched, by start time. */
@@ -213,10 +160,10 @@ function report(runs) {
 }
 
 async function main() {
-  buildApp();
+  buildApp(appDist, origin);
   buildStaticFloor();
   await buildReactFloor();
-  await startSandbox();
+  stopSandbox = await startSandbox(port, appDist);
   browser = await chromium.launch({ executablePath: chromiumPath });
   const targets = [
     { name: 'static', url: `${origin}${STATIC_FLOOR}index.html`, awaits: 'html splash' },

@@ -2,11 +2,11 @@
 // bids draws, scrolls and answers keys, in Chromium with the CPU slowed 4x (a mid-range phone): the app is
 // built for a port of its own and served by a throw-away sandbox.
 /* global document, window, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { buildApp, buildReactPage, startSandbox } from './benchApp.mjs';
 import { heapBench, reportHeap } from './bench-ui-heap.mjs';
 import { historyBench, reportHistory } from './bench-ui-history.mjs';
 
@@ -40,52 +40,41 @@ const SCREENS = [
 ];
 
 const dist = mkdtempSync(join(tmpdir(), 'vantoro-bench-ui-'));
-let sandbox;
+let stopSandbox = () => undefined;
 let browser;
 
-function build() {
-  console.log(`Building the app for ${origin} into ${dist} ...`);
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, VITE_SERVICE_BASE_URL: origin },
-    },
-  );
-  if (result.status !== 0) throw new Error('The build failed');
-}
+// The typing floor: a bare React + MobX page with the same 120 inputs as the Single Panna grid, each an
+// observer of its own text, so a key there costs what the browser's own text editing does.
+const TYPING_FLOOR = '/bench-floor-typing/';
 
-async function startSandbox() {
-  // Its own process group, so the whole npx → tsx → node chain goes when the bench ends.
-  sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-    detached: true,
-    stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), SANDBOX_DB: ':memory:', SANDBOX_DIST: dist },
+function buildTypingFloor() {
+  return buildReactPage({
+    dist,
+    base: TYPING_FLOOR,
+    head: '<meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />',
+    body: '<div id="root"></div>',
+    main: `import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { createRoot } from 'react-dom/client';
+const entries = Array.from({ length: 120 }, (_, i) => String(100 + i));
+const texts = entries.map(() => observable.box(''));
+const Cell = observer(function Cell({ entry, text }) {
+  return <li><span>{entry}</span><input aria-label={'Points for ' + entry} value={text.get()} onChange={(event) => text.set(event.target.value)} /></li>;
+});
+createRoot(document.getElementById('root')).render(
+  <div data-route="/floor"><ul>{entries.map((entry, i) => <Cell key={entry} entry={entry} text={texts[i]} />)}</ul></div>,
+);
+`,
   });
-  for (let attempt = 0; attempt < 120; attempt++) {
-    try {
-      const answer = await fetch(`${origin}/admin/clock`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ now: CLOCK }),
-      });
-      if (answer.ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('The sandbox did not start');
 }
 
-function stopSandbox() {
-  if (sandbox?.pid === undefined) return;
-  try {
-    process.kill(-sandbox.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
+async function setClock() {
+  const answer = await fetch(`${origin}/admin/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now: CLOCK }),
+  });
+  if (!answer.ok) throw new Error('The sandbox refused the clock');
 }
 
 const quantile = (values, q) => {
@@ -206,13 +195,24 @@ async function typing(page, entry, bidRoute) {
 }
 
 async function main() {
-  build();
-  await startSandbox();
+  buildApp(dist, origin);
+  await buildTypingFloor();
+  stopSandbox = await startSandbox(port, dist);
+  await setClock();
   browser = await chromium.launch({ executablePath: chromiumPath });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
   await logIn(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  // The floor types just before each screen does, so both see the machine in the same state.
+  const floorPage = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  const floorCdp = await floorPage.context().newCDPSession(floorPage);
+  await floorCdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const floorTyping = async () => {
+    await floorPage.goto(`${origin}${TYPING_FLOOR}`);
+    return typing(floorPage, '127', '/floor');
+  };
 
   const rows = [];
   for (const screen of SCREENS) {
@@ -229,12 +229,13 @@ async function main() {
       await bidScreen.getByRole('button', { name: 'Back' }).click();
       await bidScreen.waitFor({ state: 'detached' });
     }
+    const floor = await floorTyping();
     await visit(page, screen, family);
     const latencies = await typing(page, screen.typedInto, family.bidRoute);
     await bidScreen.getByRole('button', { name: 'Back' }).click();
     await bidScreen.waitFor({ state: 'detached' });
     await backHome(page);
-    rows.push({ screen, visits, latencies });
+    rows.push({ screen, visits, latencies, floor });
   }
 
   console.log(`\nBid screens in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915`);
@@ -242,8 +243,12 @@ async function main() {
     `first render: tap on the bid type to the painted frame holding the whole grid (${VISITS} visits)`,
   );
   console.log('ready: the same to the frame after the loader left (the market data loaded)');
-  console.log(`keystroke: key event to the frame after the field redrew (${KEYSTROKES} keys)\n`);
-  for (const { screen, visits, latencies } of rows) {
+  console.log(`keystroke: key event to the frame after the field redrew (${KEYSTROKES} keys);`);
+  console.log('  floor: the same in a bare React + MobX page of 120 inputs');
+  console.log('  typed just before each screen\n');
+  await floorPage.close();
+  for (const { screen, visits, latencies, floor } of rows) {
+    const floorP95 = quantile(floor, 0.95);
     const drawn = visits.map((v) => v.drawn);
     const ready = visits.map((v) => v.ready);
     console.log(`${screen.type} (${screen.family})`);
@@ -254,7 +259,7 @@ async function main() {
       `  ready         first visit ${ms(ready[0])}, later visits p50 ${ms(quantile(ready.slice(1), 0.5))}`,
     );
     console.log(
-      `  keystroke     p50 ${ms(quantile(latencies, 0.5))}, p95 ${ms(quantile(latencies, 0.95))}, max ${ms(Math.max(...latencies))}`,
+      `  keystroke     p50 ${ms(quantile(latencies, 0.5))}, p95 ${ms(quantile(latencies, 0.95))} (floor ${ms(floorP95)}, ${(quantile(latencies, 0.95) / floorP95).toFixed(2)}x), max ${ms(Math.max(...latencies))}`,
     );
   }
 

@@ -1,0 +1,76 @@
+// What the browser benchmarks share: the app built for a port of its own, a throw-away sandbox serving it,
+// and bare React 19 + MobX pages built beside it as floors, so one server serves the app and its floors.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build as viteBuild } from 'vite';
+
+export function buildApp(outDir, origin) {
+  console.log(`Building the app for ${origin} into ${outDir} ...`);
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_SERVICE_BASE_URL: origin },
+    },
+  );
+  if (result.status !== 0) throw new Error('The build failed');
+}
+
+/** A sandbox on `port` with a fresh database, serving `dist`; yields the function that stops it. */
+export async function startSandbox(port, dist) {
+  // Its own process group, so the whole npx → tsx → node chain goes when the bench ends.
+  const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    detached: true,
+    stdio: 'ignore',
+    env: { ...process.env, PORT: String(port), SANDBOX_DB: ':memory:', SANDBOX_DIST: dist },
+  });
+  const stop = () => {
+    try {
+      process.kill(-sandbox.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+  for (let attempt = 0; attempt < 120; attempt++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return stop;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((wake) => setTimeout(wake, 500));
+  }
+  stop();
+  throw new Error('The sandbox did not start');
+}
+
+/**
+ * A bare React + MobX page: `main` (JSX) built with Vite into `dist` under `base`, its packages resolved
+ * from the project's own.
+ */
+export async function buildReactPage({ dist, base, head, body, main }) {
+  const source = mkdtempSync(join(tmpdir(), 'vantoro-bench-page-'));
+  try {
+    symlinkSync(resolve('node_modules'), join(source, 'node_modules'), 'dir');
+    writeFileSync(
+      join(source, 'index.html'),
+      `<!doctype html><html lang="en"><head>${head}<title>Floor</title></head><body>${body}<script type="module" src="/main.jsx"></script></body></html>`,
+    );
+    writeFileSync(join(source, 'main.jsx'), main);
+    mkdirSync(join(dist, base), { recursive: true });
+    await viteBuild({
+      root: source,
+      base,
+      configFile: false,
+      // It would only say that files of the app's (its styles) are resolved when served.
+      logLevel: 'error',
+      plugins: [react()],
+      build: { outDir: join(dist, base), emptyOutDir: true, target: 'es2022', assetsDir: 'static' },
+    });
+  } finally {
+    rmSync(source, { recursive: true, force: true });
+  }
+}
