@@ -29,7 +29,8 @@ export const DrawerPanel = observer(function DrawerPanel<Item extends DrawerPane
         <ul className="drawer-list">
           {menu.entries.map((entry, index) =>
             entry === DIVIDER ? (
-              <li key={`divider-${index}`} className="drawer-list__divider" role="separator" />
+              // A list holds only items, so the drawn line is hidden rather than a separator.
+              <li key={`divider-${index}`} className="drawer-list__divider" aria-hidden="true" />
             ) : (
               <li key={entry.title}>
                 <DrawerEntryButton item={entry} onTap={(origin) => menu.tap(entry, origin)} />

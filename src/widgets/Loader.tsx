@@ -1,4 +1,5 @@
-import type { ReactNode, SyntheticEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type SyntheticEvent } from 'react';
+import { restorePageFocus } from './pageFocus';
 import { Spinner } from './Spinner';
 import './Loader.css';
 
@@ -17,6 +18,12 @@ const swallow = (event: SyntheticEvent) => {
 /** The loading overlay: while `loading`, a grey barrier over the content that takes every input. */
 export function Loader({ loading, children }: LoaderProps) {
   const guard = loading ? swallow : undefined;
+  // `inert` took the focus from the control that started the load; it gets it back at the end.
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (wasLoading.current && !loading) restorePageFocus();
+    wasLoading.current = loading;
+  }, [loading]);
   return (
     <div className="loader">
       <div

@@ -1,6 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useState, type ReactNode } from 'react';
 import { appNavigator } from '../core/app';
+import { pageFocus } from './pageFocus';
 
 export interface ModalShellProps {
   readonly backdropClassName: string;
@@ -30,9 +31,7 @@ export function ModalShell({
   children,
 }: ModalShellProps) {
   // The element to give focus back to once the surface leaves (there is no trigger button to return to).
-  const [opener] = useState(() =>
-    document.activeElement instanceof HTMLElement ? document.activeElement : null,
-  );
+  const [opener] = useState(pageFocus);
   return (
     <Dialog.Root open modal>
       <Dialog.Portal>

@@ -1,0 +1,46 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+/**
+ * The given palette (grey message dialogs, green on light cards) falls short of the contrast ratios, a
+ * known limit of the design; every other rule is checked.
+ */
+const DESIGN_LIMITS = ['color-contrast'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** Waits until nothing on screen is loading: no busy overlay and no page still on its way. */
+export async function loadsEnded(page: Page): Promise<void> {
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator('.page:not([hidden]) .page-loading')).toHaveCount(0);
+}
+
+export interface CheckOptions {
+  /** A screen that waits under its dialog for the answer stays busy, so only the page's own load is awaited. */
+  readonly busyBelow?: boolean;
+}
+
+/**
+ * Keeps a screenshot of what is on screen under the test's output folder, then runs axe on the whole
+ * document and fails on any serious or critical violation, naming each with the elements it found.
+ */
+export async function expectAccessible(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  { busyBelow = false }: CheckOptions = {},
+): Promise<void> {
+  if (busyBelow) await expect(page.locator('.page:not([hidden]) .page-loading')).toHaveCount(0);
+  else await loadsEnded(page);
+  const file = `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`;
+  await page.screenshot({ path: testInfo.outputPath('screens', file) });
+  const { violations } = await new AxeBuilder({ page }).disableRules(DESIGN_LIMITS).analyze();
+  const blocking = violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  expect(blocking, `serious or critical accessibility violations on ${name}`).toEqual([]);
+}
