@@ -2,12 +2,15 @@ import { expect, type Page } from '@playwright/test';
 import { GALI_DESAWER, STARLINE, type Family as Rules } from '../../sandbox/game/families';
 import { DEMO, freshMobile, openApp } from './app';
 import { placeEarlier, type SandboxBid } from './history';
-import { MARKET_DAY, drawer, expectRoute, marketIn, openDrawer, toHome, topPage } from './home';
+import { drawer, expectRoute, marketIn, openDrawer, toHome, topPage } from './home';
 import { api, newPlayerAtHome, settled, topUp } from './wallet';
 
 // How a player reaches each screen, from a fresh start, for the checks that visit every screen.
 
-export const DAY = MARKET_DAY.slice(0, 10);
+// The Monday a week before the other tests' market day: bids placed and results drawn here never show in
+// the histories those tests read, which share this sandbox.
+export const DAY = '2025-05-26';
+const PLAYED_AT = `${DAY}T12:00:00+05:30`;
 export const AFTER_EVERY_DRAW = `${DAY}T23:55:00+05:30`;
 // Sapphire opens after the market noon.
 export const SAPPHIRE = 8;
@@ -17,7 +20,7 @@ export const bidOf = (session: 'open' | 'close', digit: string, points: string):
     ? { session, digits: digit, closedigits: '', points }
     : { session, digits: '', closedigits: digit, points };
 
-/** A bid of the demo player placed earlier on the market day, which the phone's clock reads, so histories show it. */
+/** A bid of the demo player placed earlier on `DAY`, which the phone's clock reads, so histories show it. */
 export async function playedEarlier(
   page: Page,
   rules: Rules,
@@ -25,8 +28,8 @@ export async function playedEarlier(
   pana: string,
   bid: SandboxBid,
 ) {
-  await page.clock.setFixedTime(new Date(MARKET_DAY));
-  await placeEarlier(page, MARKET_DAY, rules.paths.submit, String(marketId), pana, [bid]);
+  await page.clock.setFixedTime(new Date(PLAYED_AT));
+  await placeEarlier(page, PLAYED_AT, rules.paths.submit, String(marketId), pana, [bid]);
 }
 
 export const bettingHome = (page: Page) => toHome(page, DEMO.player, '/home');
