@@ -199,6 +199,21 @@ describe('Navigator and registry', () => {
     expect(failed).not.toHaveBeenCalled();
   });
 
+  it('commits a page whose code is already here with its push, binding it anew each time', async () => {
+    const { registry, navigator } = setUp();
+    navigator.prefetch('/a');
+    await Promise.resolve();
+    await Promise.resolve();
+    void navigator.push('/a', 'first');
+    const [page] = navigator.stack;
+    expect(page).toMatchObject({ ready: true, screen: '/a' });
+    expect(registry.find(PageController).argument).toBe('first');
+    navigator.pop();
+    void navigator.push('/a', 'second');
+    expect(registry.find(PageController).argument).toBe('second');
+    expect(PageController.created).toHaveLength(2);
+  });
+
   it('logs and pushes nothing for an unknown route', async () => {
     const { navigator } = setUp();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

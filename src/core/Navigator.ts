@@ -9,7 +9,10 @@ export interface Binding {
   dependencies(scope: BindingScope): void;
 }
 
-/** What a route's code brings: its binding and its screen, which stays opaque here. */
+/**
+ * What a route's code brings: its binding and its screen, which stays opaque here. A binding only
+ * registers factories, so one serves every push of its route.
+ */
 export interface LoadedRoute<Screen = unknown> {
   readonly binding: Binding;
   readonly screen: Screen;
@@ -38,6 +41,8 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
   private routes = new Map<string, RouteDefinition>();
   private nextKey = 1;
   private pending = new Set<Promise<void>>();
+  /** Routes whose code is here: their pages are committed with the push, with no loading frame. */
+  private loaded = new WeakMap<RouteDefinition, LoadedRoute>();
   /** How the app leaves when the last page is popped; the platform sets it. */
   exit: () => void = () => undefined;
   /** Told when a route's code could not be loaded; the page was taken off again. */
@@ -105,9 +110,11 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
    * only runs its binding. A failure here is silent: the push itself reports it.
    */
   prefetch(name: keyof Routes & string): void {
-    this.routes
-      .get(name)
-      ?.load()
+    const route = this.routes.get(name);
+    if (!route || this.loaded.has(route)) return;
+    route
+      .load()
+      .then((code) => this.loaded.set(route, code))
       .catch(() => undefined);
   }
 
@@ -163,6 +170,20 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     if (operation === 'replace') this.removeTop()?.resolve(undefined);
     if (operation === 'clearAndPush') this.removeAll();
     const key = this.nextKey;
+    const code = this.loaded.get(route);
+    if (code) {
+      const result = this.add((resolve) => ({
+        kind: 'page',
+        key,
+        resolve,
+        name,
+        argument,
+        ready: true,
+        screen: code.screen,
+      }));
+      code.binding.dependencies(this.registry.scope(key, argument));
+      return result;
+    }
     const result = this.add((resolve) => ({ kind: 'page', key, resolve, name, argument, ready: false }));
     this.bind(route, key, argument);
     return result;
@@ -171,10 +192,11 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
   private bind(route: RouteDefinition, key: number, argument: RouteArgument): void {
     const loading = route
       .load()
-      .then(({ binding, screen }) => {
+      .then((code) => {
+        this.loaded.set(route, code);
         if (!this.onStack(key)) return;
-        binding.dependencies(this.registry.scope(key, argument));
-        this.markReady(key, screen);
+        code.binding.dependencies(this.registry.scope(key, argument));
+        this.markReady(key, code.screen);
       })
       .catch((error: unknown) => {
         console.error(`Navigator: the code of "${route.name}" did not load`, error);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageFocus, restorePageFocus } from './pageFocus';
 
 afterEach(() => document.body.replaceChildren());
@@ -36,7 +36,14 @@ describe('page focus', () => {
     restorePageFocus();
     expect(document.activeElement).toBe(login);
 
+    // A load that opened the next page left the control under it.
     login.blur();
+    document.body.setAttribute('inert', '');
+    const focus = vi.spyOn(login, 'focus');
+    restorePageFocus();
+    expect(focus).not.toHaveBeenCalled();
+    document.body.removeAttribute('inert');
+
     login.remove();
     restorePageFocus();
     expect(document.activeElement).toBe(document.body);

@@ -19,7 +19,11 @@ export function pageFocus(): HTMLElement | null {
   return lastOnPage?.isConnected ? lastOnPage : null;
 }
 
-/** After a load, gives focus back to the page's control when nothing else took it meanwhile. */
+/**
+ * After a load, gives focus back to the page's control when nothing else took it meanwhile. A load that
+ * opened the next page leaves its control inert under it: focusing that would do nothing but force the
+ * new page's layout ahead of its first frame.
+ */
 export function restorePageFocus(): void {
-  if (nothingFocused() && lastOnPage?.isConnected) lastOnPage.focus();
+  if (nothingFocused() && lastOnPage?.isConnected && !lastOnPage.closest('[inert]')) lastOnPage.focus();
 }
