@@ -152,6 +152,48 @@ describe('the history behind each tab', () => {
   });
 });
 
+describe('the history rows', () => {
+  const numbers = {
+    paytm_number: '9000000011',
+    google_pay_number: '9000000022',
+    phone_pay_number: '9000000033',
+  };
+  it.each([
+    ['1', '0', 'State Bank Asha', 'Pending', 'debit'],
+    ['2', '2', 'Paytm 9000000011', 'Approved', 'credit'],
+    ['3', '1', 'Google Pay 9000000022', 'Rejected', 'debit'],
+    ['4', '3', 'PhonePe 9000000033', 'Approved', 'debit'],
+    ['5', '2', '', 'Approved', 'credit'],
+  ])('method %s with status %s shows "%s" and "%s" in %s', async (method, status, target, shown, tone) => {
+    const entry = { ...request(status), ...numbers, payment_method: method };
+    service.answer(HISTORY, history('1', [entry]));
+    const controller = await openWithdraw();
+    expect(controller.rowAt(0)).toEqual({
+      title: '2026-12-19 10:00:00',
+      details: [target],
+      figures: [
+        { text: '- 600', tone: 'plain' },
+        { text: shown, tone },
+      ],
+    });
+    expect(controller.rowAt(1)).toBeUndefined();
+  });
+
+  it('follow the service order and are gone once a reload empties the list', async () => {
+    const first = { ...request('0'), insert_date: '2026-12-19 11:00:00', request_amount: '700' };
+    service.answer(HISTORY, history('0', [first, request('2')]));
+    const controller = await openWithdraw();
+    expect([controller.rowAt(0)?.title, controller.rowAt(1)?.title]).toEqual([
+      '2026-12-19 11:00:00',
+      '2026-12-19 10:00:00',
+    ]);
+    expect(controller.rowAt(0)?.figures[0]?.text).toBe('- 700');
+    service.reset();
+    await controller.getWalletHistory();
+    expect(controller.rowAt(0)).toBeUndefined();
+  });
+});
+
 describe('asking for a withdrawal', () => {
   it('sends the method code and the trimmed amount, says "Seccues" and reloads everything', async () => {
     service.answer(REQUEST, { status: true, msg: 'Request received', fund_request_id: 7 });

@@ -18,6 +18,7 @@ import { API_ERROR } from '../service/ApiResult';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
+import type { WalletTxnRowProps } from '../widgets/WalletTxnRow';
 import { apiAnswer, apiFailure } from './apiFailure';
 
 /** The refusal that means the player has no payout method yet; only it leads to "/addaccount". */
@@ -154,8 +155,21 @@ export class WithDrawController implements Lifecycle {
     return returnPaymentStatus(code);
   }
 
-  isPaid(code: string): boolean {
-    return isPaidStatus(code);
+  /** What the request at `index` shows: the amount as points out, the status green only once paid. */
+  rowAt(index: number): WalletTxnRowProps | undefined {
+    const entry = this.historyList[index];
+    if (!entry) return undefined;
+    return {
+      title: entry.insertDate,
+      details: [this.listSubText(entry)],
+      figures: [
+        { text: `- ${entry.requestAmount}`, tone: 'plain' },
+        {
+          text: this.returnPaymentStatus(entry.requestStatus),
+          tone: isPaidStatus(entry.requestStatus) ? 'credit' : 'debit',
+        },
+      ],
+    };
   }
 
   private async send(): Promise<void> {

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { AppColor } from '../constant/AppColor';
 import { AddPointsController, AMOUNT_CHIPS } from '../controller/AddPointsController';
 import { useController } from '../core/useController';
 import { UPI_SHEET, type UpiSheetProps } from '../platform/web/upiSheet';
 import { AmountChips } from '../widgets/AmountChips';
 import { CustomButton } from '../widgets/CustomButton';
 import { registerDialogView } from '../widgets/dialogViews';
+import { PointsAmountField } from '../widgets/PointsAmountField';
 import { RefreshButton } from '../widgets/RefreshButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
-import { TextBoxField } from '../widgets/TextBoxField';
 import { UpiAppSheet } from '../widgets/UpiAppSheet';
 import { UpiAppTiles } from '../widgets/UpiAppTiles';
 import { WalletPointsCard } from '../widgets/WalletPointsCard';
@@ -27,14 +26,7 @@ export const AddPointsScreen = observer(function AddPointsScreen() {
     >
       <div className="add-points">
         <WalletPointsCard />
-        <TextBoxField
-          keyboard="phone"
-          holder={controller.amountField}
-          textColor={AppColor.color2}
-          disabledOutlineColor={AppColor.color4}
-          enabled
-          hint="Enter Ammount"
-        />
+        <PointsAmountField holder={controller.amountField} hint="Enter Ammount" />
         <AmountChips
           values={AMOUNT_CHIPS}
           holder={controller.amountField}

@@ -4,7 +4,10 @@ import { WithDrawController } from '../controller/WithDrawController';
 import { useController } from '../core/useController';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { WalletTxnRow } from '../widgets/WalletTxnRow';
+import { WindowedList } from '../widgets/WindowedList';
 import './WalletTxnHistoryScreen.css';
+
+const ROW_HEIGHT_GUESS = 64;
 
 /** The "History" tab: the withdrawal requests, newest as the service sends them. */
 export const WalletTxnHistoryScreen = observer(function WalletTxnHistoryScreen() {
@@ -21,22 +24,16 @@ export const WalletTxnHistoryScreen = observer(function WalletTxnHistoryScreen()
       label="Refresh history"
       onRefresh={() => void controller.getWalletHistory()}
     >
-      <ul className="withdraw-history__list" aria-label="Withdrawal requests">
-        {controller.historyList.map((entry, index) => (
-          <WalletTxnRow
-            key={`${entry.withdrawRequestId}-${index}`}
-            title={entry.insertDate}
-            details={[controller.listSubText(entry)]}
-            figures={[
-              { text: `- ${entry.requestAmount}`, tone: 'plain' },
-              {
-                text: controller.returnPaymentStatus(entry.requestStatus),
-                tone: controller.isPaid(entry.requestStatus) ? 'credit' : 'debit',
-              },
-            ]}
-          />
-        ))}
-      </ul>
+      {/* A long history costs what a screenful does: only the rows in view are drawn. */}
+      <WindowedList
+        count={controller.historyList.length}
+        label="Withdrawal requests"
+        estimateSize={ROW_HEIGHT_GUESS}
+        renderItem={(index) => {
+          const row = controller.rowAt(index);
+          return row && <WalletTxnRow {...row} element="div" />;
+        }}
+      />
     </PullToRefresh>
   );
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../core/app';
@@ -11,6 +11,7 @@ import { NavigatorHost } from './NavigatorHost';
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
 const service = ScriptedService.forFile();
+const HISTORY = '/api-user-withdraw-transaction-history';
 
 const request = (status: string, method: string) => ({
   withdraw_request_id: `${status}${method}`,
@@ -41,7 +42,7 @@ const history = (rows: object[]) => ({
 });
 
 async function showHistoryTab(rows: object[]) {
-  service.answer('/api-user-withdraw-transaction-history', history(rows));
+  service.answer(HISTORY, history(rows));
   void appNavigator.push('/withdraw');
   await appNavigator.ready();
   render(<NavigatorHost navigator={appNavigator} />);
@@ -57,6 +58,9 @@ beforeEach(() => {
   freshApp();
   loggedIn();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // jsdom lays nothing out; the windowed list draws the rows that fit a phone's screen.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(915);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
   service.answer('/api-user-payment-method-list', {
     status: true,
     msg: '',
@@ -64,11 +68,14 @@ beforeEach(() => {
     result: [{ type: 1, value: '1', name: 'Google Pay UPI' }],
   });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('the withdrawal tabs', () => {
   it('offer the radios the saved names switch on, in their order', async () => {
-    service.answer('/api-user-withdraw-transaction-history', history([]));
+    service.answer(HISTORY, history([]));
     void appNavigator.push('/withdraw');
     await appNavigator.ready();
     render(<NavigatorHost navigator={appNavigator} />);
@@ -115,5 +122,27 @@ describe('the withdrawal tabs', () => {
       ],
     ]);
     expect(screen.getByRole('button', { name: 'Refresh history' })).toBeTruthy();
+  });
+
+  it('refresh on a pull from the top of the list only, leaving a scrolled list to the finger', async () => {
+    await showHistoryTab([request('0', '1'), request('2', '2')]);
+    const list = screen.getByRole('list', { name: 'Withdrawal requests' });
+    const [row] = within(list).getAllByRole('listitem');
+    if (!row) throw new Error('no rows drawn');
+    const loads = service.bodies(HISTORY).length;
+    /** Drags down over the first row; false when the list takes the gesture from the browser. */
+    const pullFrom = (scrollTop: number) => {
+      Object.defineProperty(list, 'scrollTop', { configurable: true, value: scrollTop });
+      fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: 100 }] });
+      const scrolls = fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY: 300 }] });
+      fireEvent.touchEnd(row);
+      return scrolls;
+    };
+
+    expect(pullFrom(120)).toBe(true);
+    expect(service.bodies(HISTORY)).toHaveLength(loads);
+    expect(pullFrom(0)).toBe(false);
+    await waitFor(() => expect(service.bodies(HISTORY)).toHaveLength(loads + 1));
+    await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
   });
 });

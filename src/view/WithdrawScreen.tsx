@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AppColor } from '../constant/AppColor';
 import { WithDrawController } from '../controller/WithDrawController';
 import { useController } from '../core/useController';
+import { PointsAmountField } from '../widgets/PointsAmountField';
 import { RadioChoices } from '../widgets/RadioChoices';
 import { PrimaryButton } from '../widgets/PrimaryButton';
-import { TextBoxField } from '../widgets/TextBoxField';
 import { WalletPointsCard } from '../widgets/WalletPointsCard';
 import './WithdrawScreen.css';
 
@@ -16,14 +15,7 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
       <WalletPointsCard />
       <p>{controller.timingText}</p>
       <p>{controller.minimumText}</p>
-      <TextBoxField
-        keyboard="phone"
-        holder={controller.amountField}
-        textColor={AppColor.color2}
-        disabledOutlineColor={AppColor.color4}
-        enabled
-        hint="Enter Withdraw Points"
-      />
+      <PointsAmountField holder={controller.amountField} hint="Enter Withdraw Points" />
       <p className="withdraw-form__caption">Choose Withdraw Method :</p>
       <RadioChoices
         choices={controller.shownMethods}

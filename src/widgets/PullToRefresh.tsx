@@ -31,15 +31,24 @@ export function PullToRefresh({ onRefresh, label, className, children }: PullToR
     if (!element) return;
     let startY: number | undefined;
     let distance = 0;
+    // Off its top when the area, or a list inside it that scrolls on its own, has been scrolled down.
+    const scrolled = (target: EventTarget | null): boolean => {
+      let node = target instanceof Element ? target : null;
+      while (node && node !== element) {
+        if (node.scrollTop > 0) return true;
+        node = node.parentElement;
+      }
+      return element.scrollTop > 0;
+    };
     const onStart = (event: TouchEvent) => {
-      startY = element.scrollTop <= 0 && event.touches.length === 1 ? event.touches[0]?.clientY : undefined;
+      startY = !scrolled(event.target) && event.touches.length === 1 ? event.touches[0]?.clientY : undefined;
       distance = 0;
     };
     const onMove = (event: TouchEvent) => {
       const y = event.touches[0]?.clientY;
       if (startY === undefined || y === undefined) return;
       const dy = y - startY;
-      if (dy <= 0 || element.scrollTop > 0) {
+      if (dy <= 0 || scrolled(event.target)) {
         distance = 0;
         setPull(0);
         return;
