@@ -43,27 +43,35 @@ const dist = mkdtempSync(join(tmpdir(), 'vantoro-bench-ui-'));
 let stopSandbox = () => undefined;
 let browser;
 
-// The typing floor: a bare React + MobX page with the same 120 inputs as the Single Panna grid, each an
-// observer of its own text, so a key there costs what the browser's own text editing does.
-const TYPING_FLOOR = '/bench-floor-typing/';
+// The floor: a bare React + MobX page with the same 120 inputs as the Single Panna grid, each an observer
+// of its own text. A tap on "Open" asks the sandbox once, as the bid type screen's session check does, and
+// then mounts the grid; a key there costs what the browser's own text editing does.
+const FLOOR = '/bench-floor-grid/';
 
-function buildTypingFloor() {
+function buildGridFloor() {
   return buildReactPage({
     dist,
-    base: TYPING_FLOOR,
+    base: FLOOR,
     head: '<meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />',
     body: '<div id="root"></div>',
     main: `import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 const entries = Array.from({ length: 120 }, (_, i) => String(100 + i));
-const texts = entries.map(() => observable.box(''));
 const Cell = observer(function Cell({ entry, text }) {
   return <li><span>{entry}</span><input aria-label={'Points for ' + entry} value={text.get()} onChange={(event) => text.set(event.target.value)} /></li>;
 });
-createRoot(document.getElementById('root')).render(
-  <div data-route="/floor"><ul>{entries.map((entry, i) => <Cell key={entry} entry={entry} text={texts[i]} />)}</ul></div>,
-);
+function Floor() {
+  const [texts, setTexts] = useState();
+  const open = async () => {
+    await fetch('/api-check-game-status', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"game_id":"1"}' });
+    setTexts(entries.map(() => observable.box('')));
+  };
+  if (!texts) return <button type="button" onClick={open}>Open</button>;
+  return <div data-route="/floor"><ul>{entries.map((entry, i) => <Cell key={entry} entry={entry} text={texts[i]} />)}</ul></div>;
+}
+createRoot(document.getElementById('root')).render(<Floor />);
 `,
   });
 }
@@ -122,10 +130,10 @@ async function backHome(page) {
 }
 
 /**
- * One visit: from the tap on the bid type to the frame that shows the grid's last field, and to the frame
- * after the loader left; both measured in the page, after the paint.
+ * One visit: from the tap `tap` makes to the frame that shows the last field of the grid on `bidRoute`, and
+ * to the frame after the loader left; both measured in the page, after the paint.
  */
-async function visit(page, { type, last }, { bidTypeRoute, bidRoute }) {
+async function measureOpening(page, lastLabel, bidRoute, tap) {
   const timings = page.evaluate(
     ({ lastLabel, bidRoute }) =>
       new Promise((resolve) => {
@@ -154,13 +162,16 @@ async function visit(page, { type, last }, { bidTypeRoute, bidRoute }) {
         const observer = new MutationObserver(check);
         observer.observe(document.body, { subtree: true, childList: true, attributes: true });
       }),
-    { lastLabel: `Points for ${last}`, bidRoute },
+    { lastLabel, bidRoute },
   );
-  await page
-    .locator(`[data-route="${bidTypeRoute}"]`)
-    .getByRole('button', { name: type, exact: true })
-    .click();
+  await tap();
   return timings;
+}
+
+function visit(page, { type, last }, { bidTypeRoute, bidRoute }) {
+  return measureOpening(page, `Points for ${last}`, bidRoute, () =>
+    page.locator(`[data-route="${bidTypeRoute}"]`).getByRole('button', { name: type, exact: true }).click(),
+  );
 }
 
 /** Keystroke to the frame after the field redrew, from the key event's own time stamp. */
@@ -196,7 +207,7 @@ async function typing(page, entry, bidRoute) {
 
 async function main() {
   buildApp(dist, origin);
-  await buildTypingFloor();
+  await buildGridFloor();
   stopSandbox = await startSandbox(port, dist);
   await setClock();
   browser = await chromium.launch({ executablePath: chromiumPath });
@@ -209,9 +220,12 @@ async function main() {
   const floorPage = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
   const floorCdp = await floorPage.context().newCDPSession(floorPage);
   await floorCdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const floorTyping = async () => {
-    await floorPage.goto(`${origin}${TYPING_FLOOR}`);
-    return typing(floorPage, '127', '/floor');
+  const floorVisit = async () => {
+    await floorPage.goto(`${origin}${FLOOR}`);
+    const opening = await measureOpening(floorPage, 'Points for 219', '/floor', () =>
+      floorPage.getByRole('button', { name: 'Open' }).click(),
+    );
+    return { opening, latencies: await typing(floorPage, '127', '/floor') };
   };
 
   const rows = [];
@@ -224,36 +238,47 @@ async function main() {
       .getByRole('button', { name: screen.type })
       .waitFor();
     const visits = [];
+    const floorOpenings = [];
     for (let i = 0; i < VISITS; i++) {
       visits.push(await visit(page, screen, family));
       await bidScreen.getByRole('button', { name: 'Back' }).click();
       await bidScreen.waitFor({ state: 'detached' });
+      if (i < VISITS - 1) floorOpenings.push((await floorVisit()).opening);
     }
-    const floor = await floorTyping();
+    const { opening, latencies: floor } = await floorVisit();
+    floorOpenings.push(opening);
     await visit(page, screen, family);
     const latencies = await typing(page, screen.typedInto, family.bidRoute);
     await bidScreen.getByRole('button', { name: 'Back' }).click();
     await bidScreen.waitFor({ state: 'detached' });
     await backHome(page);
-    rows.push({ screen, visits, latencies, floor });
+    rows.push({ screen, visits, latencies, floor, floorOpenings });
   }
 
   console.log(`\nBid screens in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915`);
   console.log(
     `first render: tap on the bid type to the painted frame holding the whole grid (${VISITS} visits)`,
   );
+  console.log(
+    '  floor: a tap in a bare React + MobX page that asks the sandbox once, then mounts 120 inputs',
+  );
+  console.log('  (a fresh page each time; opened between the visits)');
   console.log('ready: the same to the frame after the loader left (the market data loaded)');
   console.log(`keystroke: key event to the frame after the field redrew (${KEYSTROKES} keys);`);
-  console.log('  floor: the same in a bare React + MobX page of 120 inputs');
-  console.log('  typed just before each screen\n');
+  console.log('  floor: the same in the floor page, typed just before each screen\n');
   await floorPage.close();
-  for (const { screen, visits, latencies, floor } of rows) {
+  for (const { screen, visits, latencies, floor, floorOpenings } of rows) {
     const floorP95 = quantile(floor, 0.95);
     const drawn = visits.map((v) => v.drawn);
     const ready = visits.map((v) => v.ready);
+    const later = quantile(drawn.slice(1), 0.5);
+    const floorDrawn = quantile(
+      floorOpenings.map((v) => v.drawn),
+      0.5,
+    );
     console.log(`${screen.type} (${screen.family})`);
     console.log(
-      `  first render  first visit ${ms(drawn[0])}, later visits p50 ${ms(quantile(drawn.slice(1), 0.5))}, max ${ms(Math.max(...drawn.slice(1)))}`,
+      `  first render  first visit ${ms(drawn[0])} (${(drawn[0] / floorDrawn).toFixed(2)}x), later visits p50 ${ms(later)} (${(later / floorDrawn).toFixed(2)}x), max ${ms(Math.max(...drawn.slice(1)))}; floor p50 ${ms(floorDrawn)}`,
     );
     console.log(
       `  ready         first visit ${ms(ready[0])}, later visits p50 ${ms(quantile(ready.slice(1), 0.5))}`,
