@@ -1,6 +1,7 @@
 // The bid history part of `npm run bench:ui`: 5,000 bids of one market day, how their list first paints,
 // scrolls and answers keys; each measure beside a floor taken in the same run.
 /* global document, window, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
+import { setClock } from './benchApp.mjs';
 
 // The history: this many bids of the market day, in submissions of the most the sandbox takes at once.
 const HISTORY_BIDS = 5000;
@@ -22,15 +23,6 @@ async function api(origin, path, members) {
     body: JSON.stringify({ ...members, app_key: APP_KEY }),
   });
   return answer.json();
-}
-
-async function setClock(origin, now) {
-  const answer = await fetch(`${origin}/admin/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ now }),
-  });
-  if (!answer.ok) throw new Error(`The sandbox refused the clock ${now}`);
 }
 
 /** Tops the demo wallet up through a pay-in link, then places HISTORY_BIDS single-digit bids on `day`. */
@@ -74,7 +66,7 @@ async function seedHistory(origin, day) {
 
 /**
  * One visit of a history from the drawer: the tap to the painted frame that shows the first card (or the
- * no-data picture) with the loaders gone.
+ * no-data picture) with the loaders gone, and how long of that the sandbox took to send the history.
  */
 async function historyVisit(page, entry) {
   await page.locator('[data-route="/home"]').getByRole('button', { name: 'Menu' }).click();
@@ -91,7 +83,15 @@ async function historyVisit(page, entry) {
           if (done || !shown || page.querySelector('[aria-busy="true"]')) return;
           done = true;
           observer.disconnect();
-          afterPaint(() => resolve(performance.now() - start));
+          afterPaint(() => {
+            const [call] = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime >= start && /history/.test(entry.name));
+            resolve({
+              drawn: performance.now() - start,
+              answer: call ? call.responseEnd - call.startTime : 0,
+            });
+          });
         };
         const observer = new MutationObserver(check);
         observer.observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -228,14 +228,22 @@ export function reportHistory({ firstPaint, still, scrolled, keyFloor, pageDown 
   const median = (values) => quantile(values, 0.5);
   console.log(`\nBid history with ${HISTORY_BIDS} bids, the same settings; floors measured in this run`);
   console.log('first paint: tap on the drawer entry to the painted frame with the first card, loaders gone;');
+  console.log(
+    "  without the sandbox's answer: the same less the request's time on the wire and in the sandbox;",
+  );
   console.log(`  floor: the same for the win history, which has no wins (${HISTORY_VISITS} visits each)`);
   console.log(
     `scrolling: ${SCROLL_FRAMES} frames, ${SCROLL_STEP} px a frame; floor: the same frames held still`,
   );
   console.log(`keystroke: Page Down to the frame after the list scrolled; floor: Shift to its next frame\n`);
-  const paint = median(firstPaint.cards);
-  const paintFloor = median(firstPaint.empty);
+  const paint = median(firstPaint.cards.map((visit) => visit.drawn));
+  const paintFloor = median(firstPaint.empty.map((visit) => visit.drawn));
+  const own = median(firstPaint.cards.map((visit) => visit.drawn - visit.answer));
+  const ownFloor = median(firstPaint.empty.map((visit) => visit.drawn - visit.answer));
   console.log(`  first paint   p50 ${ms(paint)} (floor ${ms(paintFloor)}, ${ratio(paint, paintFloor)})`);
+  console.log(
+    `                without the sandbox's answer p50 ${ms(own)} (floor ${ms(ownFloor)}, ${ratio(own, ownFloor)}); the answer of ${HISTORY_BIDS} bids p50 ${ms(median(firstPaint.cards.map((visit) => visit.answer)))}`,
+  );
   console.log(
     `  scrolling     longest frame ${ms(scrolled.longestFrame)} (floor ${ms(still.longestFrame)}, ${ratio(scrolled.longestFrame, still.longestFrame)}), longest task ${ms(scrolled.longestTask)} (floor ${ms(still.longestTask)})`,
   );

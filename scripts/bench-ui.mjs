@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { buildApp, buildReactPage, startSandbox } from './benchApp.mjs';
+import { buildApp, buildReactPage, setClock, startSandbox } from './benchApp.mjs';
 import { heapBench, reportHeap } from './bench-ui-heap.mjs';
 import { historyBench, reportHistory } from './bench-ui-history.mjs';
 
@@ -74,15 +74,6 @@ function Floor() {
 createRoot(document.getElementById('root')).render(<Floor />);
 `,
   });
-}
-
-async function setClock() {
-  const answer = await fetch(`${origin}/admin/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ now: CLOCK }),
-  });
-  if (!answer.ok) throw new Error('The sandbox refused the clock');
 }
 
 const quantile = (values, q) => {
@@ -209,7 +200,7 @@ async function main() {
   buildApp(dist, origin);
   await buildGridFloor();
   stopSandbox = await startSandbox(port, dist);
-  await setClock();
+  await setClock(origin, CLOCK);
   browser = await chromium.launch({ executablePath: chromiumPath });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
   await logIn(page);

@@ -47,6 +47,16 @@ export async function startSandbox(port, dist) {
   throw new Error('The sandbox did not start');
 }
 
+/** Sets the sandbox's market clock to `now` (a local date-time). */
+export async function setClock(origin, now) {
+  const answer = await fetch(`${origin}/admin/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now }),
+  });
+  if (!answer.ok) throw new Error(`The sandbox refused the clock ${now}`);
+}
+
 /**
  * A bare React + MobX page: `main` (JSX) built with Vite into `dist` under `base`, its packages resolved
  * from the project's own.

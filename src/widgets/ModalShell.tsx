@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useState, type ReactNode } from 'react';
 import { appNavigator } from '../core/app';
-import { pageFocus } from './pageFocus';
+import { giveFocusBack, pageFocus } from './pageFocus';
 
 export interface ModalShellProps {
   readonly backdropClassName: string;
@@ -50,7 +50,7 @@ export function ModalShell({
           onInteractOutside={(event) => event.preventDefault()}
           onCloseAutoFocus={(event) => {
             event.preventDefault();
-            if (opener?.isConnected) opener.focus();
+            giveFocusBack(opener);
           }}
         >
           <Dialog.Title className={titleClassName}>{title}</Dialog.Title>

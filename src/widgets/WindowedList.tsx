@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement as measureDrawn, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import './WindowedList.css';
@@ -23,10 +23,22 @@ export const WindowedList = observer(function WindowedList({
   renderItem,
 }: WindowedListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // A new item keeps its guess until the resize observer reports its size after layout: reading it while
+  // the items are placed would force a layout for each of them.
+  const measureItem = (
+    element: HTMLDivElement,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<HTMLDivElement, HTMLDivElement>,
+  ) => {
+    const key = instance.options.getItemKey(instance.indexFromElement(element));
+    if (!entry && !instance.itemSizeCache.has(key)) return estimateSize;
+    return measureDrawn(element, entry, instance);
+  };
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
+    measureElement: measureItem,
     overscan: 4,
     // A scroll within the drawn range moves the items in the DOM, without drawing anything again.
     directDomUpdates: true,

@@ -20,10 +20,14 @@ export function pageFocus(): HTMLElement | null {
 }
 
 /**
- * After a load, gives focus back to the page's control when nothing else took it meanwhile. A load that
- * opened the next page leaves its control inert under it: focusing that would do nothing but force the
- * new page's layout ahead of its first frame.
+ * Focuses `control` if it is still on the shown page. A control left under the next page is inert:
+ * focusing it would do nothing but force the new page's layout ahead of its first frame.
  */
+export function giveFocusBack(control: HTMLElement | null | undefined): void {
+  if (control?.isConnected && !control.closest('[inert]')) control.focus();
+}
+
+/** After a load, gives focus back to the page's control when nothing else took it meanwhile. */
 export function restorePageFocus(): void {
-  if (nothingFocused() && lastOnPage?.isConnected && !lastOnPage.closest('[inert]')) lastOnPage.focus();
+  if (nothingFocused()) giveFocusBack(lastOnPage);
 }
