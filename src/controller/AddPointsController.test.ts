@@ -238,7 +238,8 @@ describe('paying through the payment link', () => {
   });
 
   it.each([
-    ['a refused link', { status: false, msg: 'Try later' }, []],
+    ['a refused link', { status: false, msg: 'Try later' }, [['Failed', 'Try later']]],
+    ['a refused link without a message', { status: false }, [['Failed', 'Some Error Occured']]],
     ['a link without its address', { status: true }, [['Failed', 'Some Error Occured']]],
     ['no answer', '<html>', [['Failed', 'Some Error Occured']]],
   ])('%s opens nothing and reloads nothing', async (_case, answer, shown) => {

@@ -182,6 +182,9 @@ export class AddPointsController implements Lifecycle {
           dailoug.appDailoug('Success', 'Amount added', closeDialog, false);
         await this.afterPayment();
       } else showError();
+    } else if (answer) {
+      // A refused link would otherwise leave the player with a Pay button that does nothing.
+      fail(typeof answer.msg === 'string' && answer.msg.trim() ? answer.msg : 'Some Error Occured');
     }
     runInAction(() => (this.loading = false));
   }
