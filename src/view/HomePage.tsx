@@ -2,52 +2,51 @@ import { observer } from 'mobx-react-lite';
 import { AppAssets } from '../constant/assets';
 import { HomeController } from '../controller/HomeController';
 import { useController } from '../core/useController';
-import { AppBar } from '../widgets/AppBar';
 import { CarouselSliderImg } from '../widgets/CarouselSliderImg';
 import { DashboardBottomCard } from '../widgets/DashboardBottomCard';
 import { DashboardCard } from '../widgets/DashboardCard';
-import { Loader } from '../widgets/Loader';
 import { MarketRow } from '../widgets/MarketRow';
 import { MenuButton } from '../widgets/MenuButton';
 import { PullToRefresh } from '../widgets/PullToRefresh';
+import { ScreenScaffold } from '../widgets/ScreenScaffold';
 import { WalletBalanceButton } from '../widgets/WalletBalanceButton';
 import './HomePage.css';
 
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
   return (
-    <Loader loading={controller.loading}>
-      <div className="home">
-        <AppBar
-          title="Vantoro"
-          leading={<MenuButton onPress={() => controller.openDrawer()} />}
-          actions={<HomeWalletBalance controller={controller} />}
-        />
-        <CarouselSliderImg images={controller.sliderList} />
-        <DashboardCard
-          onStarline={() => controller.openStarline()}
-          onGaliDesawer={() => controller.openGaliDesawer()}
-        />
-        <PullToRefresh
-          className="home__markets"
-          label="Refresh markets"
-          onRefresh={() => void controller.getdashboard()}
-        >
-          {controller.showsLoaderPicture ? (
-            <div className="home__loader">
-              <img src={AppAssets.loader} alt="Loading markets" width={250} height={250} />
-            </div>
-          ) : (
-            <HomeMarketList controller={controller} />
-          )}
-        </PullToRefresh>
-        <DashboardBottomCard
-          onAddPoint={() => controller.openAddPoints()}
-          onWhatsapp={() => void controller.openWhatsapp()}
-          onWithdraw={() => controller.openWithdraw()}
-        />
-      </div>
-    </Loader>
+    <ScreenScaffold
+      loading={controller.loading}
+      fill
+      title="Vantoro"
+      back={false}
+      leading={<MenuButton onPress={() => controller.openDrawer()} />}
+      actions={<HomeWalletBalance controller={controller} />}
+    >
+      <CarouselSliderImg images={controller.sliderList} />
+      <DashboardCard
+        onStarline={() => controller.openStarline()}
+        onGaliDesawer={() => controller.openGaliDesawer()}
+      />
+      <PullToRefresh
+        className="home__markets"
+        label="Refresh markets"
+        onRefresh={() => void controller.getdashboard()}
+      >
+        {controller.showsLoaderPicture ? (
+          <div className="home__loader">
+            <img src={AppAssets.loader} alt="Loading markets" width={250} height={250} />
+          </div>
+        ) : (
+          <HomeMarketList controller={controller} />
+        )}
+      </PullToRefresh>
+      <DashboardBottomCard
+        onAddPoint={() => controller.openAddPoints()}
+        onWhatsapp={() => void controller.openWhatsapp()}
+        onWithdraw={() => controller.openWithdraw()}
+      />
+    </ScreenScaffold>
   );
 });
 

@@ -1,5 +1,6 @@
-import { AppAssets } from '../constant/assets';
+import { MarketPlayIcon } from './MarketPlayIcon';
 import { cssVars } from './cssVars';
+import './MarketCard.css';
 import './FamilyMarketRow.css';
 
 export interface FamilyMarketRowProps {
@@ -13,12 +14,6 @@ export interface FamilyMarketRowProps {
   readonly onOpen: () => void;
 }
 
-// Set on the element: a relative address inside a stylesheet would resolve against the stylesheet.
-const PLAY_MASK = {
-  maskImage: `url("${AppAssets.svg.play}")`,
-  WebkitMaskImage: `url("${AppAssets.svg.play}")`,
-};
-
 /** A Starline or Gali Desawer market: its slot and status, name, result and the play icon; one button. */
 export function FamilyMarketRow({
   name,
@@ -29,25 +24,25 @@ export function FamilyMarketRow({
   onOpen,
 }: FamilyMarketRowProps) {
   return (
-    <li className="family-market-row" style={cssVars({ '--status': statusColor })}>
+    <li className="market-card" style={cssVars({ '--status': statusColor })}>
       <button
         type="button"
-        className="family-market-row__open"
+        className="market-card__surface market-card__open family-market-row__open"
         aria-label={`${name}, ${result}, Closed : ${openTime}, Market Status : ${statusWord}`}
         onClick={onOpen}
       >
-        <span className="family-market-row__strip">
+        <span className="market-card__strip family-market-row__strip">
           <span>Closed : {openTime}</span>
           <span>
             Market Status : <span className="family-market-row__status">{statusWord}</span>
           </span>
         </span>
-        <span className="family-market-row__body">
-          <span className="family-market-row__info">
-            <span className="family-market-row__name">{name}</span>
-            <span className="family-market-row__result">{result}</span>
+        <span className="market-card__body family-market-row__body">
+          <span className="market-card__info family-market-row__info">
+            <span className="market-card__name family-market-row__name">{name}</span>
+            <span className="market-card__result family-market-row__result">{result}</span>
           </span>
-          <span className="family-market-row__play" style={PLAY_MASK} aria-hidden="true" />
+          <MarketPlayIcon />
         </span>
       </button>
     </li>
