@@ -81,7 +81,7 @@ test.describe('betting home', () => {
     const reload = () => page.waitForRequest((request) => request.url().endsWith('/api-get-dashboard-data'));
 
     const pulled = reload();
-    await pullDown(page, '[data-route="/home"] .home__markets');
+    await pullDown(page, '[data-route="/home"] .market-area');
     await pulled;
     await expect(marketRow(page, mainMarkets[0]?.name ?? '')).toBeVisible();
 

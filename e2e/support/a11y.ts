@@ -7,6 +7,8 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
  */
 const DESIGN_LIMITS = ['color-contrast'];
 const BLOCKING = new Set(['serious', 'critical']);
+// Moderate, but every screen keeps its content in landmarks, so any finding here is a fault.
+const LANDMARK_RULES = new Set(['landmark-one-main', 'region']);
 
 /** Waits until nothing on screen is loading: no busy overlay and no page still on its way. */
 export async function loadsEnded(page: Page): Promise<void> {
@@ -21,7 +23,8 @@ export interface CheckOptions {
 
 /**
  * Keeps a screenshot of what is on screen under the test's output folder, then runs axe on the whole
- * document and fails on any serious or critical violation, naming each with the elements it found.
+ * document and fails on any serious or critical violation or any content outside the landmarks, naming
+ * each with the elements it found.
  */
 export async function expectAccessible(
   page: Page,
@@ -35,12 +38,12 @@ export async function expectAccessible(
   await page.screenshot({ path: testInfo.outputPath('screens', file) });
   const { violations } = await new AxeBuilder({ page }).disableRules(DESIGN_LIMITS).analyze();
   const blocking = violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .filter((violation) => BLOCKING.has(violation.impact ?? '') || LANDMARK_RULES.has(violation.id))
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,
       help: violation.help,
       targets: violation.nodes.map((node) => node.target.join(' ')),
     }));
-  expect(blocking, `serious or critical accessibility violations on ${name}`).toEqual([]);
+  expect(blocking, `serious, critical or landmark accessibility violations on ${name}`).toEqual([]);
 }

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppAssets } from '../constant/assets';
 import type { FamilyMarketListController } from '../controller/FamilyMarketListController';
 import { FamilyMarketRow } from '../widgets/FamilyMarketRow';
-import { PullToRefresh } from '../widgets/PullToRefresh';
+import { MarketListArea } from '../widgets/MarketListArea';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
 import { WalletBalanceButton } from '../widgets/WalletBalanceButton';
 import './FamilyMarketListView.css';
@@ -26,23 +25,14 @@ export const FamilyMarketListView = observer(function FamilyMarketListView({ con
           </button>
         ))}
       </nav>
-      <PullToRefresh
-        className="family-list__markets"
-        label="Refresh markets"
+      <MarketListArea
+        showsLoaderPicture={controller.showsLoaderPicture}
         onRefresh={() => void controller.getGameList()}
       >
-        {controller.showsLoaderPicture ? (
-          <div className="family-list__loader">
-            <img src={AppAssets.loader} alt="Loading markets" width={250} height={250} />
-          </div>
-        ) : (
-          <ul className="family-list__rows" aria-label="Markets">
-            {controller.marketList.map((market, index) => (
-              <FamilyMarketRow key={`${market.gameId}-${index}`} {...controller.display(market)} />
-            ))}
-          </ul>
-        )}
-      </PullToRefresh>
+        {controller.marketList.map((market, index) => (
+          <FamilyMarketRow key={`${market.gameId}-${index}`} {...controller.display(market)} />
+        ))}
+      </MarketListArea>
     </ScreenScaffold>
   );
 });

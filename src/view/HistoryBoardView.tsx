@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { AppAssets } from '../constant/assets';
 import { FIRST_PICKABLE_DAY, type HistoryBoardController } from '../controller/HistoryBoardController';
-import { AppBar } from '../widgets/AppBar';
 import { DateField } from '../widgets/DateField';
 import { HistoryCard } from '../widgets/HistoryCard';
 import { Loader } from '../widgets/Loader';
 import { NoDataPicture } from '../widgets/NoDataPicture';
 import { RefreshButton } from '../widgets/RefreshButton';
+import { ScreenScaffold } from '../widgets/ScreenScaffold';
 import { WindowedList } from '../widgets/WindowedList';
 import './HistoryBoardView.css';
 
@@ -34,9 +34,13 @@ export const HistoryBoardView = observer(function HistoryBoardView({
     />
   );
   return (
-    <Loader loading={controller.loading}>
+    <ScreenScaffold
+      loading={controller.loading}
+      fill
+      title={controller.title}
+      actions={<RefreshButton onPress={noAction} />}
+    >
       <div className="history">
-        <AppBar title={controller.title} back actions={<RefreshButton onPress={noAction} />} />
         <form
           className="history__search"
           aria-label="Dates"
@@ -57,7 +61,7 @@ export const HistoryBoardView = observer(function HistoryBoardView({
           </Loader>
         </div>
       </div>
-    </Loader>
+    </ScreenScaffold>
   );
 });
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { AppAssets } from '../constant/assets';
 import { HomeController } from '../controller/HomeController';
 import { useController } from '../core/useController';
 import { CarouselSliderImg } from '../widgets/CarouselSliderImg';
@@ -7,10 +6,9 @@ import { DashboardBottomCard } from '../widgets/DashboardBottomCard';
 import { DashboardCard } from '../widgets/DashboardCard';
 import { MarketRow } from '../widgets/MarketRow';
 import { MenuButton } from '../widgets/MenuButton';
-import { PullToRefresh } from '../widgets/PullToRefresh';
+import { MarketListArea } from '../widgets/MarketListArea';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
 import { WalletBalanceButton } from '../widgets/WalletBalanceButton';
-import './HomePage.css';
 
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
@@ -28,19 +26,12 @@ export const HomePage = observer(function HomePage() {
         onStarline={() => controller.openStarline()}
         onGaliDesawer={() => controller.openGaliDesawer()}
       />
-      <PullToRefresh
-        className="home__markets"
-        label="Refresh markets"
+      <MarketListArea
+        showsLoaderPicture={controller.showsLoaderPicture}
         onRefresh={() => void controller.getdashboard()}
       >
-        {controller.showsLoaderPicture ? (
-          <div className="home__loader">
-            <img src={AppAssets.loader} alt="Loading markets" width={250} height={250} />
-          </div>
-        ) : (
-          <HomeMarketList controller={controller} />
-        )}
-      </PullToRefresh>
+        <HomeMarketRows controller={controller} />
+      </MarketListArea>
       <DashboardBottomCard
         onAddPoint={() => controller.openAddPoints()}
         onWhatsapp={() => void controller.openWhatsapp()}
@@ -59,16 +50,12 @@ const HomeWalletBalance = observer(function HomeWalletBalance({
   return <WalletBalanceButton balance={controller.walletBalance} onPress={() => controller.openWallet()} />;
 });
 
-const HomeMarketList = observer(function HomeMarketList({ controller }: { controller: HomeController }) {
-  return (
-    <ul className="market-list" aria-label="Markets">
-      {controller.marketList.map((market, index) => (
-        <MarketRow
-          key={`${market.gameId}-${index}`}
-          {...controller.display(market)}
-          onOpen={() => controller.tapMarket(market)}
-        />
-      ))}
-    </ul>
-  );
+const HomeMarketRows = observer(function HomeMarketRows({ controller }: { controller: HomeController }) {
+  return controller.marketList.map((market, index) => (
+    <MarketRow
+      key={`${market.gameId}-${index}`}
+      {...controller.display(market)}
+      onOpen={() => controller.tapMarket(market)}
+    />
+  ));
 });
