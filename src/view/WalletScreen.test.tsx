@@ -5,21 +5,12 @@ import { appNavigator } from '../core/app';
 import { freshApp } from '../testing/appHarness';
 import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
+import { walletHistory, walletRow } from '../testing/walletFixtures';
 import { NavigatorHost } from './NavigatorHost';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
 const service = ScriptedService.forFile();
-const row = (id: string, type: string, amount: string) => ({
-  transaction_id: id,
-  amount,
-  transaction_type: type,
-  transaction_note: `Note ${id}`,
-  transfer_note: '',
-  amount_status: '1',
-  insert_date: '2026-12-19 10:00:00',
-  tx_request_number: '',
-});
 
 beforeEach(() => {
   service.reset();
@@ -35,15 +26,18 @@ afterEach(() => {
 });
 
 it('shows debits of type "2" only, each row with its date and id, and the balance', async () => {
-  service.answer('/api-wallet-transaction-history', {
-    status: true,
-    msg: '',
-    wallet_amt: '0',
-    hold_amt: '0',
-    transaction_history: [row('9', '2', '60'), row('8', '1', '500'), row('7', '3', '5'), row('6', '', '1')],
-    in_history: [],
-    out_history: [],
-  });
+  service.answer(
+    '/api-wallet-transaction-history',
+    walletHistory(
+      [
+        walletRow('9', '2', '60'),
+        walletRow('8', '1', '500'),
+        walletRow('7', '3', '5'),
+        walletRow('6', '', '1'),
+      ],
+      '0',
+    ),
+  );
   void appNavigator.push('/wallet');
   await appNavigator.ready();
   render(<NavigatorHost navigator={appNavigator} />);

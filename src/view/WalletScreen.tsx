@@ -7,8 +7,7 @@ import { RefreshButton } from '../widgets/RefreshButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
 import { WalletActionCard } from '../widgets/WalletActionCard';
 import { WalletBalancePanel } from '../widgets/WalletBalancePanel';
-import { WalletTxnRow } from '../widgets/WalletTxnRow';
-import { WindowedList } from '../widgets/WindowedList';
+import { WalletTxnList } from '../widgets/WalletTxnList';
 import './WalletScreen.css';
 
 const ROW_HEIGHT_GUESS = 84;
@@ -55,7 +54,6 @@ const WalletBalance = observer(function WalletBalance({ controller }: { controll
   return <WalletBalancePanel balance={controller.balanceText} />;
 });
 
-// A few thousand transactions cost what a screenful does: only the rows in view are drawn.
 const WalletHistoryList = observer(function WalletHistoryList({
   controller,
 }: {
@@ -63,14 +61,11 @@ const WalletHistoryList = observer(function WalletHistoryList({
 }) {
   return (
     <div className="wallet__history">
-      <WindowedList
+      <WalletTxnList
         count={controller.historyList.length}
         label="Transactions"
-        estimateSize={ROW_HEIGHT_GUESS}
-        renderItem={(index) => {
-          const row = controller.rowAt(index);
-          return row && <WalletTxnRow {...row} element="div" />;
-        }}
+        rowAt={(index) => controller.rowAt(index)}
+        rowHeightGuess={ROW_HEIGHT_GUESS}
       />
     </div>
   );

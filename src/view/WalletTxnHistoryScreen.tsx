@@ -3,8 +3,7 @@ import { AppAssets } from '../constant/assets';
 import { WithDrawController } from '../controller/WithDrawController';
 import { useController } from '../core/useController';
 import { PullToRefresh } from '../widgets/PullToRefresh';
-import { WalletTxnRow } from '../widgets/WalletTxnRow';
-import { WindowedList } from '../widgets/WindowedList';
+import { WalletTxnList } from '../widgets/WalletTxnList';
 import './WalletTxnHistoryScreen.css';
 
 const ROW_HEIGHT_GUESS = 64;
@@ -24,15 +23,11 @@ export const WalletTxnHistoryScreen = observer(function WalletTxnHistoryScreen()
       label="Refresh history"
       onRefresh={() => void controller.getWalletHistory()}
     >
-      {/* A long history costs what a screenful does: only the rows in view are drawn. */}
-      <WindowedList
+      <WalletTxnList
         count={controller.historyList.length}
         label="Withdrawal requests"
-        estimateSize={ROW_HEIGHT_GUESS}
-        renderItem={(index) => {
-          const row = controller.rowAt(index);
-          return row && <WalletTxnRow {...row} element="div" />;
-        }}
+        rowAt={(index) => controller.rowAt(index)}
+        rowHeightGuess={ROW_HEIGHT_GUESS}
       />
     </PullToRefresh>
   );

@@ -14,14 +14,12 @@ export interface WalletTxnRowProps {
   readonly details: readonly string[];
   /** The two lines at the right end. */
   readonly figures: readonly TxnFigure[];
-  /** "li" inside a plain list; "div" where the list draws its own items (a windowed list). */
-  readonly element?: 'li' | 'div';
 }
 
 /** One transaction or request: title and details on the left, coloured figures on the right. */
-export function WalletTxnRow({ title, details, figures, element: Element = 'li' }: WalletTxnRowProps) {
+export function WalletTxnRow({ title, details, figures }: WalletTxnRowProps) {
   return (
-    <Element className="wallet-txn-row">
+    <div className="wallet-txn-row">
       <div className="wallet-txn-row__text">
         <p className="wallet-txn-row__title">{title}</p>
         {details.map((line, index) => (
@@ -37,6 +35,6 @@ export function WalletTxnRow({ title, details, figures, element: Element = 'li' 
           </p>
         ))}
       </div>
-    </Element>
+    </div>
   );
 }
