@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
+import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import type { RouteArgument } from '../core/RouteArgument';
 import { addBid, bidTotal, checkBid, type Bid } from '../game/bidRules';
@@ -31,6 +32,8 @@ const fail = (message: string): void => dailoug.appDailoug('Failed', message, cl
  */
 export class BidBoardController implements Lifecycle {
   loading = true;
+  /** "Submit Bid" and "Reset" are taken once until their dialog has gone. */
+  readonly taps = new BusyAction(this);
   readonly entry: BidEntryFields;
   private readonly submission: BidSubmission;
 
@@ -180,14 +183,16 @@ export class BidBoardController implements Lifecycle {
     this.submitGame(amountField.trimmed, firstField.trimmed, secondField.trimmed);
   }
 
-  /** The "Submit Bid" button. */
-  submitBids(): void {
-    if (this.entry.isSangam || this.checkOk()) this.showConformDailoug();
+  /** The "Submit Bid" button; settles when its confirmation and the submission it led to are over. */
+  submitBids(): Promise<void> {
+    return this.taps.run(() => {
+      if (this.entry.isSangam || this.checkOk()) return this.showConformDailoug();
+    });
   }
 
-  showConformDailoug(): void {
+  showConformDailoug(): Promise<void> {
     const props: BidConfirmationProps = { controller: this };
-    this.submission.showConfirmation({ ...props });
+    return this.submission.showConfirmation({ ...props });
   }
 
   cancelConfirmation(): void {
@@ -213,7 +218,11 @@ export class BidBoardController implements Lifecycle {
   }
 
   /** The "Reset" button: asks, then empties the list and every field; locks and limits stay. */
-  async resetConformation(): Promise<void> {
+  resetConformation(): Promise<void> {
+    return this.taps.run(() => this.askReset());
+  }
+
+  private async askReset(): Promise<void> {
     const reset = await dailoug.confirm(this.gameType, `${this.gameName}\nDo you want to reset game?`, {
       confirm: 'Yes',
       cancel: 'No',

@@ -34,19 +34,26 @@ const fail = (message: string): void => dailoug.appDailoug('Failed', message, cl
 
 /** The confirmation of a bid list and its sending to the family's endpoint. */
 export class BidSubmission {
+  /** The submission under way; a second "Confirm" or call joins it instead of paying twice. */
+  private sending: Promise<void> | undefined;
+
   constructor(
     private readonly board: SubmittingBoard,
     private readonly api: ApiService,
     private readonly submit: BidBoardFamily['submit'],
   ) {}
 
-  /** Opens the confirmation with `props` for its view; an empty list is refused instead. */
-  showConfirmation(props: Readonly<Record<string, unknown>>): void {
+  /**
+   * Opens the confirmation with `props` for its view, or refuses an empty list. Settles once the
+   * confirmation is gone and the submission its "Confirm" started has ended.
+   */
+  async showConfirmation(props: Readonly<Record<string, unknown>>): Promise<void> {
     if (!this.board.bidList.length) {
       fail(NO_BIDS_MESSAGE);
       return;
     }
-    void appNavigator.openDialog(BID_CONFIRMATION_DIALOG, props, { dismissible: false });
+    await appNavigator.openDialog(BID_CONFIRMATION_DIALOG, props, { dismissible: false });
+    await this.sending;
   }
 
   /** The confirmation's "Cancel": the list goes, the typed grid amounts stay. */
@@ -61,8 +68,13 @@ export class BidSubmission {
     void this.send();
   }
 
-  /** Sends the whole list; on success tells the player, chimes and reloads. */
-  async send(): Promise<void> {
+  /** Sends the whole list once; on success tells the player, chimes and reloads. */
+  send(): Promise<void> {
+    this.sending ??= this.post().finally(() => (this.sending = undefined));
+    return this.sending;
+  }
+
+  private async post(): Promise<void> {
     const bids = this.board.bidList.map(({ session, digits, closedigits, points }) => ({
       session,
       digits,

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { appNavigator } from '../core/app';
+import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import type { RouteArgument } from '../core/RouteArgument';
 import { appKey } from '../service/appKey';
@@ -22,6 +23,8 @@ export class BidTypeFamilyController implements Lifecycle {
   loading = true;
   gameId = '';
   gameName = '';
+  /** A tile's tap is taken once until its dialog or bid screen has gone. */
+  readonly taps = new BusyAction(this);
   private route: MarketRouteArgument = MARKET_ROUTE_DEFAULT;
 
   protected constructor(
@@ -56,12 +59,17 @@ export class BidTypeFamilyController implements Lifecycle {
   }
 
   /** A tap on the picture of the bid type numbered `bidTypeNumber` (1-based). */
-  async checkGameStatus(bidTypeNumber: number, bidTypeName: string): Promise<void> {
-    if (this.loading) return;
+  checkGameStatus(bidTypeNumber: number, bidTypeName: string): Promise<void> {
+    if (this.loading) return Promise.resolve();
+    return this.taps.run(() => this.openBidType(bidTypeNumber, bidTypeName));
+  }
+
+  private async openBidType(bidTypeNumber: number, bidTypeName: string): Promise<void> {
     runInAction(() => (this.loading = true));
-    const status = apiAnswer(
-      await this.api[this.family.statusCheck]({ game_id: this.gameId, app_key: appKey() }),
-    );
+    const answer = await this.api[this.family.statusCheck]({ game_id: this.gameId, app_key: appKey() });
+    // The player went back while the check was on its way: nothing opens over the page they left for.
+    if (!this.taps.pageOnStack) return;
+    const status = apiAnswer(answer);
     if (status) {
       const gameStatus = String(status.gameStatus);
       const refusal = this.family.refusal(bidTypeNumber, gameStatus);

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { AppConst } from '../constant/AppConst';
 import { AppAssets } from '../constant/assets';
 import { appNavigator } from '../core/app';
+import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { familyResultText, familyStatusWord } from '../game/familyResults';
 import type { GameRate } from '../model/GameRate';
@@ -32,6 +33,8 @@ export class FamilyMarketListController implements Lifecycle {
   /** From the last list answer that arrived. */
   chartUrl = '';
   marketList: readonly FamilyMarket[] = [];
+  /** A row's tap is taken once until its dialog or page has gone. */
+  readonly taps = new BusyAction(this);
   /** Only the newest list request may fill the list; an older answer is stale. */
   private listRequest = 0;
 
@@ -105,14 +108,16 @@ export class FamilyMarketListController implements Lifecycle {
   }
 
   /** A tap on a row; a market of a list that is reloading or gone opens nothing. */
-  tapMarket(market: FamilyMarket): void {
-    if (this.loading || !this.marketList.includes(market)) return;
-    if (marketTakesBids(market.msgStatus)) {
-      const argument: MarketRouteArgument = { gameId: market.gameId, gameName: market.gameName };
-      void appNavigator.push(this.family.bidTypeRoute, argument);
-    } else {
-      dailoug.appDailoug('Market Closed', market.msg, closeDialog, false);
-    }
+  tapMarket(market: FamilyMarket): Promise<void> {
+    if (this.loading || !this.marketList.includes(market)) return Promise.resolve();
+    return this.taps.run(() => {
+      if (marketTakesBids(market.msgStatus)) {
+        const argument: MarketRouteArgument = { gameId: market.gameId, gameName: market.gameName };
+        void appNavigator.push(this.family.bidTypeRoute, argument);
+      } else {
+        dailoug.appDailoug('Market Closed', market.msg, closeDialog, false);
+      }
+    });
   }
 
   get buttons(): readonly FamilyListButton[] {

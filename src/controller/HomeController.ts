@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
+import { BusyAction } from '../core/BusyAction';
 import type { GameList } from '../model/GameList';
 import type { GetDashboardDataModel } from '../model/GetDashboardDataModel';
 import { platform } from '../platform/Platform';
@@ -17,6 +18,8 @@ import { marketTakesBids } from './marketDisplay';
 /** The betting home: the shared dashboard plus bidding, the wallet and the WhatsApp chat. */
 export class HomeController extends DashboardController {
   whatsappNumber = '';
+  /** A market row's tap is taken once until its dialog or page has gone. */
+  readonly taps = new BusyAction(this);
 
   constructor(api = new ApiService(), store = new SPFunction()) {
     super(api, { drawerName: APP_DRAWER, drawerEntries: APP_DRAWER_ENTRIES, closedWord: 'Closed' }, store);
@@ -39,12 +42,14 @@ export class HomeController extends DashboardController {
   }
 
   /** A tap on a market row (the chart button aside). */
-  tapMarket(market: GameList): void {
-    if (marketTakesBids(market.msgStatus)) {
-      void appNavigator.push('/bidtype', { gameId: market.gameId, gameName: market.gameName });
-    } else {
-      dailoug.appDailoug('Market Closed', market.msg, closeDialog, false);
-    }
+  tapMarket(market: GameList): Promise<void> {
+    return this.taps.run(() => {
+      if (marketTakesBids(market.msgStatus)) {
+        void appNavigator.push('/bidtype', { gameId: market.gameId, gameName: market.gameName });
+      } else {
+        dailoug.appDailoug('Market Closed', market.msg, closeDialog, false);
+      }
+    });
   }
 
   async openWhatsapp(): Promise<void> {

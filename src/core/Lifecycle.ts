@@ -6,6 +6,8 @@ export interface Lifecycle {
   onInit?(argument: RouteArgument): void;
   /** Runs when the route that registered the controller leaves the stack. */
   onClose?(): void;
+  /** Runs when the page is on top again after a page pushed over it was popped. */
+  onResume?(): void;
   /** A page's own answer to the back key; without it the page pops. */
   onBack?(): void;
 }

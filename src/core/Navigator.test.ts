@@ -7,6 +7,7 @@ class PageController {
   static created: PageController[] = [];
   argument: RouteArgument = undefined;
   closed = false;
+  resumed = 0;
   constructor() {
     PageController.created.push(this);
   }
@@ -15,6 +16,9 @@ class PageController {
   }
   onClose() {
     this.closed = true;
+  }
+  onResume() {
+    this.resumed++;
   }
 }
 
@@ -126,6 +130,20 @@ describe('Navigator and registry', () => {
     await navigator.ready();
     expect(registry.find(KeptController)).toBe(kept);
     expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('tells a page it is on top again when the page over it is popped, not when a dialog closes', async () => {
+    const { registry, navigator } = setUp();
+    void navigator.push('/a');
+    await navigator.ready();
+    const under = registry.find(PageController);
+    void navigator.openDialog('message', {}, { dismissible: true });
+    navigator.pop();
+    void navigator.push('/b');
+    await navigator.ready();
+    const over = registry.find(PageController);
+    navigator.pop();
+    expect([under.resumed, over.resumed]).toEqual([1, 0]);
   });
 
   it('pops a dialog on top without touching the page under it', async () => {

@@ -120,7 +120,19 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
 
   /** Closes the top entry (a dialog, the drawer or a page), settling its push with `value`. */
   pop(value?: unknown): void {
-    this.removeTop()?.resolve(value);
+    const entry = this.removeTop();
+    entry?.resolve(value);
+    if (entry?.kind === 'page') this.resumeTopPage();
+  }
+
+  /** The key of the stack entry whose binding made `controller`; undefined for one no page owns. */
+  keyOf(controller: object): number | undefined {
+    return this.registry.ownerOf(controller);
+  }
+
+  /** Whether the entry with `key` is still on the stack. */
+  holds(key: number): boolean {
+    return this.onStack(key);
   }
 
   openDialog<T = unknown>(
@@ -206,6 +218,13 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
       })
       .finally(() => this.pending.delete(loading));
     this.pending.add(loading);
+  }
+
+  /** Tells the page that is on top again, so it can bring back what changed while it was covered. */
+  private resumeTopPage(): void {
+    const page = this.topPage;
+    if (!page) return;
+    for (const instance of this.registry.instancesOf(page.key)) (instance as Lifecycle).onResume?.();
   }
 
   private onStack(key: number): boolean {

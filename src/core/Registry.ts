@@ -28,6 +28,7 @@ export interface BindingScope {
  */
 export class Registry {
   private readonly registrations = new Map<ClassKey<object>, Registration[]>();
+  private readonly owners = new WeakMap<object, number>();
 
   scope(owner: number | undefined, argument: RouteArgument): BindingScope {
     return {
@@ -56,6 +57,7 @@ export class Registry {
       const created = registration.factory?.();
       if (!created) throw new Error(`${key.name} has no factory`);
       registration.instance = created;
+      this.own(registration);
       (created as Lifecycle).onInit?.(registration.argument);
     }
     return registration.instance as T;
@@ -66,6 +68,14 @@ export class Registry {
     return [...this.registrations]
       .filter(([, list]) => list.some((r) => r.owner === owner && !r.alias))
       .map(([key]) => key);
+  }
+
+  /**
+   * The stack entry whose binding made `instance`, remembered after the entry left; undefined for
+   * permanent or unknown instances.
+   */
+  ownerOf(instance: object): number | undefined {
+    return this.owners.get(instance);
   }
 
   /** Instances already created for one stack entry. */
@@ -91,11 +101,17 @@ export class Registry {
     }
   }
 
+  private own(registration: Registration): void {
+    if (registration.instance && registration.owner !== undefined)
+      this.owners.set(registration.instance, registration.owner);
+  }
+
   clear(): void {
     this.registrations.clear();
   }
 
   private add(key: ClassKey<object>, registration: Registration): void {
+    if (registration.instance) this.own(registration);
     const list = this.registrations.get(key) ?? [];
     list.push(registration);
     this.registrations.set(key, list);
