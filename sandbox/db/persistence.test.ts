@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed/demoAccounts';
+import type { TestSandbox } from '../testing/testSandbox';
 import { MONDAY, demo, openBid, startSandbox, submission } from '../testing/testSandbox';
 
 let dir: string;
@@ -38,5 +40,37 @@ it('a restart on the same file keeps accounts, bids and the wallet, and does not
   expect(markets.result).toHaveLength(10);
   const users = second.app.sandbox.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   expect(users.n).toBe(DEMO_ACCOUNTS.length + 1);
+  await second.close();
+});
+
+it('a database from before links recorded their instant opens, and its links lapse by their insert_date', async () => {
+  const dbPath = path.join(dir, 'older.db');
+  const first = await startSandbox(`${MONDAY}T08:00:00`, dbPath);
+  const player = await first.login(demo('Demo Player').mobile);
+  const payIn = async (sandbox: TestSandbox) => {
+    const link = await sandbox.call('/api-pay-in-api', {
+      user_id: player,
+      amount: 1000,
+      mobile: '9876543210',
+      email: 'a@b.c',
+      name: 'Demo',
+    });
+    expect(link.status).toBe(true);
+    return String(link.txn_ref);
+  };
+  const [early, late] = [await payIn(first), await payIn(first)];
+  await first.close();
+  const older = new Database(dbPath);
+  older.exec('ALTER TABLE fund_requests DROP COLUMN created_at_ms');
+  older.close();
+
+  const second = await startSandbox(`${MONDAY}T08:29:00`, dbPath);
+  const complete = async (txn_ref: string) =>
+    (await second.raw('/dev/upi/complete', { txn_ref, status: 'SUCCESS' })).body;
+  expect(await complete(early)).toMatchObject({ result: 'SUCCESS', credited: true });
+  await second.setClock(`${MONDAY}T08:30:00`);
+  expect(await complete(late)).toMatchObject({ result: 'FAILURE', credited: false });
+  expect(await second.balance(player)).toBe(11_000);
+  await payIn(second);
   await second.close();
 });

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-const SCHEMA_VERSION = '1';
+const SCHEMA_VERSION = '2';
 
 const DDL = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -142,7 +142,9 @@ CREATE TABLE IF NOT EXISTS fund_requests (
   state TEXT NOT NULL CHECK (state IN ('pending', 'success', 'failure')),
   credited INTEGER NOT NULL DEFAULT 0,
   insert_date TEXT NOT NULL,
-  completed_at TEXT
+  completed_at TEXT,
+  -- The instant it was made, in ms: insert_date is wall time in SANDBOX_TZ and does not compare across zones.
+  created_at_ms INTEGER
 );
 
 CREATE TABLE IF NOT EXISTS settings (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -152,7 +154,14 @@ CREATE TABLE IF NOT EXISTS slider_images (id INTEGER PRIMARY KEY, file_name TEXT
 CREATE TABLE IF NOT EXISTS how_to_play (id INTEGER PRIMARY KEY, content TEXT NOT NULL, video_link TEXT NOT NULL);
 `;
 
+/** Adds a column that a database file written by an older sandbox lacks. */
+function ensureColumn(db: Database.Database, table: string, column: string, type: string): void {
+  const columns = db.prepare<[], { name: string }>(`PRAGMA table_info(${table})`).all();
+  if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+}
+
 export function applySchema(db: Database.Database): void {
   db.exec(DDL);
-  db.prepare('INSERT OR IGNORE INTO meta (key, value) VALUES (?, ?)').run('schema_version', SCHEMA_VERSION);
+  ensureColumn(db, 'fund_requests', 'created_at_ms', 'INTEGER');
+  db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run('schema_version', SCHEMA_VERSION);
 }

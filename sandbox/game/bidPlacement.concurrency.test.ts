@@ -1,26 +1,15 @@
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Json, TestSandbox } from '../testing/testSandbox';
-import { APP_KEY, MONDAY, openBid, startSandbox, submission } from '../testing/testSandbox';
+import type { TestSandbox } from '../testing/testSandbox';
+import { MONDAY, callOverHttp, openBid, startSandbox, submission } from '../testing/testSandbox';
 
 let sandbox: TestSandbox;
-let origin: string;
+let post: TestSandbox['call'];
 
 beforeAll(async () => {
   sandbox = await startSandbox(`${MONDAY}T08:00:00`);
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+  post = await callOverHttp(sandbox);
 });
 afterAll(() => sandbox.close());
-
-const post = async (path: string, members: Json): Promise<Json> => {
-  const response = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', connection: 'close' },
-    body: JSON.stringify({ ...members, app_key: APP_KEY }),
-  });
-  return (await response.json()) as Json;
-};
 
 it('100 parallel submissions against a balance for 50: exactly 50 taken, nothing overdrawn', async () => {
   const registered = await post('/api-user-registration', {

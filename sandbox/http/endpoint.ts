@@ -5,7 +5,7 @@ import type { SandboxContext } from '../context';
 import { readJsonObject } from './jsonBody';
 import { describeIssues } from './memberIssues';
 import type { Answer } from './refusal';
-import { Refused, refuse } from './refusal';
+import { answerOrRefusal, refuse } from './refusal';
 
 /** One path of the catalogue: its request members and how it answers. */
 export interface Endpoint {
@@ -30,12 +30,7 @@ export function endpoint<S extends z.ZodType>(
     async answer(body, ctx) {
       const parsed = members.safeParse(body);
       if (!parsed.success) return refuse(describeIssues(parsed.error.issues, body));
-      try {
-        return await handle(parsed.data, ctx);
-      } catch (error) {
-        if (error instanceof Refused) return refuse(error.message);
-        throw error;
-      }
+      return answerOrRefusal(() => handle(parsed.data, ctx));
     },
   };
 }

@@ -15,5 +15,15 @@ function shortText(text: string): string {
 
 export const refuse = (msg: string): Answer => ({ status: false, msg: shortText(msg) });
 
-/** Thrown by shared checks (an unknown user, say) deep in a handler; the endpoint answers it as a refusal. */
+/** Thrown by shared checks (an unknown user, say) deep in a handler; the endpoint or route answers it as a refusal. */
 export class Refused extends Error {}
+
+/** Runs a handler, answering a `Refused` it throws as a refusal. */
+export async function answerOrRefusal(handle: () => Answer | Promise<Answer>): Promise<Answer> {
+  try {
+    return await handle();
+  } catch (error) {
+    if (error instanceof Refused) return refuse(error.message);
+    throw error;
+  }
+}

@@ -8,13 +8,16 @@
  *   POST /dev/upi/complete     loopback only. The simulated payment app reports the outcome of a UPI payment:
  *                              { "txn_ref": text, "status": "SUCCESS" | "FAILURE", "amount"?: text, "user_id"?: text }
  *                              → { "status": true, "txn_ref", "result": "SUCCESS" | "FAILURE", "credited": bool, "msg" }
+ *                              A refusal is HTTP 400 { "status": false, "msg" }, and records nothing.
  *     - `txn_ref` of a pay-in link (the `tr` of the `upi_intent_url` from /api-pay-in-api): completes it;
- *       SUCCESS credits the wallet there and then, once. The "GET_UPI_IPPO" web channel calls this and answers
- *       the app "success" or "failure" from `result`.
+ *       SUCCESS credits the wallet there and then, once. A link still pending 30 minutes (by the sandbox's
+ *       clock) after it was made has expired: completing it answers FAILURE and marks it failed for good.
+ *       The "GET_UPI_IPPO" web channel calls this and answers the app "success" or "failure" from `result`.
  *     - any other `txn_ref` (a payment made in a UPI app): records the outcome, the payer and the amount; the
  *       app then reports a success itself through /api-add-money-via-upi, which credits only a reference
- *       recorded here as SUCCESS, for the same player and amount, once. A payment recorded without
- *       `user_id` or `amount` can never be credited.
+ *       recorded here as SUCCESS, for the same player and amount, once. The deposit limits apply here, when
+ *       the payment is made: a SUCCESS needs an `amount` within them. A `user_id` must name a player; a
+ *       payment recorded without one can never be credited.
  *     A reference already completed keeps its first outcome; the answer repeats it.
  */
 import type { FastifyInstance } from 'fastify';
@@ -24,7 +27,10 @@ import { jsonRoute } from '../http/adminRoute';
 import { loopbackOnly } from '../http/loopback';
 import type { Answer } from '../http/refusal';
 import { refuse } from '../http/refusal';
-import { completePayIn } from '../wallet/deposits';
+import { checkDepositAmount } from '../wallet/deposits';
+import type { FundRequest } from '../wallet/fundStore';
+import type { PayInOutcome } from '../wallet/payInLinks';
+import { PAY_IN_LINK_MINUTES, completePayIn } from '../wallet/payInLinks';
 
 const completion = z.object({
   txn_ref: z.string().min(1).max(64),
@@ -39,38 +45,66 @@ const completion = z.object({
     .optional(),
 });
 
-function completeUpiPayment(ctx: SandboxContext, input: z.output<typeof completion>): Answer {
-  const succeeded = input.status === 'SUCCESS';
-  const known = ctx.funds.byRef(input.txn_ref);
-  const answer = (result: boolean, credited: boolean, msg: string): Answer => ({
-    status: true,
-    txn_ref: input.txn_ref,
-    result: result ? 'SUCCESS' : 'FAILURE',
-    credited,
-    msg,
-  });
-  if (known && known.state !== 'pending')
-    return answer(known.state === 'success', known.credited === 1, 'This payment was already completed');
-  if (known) {
-    if (known.user_id === null) return refuse('This payment has no player');
-    completePayIn(ctx, known, succeeded);
-    return answer(succeeded, succeeded, succeeded ? `${known.amount} points added` : 'Payment failed');
-  }
+type Completion = z.output<typeof completion>;
+
+const outcomeAnswer = (txnRef: string, result: boolean, credited: boolean, msg: string): Answer => ({
+  status: true,
+  txn_ref: txnRef,
+  result: result ? 'SUCCESS' : 'FAILURE',
+  credited,
+  msg,
+});
+
+const PAY_IN_MSG: Readonly<Record<PayInOutcome, (link: FundRequest) => string>> = {
+  credited: (link) => `${link.amount} points added`,
+  failed: () => 'Payment failed',
+  expired: () => `This payment link expired ${PAY_IN_LINK_MINUTES} minutes after it was made`,
+};
+
+function completeLink(ctx: SandboxContext, link: FundRequest, succeeded: boolean): Answer {
+  if (link.user_id === null) return refuse('This payment has no player');
+  const outcome = completePayIn(ctx, link, succeeded);
+  const credited = outcome === 'credited';
+  return outcomeAnswer(link.txn_ref, credited, credited, PAY_IN_MSG[outcome](link));
+}
+
+/** A payment made in a UPI app: recorded for the app's own report, within the deposit limits if it succeeded. */
+function recordAppPayment(ctx: SandboxContext, input: Completion, succeeded: boolean): Answer {
+  const userId = input.user_id === undefined ? null : Number(input.user_id);
+  if (userId !== null && !ctx.users.findByUserId(String(userId))) return refuse('No player has this user_id');
+  if (succeeded && input.amount === undefined) return refuse('A successful payment needs its amount');
+  const amount = input.amount === undefined ? 0 : Number(input.amount);
+  if (succeeded) checkDepositAmount(ctx, amount);
   const now = ctx.localNow().text;
   ctx.funds.insert({
-    user_id: input.user_id === undefined ? null : Number(input.user_id),
-    amount: input.amount === undefined ? 0 : Number(input.amount),
+    user_id: userId,
+    amount,
     channel: 'upi',
     txn_ref: input.txn_ref,
     state: succeeded ? 'success' : 'failure',
     insert_date: now,
     completed_at: now,
+    created_at_ms: ctx.clock.now().getTime(),
   });
-  return answer(
+  return outcomeAnswer(
+    input.txn_ref,
     succeeded,
     false,
     succeeded ? 'Payment recorded; the app reports it to add the points' : 'Payment failed',
   );
+}
+
+function completeUpiPayment(ctx: SandboxContext, input: Completion): Answer {
+  const succeeded = input.status === 'SUCCESS';
+  const known = ctx.funds.byRef(input.txn_ref);
+  if (known && known.state !== 'pending')
+    return outcomeAnswer(
+      known.txn_ref,
+      known.state === 'success',
+      known.credited === 1,
+      'This payment was already completed',
+    );
+  return known ? completeLink(ctx, known, succeeded) : recordAppPayment(ctx, input, succeeded);
 }
 
 export function registerDevRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -88,9 +122,10 @@ export function registerDevRoutes(app: FastifyInstance, ctx: SandboxContext): vo
 
   app.register(async (dev) => {
     dev.addHook('preHandler', loopbackOnly);
+    // The reference is read and its outcome written in one step, so two reports of it cannot both complete it.
     dev.post(
       '/dev/upi/complete',
-      jsonRoute(completion, (input) => completeUpiPayment(ctx, input)),
+      jsonRoute(completion, (input) => ctx.db.transaction(() => completeUpiPayment(ctx, input)).immediate()),
     );
   });
 }

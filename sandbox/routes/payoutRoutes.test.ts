@@ -137,6 +137,29 @@ describe('withdrawals', () => {
     expect(await sandbox.balance(player)).toBe(10_000);
   });
 
+  it('the history lists every request, newest first, down to the first', async () => {
+    const { db, withdrawals } = sandbox.app.sandbox;
+    const details = { ...bank, paytm_number: '', google_pay_number: '', phone_pay_number: '' };
+    db.transaction(() => {
+      for (let i = 1; i <= 505; i++) {
+        const id = withdrawals.insert({
+          ...details,
+          user_id: Number(player),
+          request_amount: 500,
+          request_number: `WD${i}`,
+          payment_method: '1',
+          insert_date: `${MONDAY} 09:00:00`,
+        });
+        withdrawals.decide(id, '2', '');
+      }
+    })();
+    const history = await sandbox.call('/api-user-withdraw-transaction-history', { user_id: player });
+    const requests = history.withdrawdata as Json[];
+    expect(requests).toHaveLength(505);
+    expect(requests[0]).toMatchObject({ request_number: 'WD505' });
+    expect(requests.at(-1)).toMatchObject({ request_number: 'WD1' });
+  });
+
   it('accepts the minimum itself and refuses more than the balance', async () => {
     expect(await withdraw('500')).toMatchObject({ status: true });
     await sandbox.raw('/admin/withdrawals/decide', { withdraw_request_id: 1, decision: 'approve' });

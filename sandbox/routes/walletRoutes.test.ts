@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Json, TestSandbox } from '../testing/testSandbox';
-import { demo, startSandbox } from '../testing/testSandbox';
+import { MONDAY, callOverHttp, demo, startSandbox } from '../testing/testSandbox';
 
 let sandbox: TestSandbox;
 let player: string;
@@ -23,6 +23,8 @@ const payIn = (amount: number) =>
   });
 const complete = (txn_ref: string, status: string, extra: Json = {}) =>
   sandbox.raw('/dev/upi/complete', { txn_ref, status, ...extra });
+/** The app reads a second report's refusal as "done" by these words; they must not change. */
+const ALREADY_CREDITED = 'This transaction has already been credited';
 const refOf = (intent: string): string =>
   new URL(intent.replace('upi://', 'http://upi/')).searchParams.get('tr') ?? '';
 
@@ -80,14 +82,72 @@ describe('adding points through a UPI app', () => {
     expect(await sandbox.balance(player)).toBe(10_000);
   });
 
-  it.each([
-    { name: 'below the deposit minimum', amount: '99', msg: 'Please add between 100 and 50000 points' },
-    { name: 'above the deposit maximum', amount: '50001', msg: 'Please add between 100 and 50000 points' },
-    { name: 'a fraction', amount: '500.50', msg: 'Amount must be a whole number of points' },
-  ])('refuses an amount $name even when it was paid', async ({ amount, msg }) => {
-    await paid('A1', amount.split('.')[0] ?? amount);
-    expect(await addMoney(amount, 'A1')).toEqual({ status: false, msg });
+  it.each(['99', '50001', '60000'])(
+    'refuses a payment of %s points when it is paid, so that its report finds nothing',
+    async (amount) => {
+      expect(await paid('A1', amount)).toEqual({
+        status: 400,
+        body: { status: false, msg: 'Please add between 100 and 50000 points' },
+      });
+      expect(await addMoney(amount, 'A1')).toEqual({
+        status: false,
+        msg: 'No completed UPI payment has this reference',
+      });
+      const last = await sandbox.call('/api-last-fund-request-detail', { user_id: player });
+      expect(last.last_req_detail).toEqual([]);
+      expect(await sandbox.balance(player)).toBe(10_000);
+    },
+  );
+
+  it('credits a payment made within the limits once, though the limit was lowered since', async () => {
+    expect((await paid('L1', '50000')).body).toMatchObject({ result: 'SUCCESS' });
+    sandbox.app.sandbox.db.prepare("UPDATE settings SET value = '10000' WHERE key = 'max_deposite'").run();
+    expect((await paid('L2', '50000')).status).toBe(400);
+    expect(await addMoney('50000', 'L1')).toMatchObject({ status: true });
+    expect(await addMoney('50000', 'L1')).toEqual({ status: false, msg: ALREADY_CREDITED });
+    expect(await sandbox.balance(player)).toBe(60_000);
+  });
+
+  it('refuses a report of a fraction of a point even when the whole points were paid', async () => {
+    await paid('A1', '500');
+    expect(await addMoney('500.50', 'A1')).toEqual({
+      status: false,
+      msg: 'Amount must be a whole number of points',
+    });
     expect(await sandbox.balance(player)).toBe(10_000);
+  });
+
+  it.each(['SUCCESS', 'FAILURE'])(
+    'the dev route refuses a %s paid by no player and keeps the reference free',
+    async (status) => {
+      expect(await complete('U1', status, { amount: '500', user_id: '999999' })).toEqual({
+        status: 400,
+        body: { status: false, msg: 'No player has this user_id' },
+      });
+      expect((await paid('U1', '500')).body).toMatchObject({ result: 'SUCCESS' });
+      expect(await addMoney('500', 'U1')).toMatchObject({ status: true });
+    },
+  );
+
+  it('twenty reports of one payment sent at once credit it once', async () => {
+    await paid('C1', '500');
+    const post = await callOverHttp(sandbox);
+    const report = { user_id: player, amount: '500', txn_id: 'C1', txn_ref: 'C1' };
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => post('/api-add-money-via-upi', report)),
+    );
+    expect(answers.filter((a) => a.status === true)).toHaveLength(1);
+    expect(answers.filter((a) => a.status !== true)).toEqual(
+      Array.from({ length: 19 }, () => ({ status: false, msg: ALREADY_CREDITED })),
+    );
+    const history = await sandbox.call('/api-wallet-transaction-history', { user_id: player });
+    expect(history.wallet_amt).toBe('10500');
+    const rows = history.transaction_history as Json[];
+    expect(rows.filter((row) => row.tx_request_number === 'C1')).toEqual([
+      expect.objectContaining({ amount: '500', transaction_type: '1' }),
+    ]);
+    const signed = rows.map((row) => (row.transaction_type === '2' ? -1 : 1) * Number(row.amount));
+    expect(signed.reduce((sum, amount) => sum + amount, 0)).toBe(10_500);
   });
 
   it('refuses different txn_id and txn_ref', async () => {
@@ -137,6 +197,36 @@ describe('adding points through a payment link', () => {
     expect(await sandbox.balance(player)).toBe(10_000);
   });
 
+  it.each([
+    { at: '07:59:00', credited: true },
+    { at: '07:59:59', credited: true },
+    { at: '08:00:00', credited: false },
+    { at: '11:00:00', credited: false },
+  ])('a link made at 07:30 and paid at $at credits: $credited', async ({ at, credited }) => {
+    const ref = String((await payIn(1000)).txn_ref);
+    await sandbox.setClock(`${MONDAY}T${at}`);
+    const result = credited ? 'SUCCESS' : 'FAILURE';
+    expect((await complete(ref, 'SUCCESS')).body).toMatchObject({ result, credited });
+    expect((await complete(ref, 'SUCCESS')).body).toMatchObject({ result, credited });
+    expect(await sandbox.balance(player)).toBe(credited ? 11_000 : 10_000);
+    const last = await sandbox.call('/api-last-fund-request-detail', { user_id: player });
+    expect(last.last_req_detail).toEqual([
+      expect.objectContaining({ txn_ref: ref, request_status: credited ? 'success' : 'failure' }),
+    ]);
+  });
+
+  it('says why a lapsed link was not credited', async () => {
+    const ref = String((await payIn(1000)).txn_ref);
+    await sandbox.setClock(`${MONDAY}T08:00:00`);
+    expect((await complete(ref, 'SUCCESS')).body).toEqual({
+      status: true,
+      txn_ref: ref,
+      result: 'FAILURE',
+      credited: false,
+      msg: 'This payment link expired 30 minutes after it was made',
+    });
+  });
+
   it.each([99, 50_001])('refuses %i points', async (amount) => {
     expect(await payIn(amount)).toMatchObject({ status: false });
   });
@@ -145,8 +235,33 @@ describe('adding points through a payment link', () => {
     ['an unknown outcome', 'DONE', {}],
     ['an amount that is not whole', 'SUCCESS', { amount: '10.5' }],
     ['a payer that is not a user id', 'SUCCESS', { user_id: 'me' }],
+    ['a success without its amount', 'SUCCESS', {}],
   ])('the dev route refuses %s', async (_case, status, extra) => {
     expect(await complete('X', status, extra)).toMatchObject({ status: 400, body: { status: false } });
+  });
+});
+
+describe('the wallet history', () => {
+  it('lists every row, newest first, down to the opening balance', async () => {
+    const { db, ledger } = sandbox.app.sandbox;
+    const userId = Number(player);
+    db.transaction(() => {
+      for (let i = 1; i <= 505; i++)
+        ledger.append({
+          userId,
+          amount: -1,
+          kind: 'bid',
+          note: 'Bid',
+          reference: `B${i}`,
+          insertDate: `${MONDAY} 07:30:00`,
+        });
+    })();
+    const history = await sandbox.call('/api-wallet-transaction-history', { user_id: player });
+    const rows = history.transaction_history as Json[];
+    expect(rows).toHaveLength(506);
+    expect(rows[0]).toMatchObject({ tx_request_number: 'B505' });
+    expect(rows.at(-1)).toMatchObject({ amount: '10000', amount_status: '6' });
+    expect(history.in_history).toEqual([expect.objectContaining({ amount_status: '6' })]);
   });
 });
 

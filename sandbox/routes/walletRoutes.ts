@@ -102,12 +102,12 @@ export const walletEndpoints: readonly Endpoint[] = [
       const user = requireUnblockedUser(ctx, input.user_id);
       if (!isWholeNumberText(input.amount)) return refuse('Amount must be a whole number of points');
       const amount = Number(input.amount);
-      checkDepositAmount(ctx, amount);
       const txnRef = input.txn_ref;
       if (txnRef === '' || txnRef.length > 64 || input.txn_id !== txnRef)
         return refuse('txn_id and txn_ref must hold the same transaction reference');
       // The report is only the app's word: credit what the payment provider (here the simulated UPI app
-      // through /dev/upi/complete) confirmed as SUCCESS, for this player and this amount, once.
+      // through /dev/upi/complete) confirmed as SUCCESS, for this player and this amount, once. The deposit
+      // limits were checked when it was paid; a limit changed since does not undo a payment.
       return ctx.db
         .transaction(() => {
           const known = ctx.funds.byRef(txnRef);
@@ -139,6 +139,7 @@ export const walletEndpoints: readonly Endpoint[] = [
         txn_ref: txnRef,
         state: 'pending',
         insert_date: ctx.localNow().text,
+        created_at_ms: ctx.clock.now().getTime(),
       });
       const intent = upiIntent({
         pa: ctx.settings.text('admin_upi_id'),

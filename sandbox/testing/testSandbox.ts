@@ -70,6 +70,19 @@ export async function startSandbox(
   return sandbox;
 }
 
+/** Serves the sandbox on a free loopback port: calls sent at once then race over real connections. */
+export async function callOverHttp(sandbox: TestSandbox): Promise<TestSandbox['call']> {
+  const origin = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  return async (path, members = {}) => {
+    const response = await fetch(`${origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', connection: 'close' },
+      body: JSON.stringify({ ...members, app_key: APP_KEY }),
+    });
+    return (await response.json()) as Json;
+  };
+}
+
 export interface BidEntry {
   session: string;
   digits: string;

@@ -1,8 +1,7 @@
 import type { SandboxContext } from '../context';
 import { Refused } from '../http/refusal';
-import type { FundRequest } from './fundStore';
 
-/** The deposit limits, checked for both ways of paying. */
+/** The deposit limits, checked when a payment is made (a pay-in link, or a UPI app's payment). */
 export function checkDepositAmount(ctx: SandboxContext, amount: number): void {
   const min = ctx.settings.whole('min_deposite');
   const max = ctx.settings.whole('max_deposite');
@@ -25,14 +24,4 @@ export function creditDeposit(
     reference: txnRef,
     insertDate: ctx.localNow().text,
   });
-}
-
-/** A pay-in link's payment completed by the simulated payment app: credits it once. */
-export function completePayIn(ctx: SandboxContext, request: FundRequest, succeeded: boolean): void {
-  const now = ctx.localNow().text;
-  ctx.db.transaction(() => {
-    if (succeeded && request.user_id !== null)
-      creditDeposit(ctx, request.user_id, request.amount, request.txn_ref, 'Points added via payment link');
-    ctx.funds.complete(request.id, succeeded ? 'success' : 'failure', succeeded, request.user_id, now);
-  })();
 }

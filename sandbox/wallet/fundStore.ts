@@ -13,6 +13,8 @@ export interface FundRequest {
   readonly credited: number;
   readonly insert_date: string;
   readonly completed_at: string | null;
+  /** Null for a request made before the sandbox recorded instants. */
+  readonly created_at_ms: number | null;
 }
 
 /** Payments into the wallet: pay-in links awaiting completion and reported UPI payments. */
@@ -20,7 +22,7 @@ export class FundStore {
   private readonly byRefStatement: Database.Statement<[string], FundRequest>;
   private readonly latestStatement: Database.Statement<[number], FundRequest>;
   private readonly insertStatement: Database.Statement<
-    [number | null, number, FundChannel, string, FundState, number, string, string | null]
+    [number | null, number, FundChannel, string, FundState, number, string, string | null, number]
   >;
   private readonly completeStatement: Database.Statement<[FundState, number, number | null, string, number]>;
 
@@ -30,8 +32,9 @@ export class FundStore {
       'SELECT * FROM fund_requests WHERE user_id = ? ORDER BY id DESC LIMIT 5',
     );
     this.insertStatement = db.prepare(
-      `INSERT INTO fund_requests (user_id, amount, channel, txn_ref, state, credited, insert_date, completed_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO fund_requests
+         (user_id, amount, channel, txn_ref, state, credited, insert_date, completed_at, created_at_ms)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     this.completeStatement = db.prepare(
       'UPDATE fund_requests SET state = ?, credited = ?, user_id = COALESCE(user_id, ?), completed_at = ? WHERE id = ?',
@@ -48,6 +51,7 @@ export class FundStore {
 
   insert(
     request: Pick<FundRequest, 'user_id' | 'amount' | 'channel' | 'txn_ref' | 'state' | 'insert_date'> & {
+      created_at_ms: number;
       credited?: boolean;
       completed_at?: string | null;
     },
@@ -61,6 +65,7 @@ export class FundStore {
       request.credited ? 1 : 0,
       request.insert_date,
       request.completed_at ?? null,
+      request.created_at_ms,
     );
     return Number(info.lastInsertRowid);
   }

@@ -32,7 +32,7 @@ export class WalletLedger {
   private readonly insertStatement: Database.Statement<
     [number, number, LedgerKind, string, string, string, number | null, string]
   >;
-  private readonly historyStatement: Database.Statement<[number, number], LedgerRow>;
+  private readonly historyStatement: Database.Statement<[number], LedgerRow>;
 
   constructor(db: Database.Database) {
     this.balanceStatement = db.prepare(
@@ -42,9 +42,7 @@ export class WalletLedger {
       `INSERT INTO wallet_ledger (user_id, amount, kind, note, transfer_note, reference, bid_id, insert_date)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    this.historyStatement = db.prepare(
-      'SELECT * FROM wallet_ledger WHERE user_id = ? ORDER BY id DESC LIMIT ?',
-    );
+    this.historyStatement = db.prepare('SELECT * FROM wallet_ledger WHERE user_id = ? ORDER BY id DESC');
   }
 
   balance(userId: number): number {
@@ -67,7 +65,8 @@ export class WalletLedger {
     return Number(info.lastInsertRowid);
   }
 
-  history(userId: number, limit = 500): LedgerRow[] {
-    return this.historyStatement.all(userId, limit);
+  /** Every row, newest first: a balance is only explained by all of them. */
+  history(userId: number): LedgerRow[] {
+    return this.historyStatement.all(userId);
   }
 }

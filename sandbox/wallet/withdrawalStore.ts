@@ -34,9 +34,7 @@ export class WithdrawalStore {
   private readonly decideStatement: Database.Statement<[string, string, number]>;
 
   constructor(db: Database.Database) {
-    this.historyStatement = db.prepare(
-      'SELECT * FROM withdraw_requests WHERE user_id = ? ORDER BY id DESC LIMIT 500',
-    );
+    this.historyStatement = db.prepare('SELECT * FROM withdraw_requests WHERE user_id = ? ORDER BY id DESC');
     this.pendingStatement = db.prepare(
       "SELECT * FROM withdraw_requests WHERE user_id = ? AND request_status = '0'",
     );
@@ -53,6 +51,7 @@ export class WithdrawalStore {
     );
   }
 
+  /** Every request, newest first. */
   history(userId: number): WithdrawRequest[] {
     return this.historyStatement.all(userId);
   }
