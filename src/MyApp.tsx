@@ -7,6 +7,7 @@ import { appNavigator } from './core/app';
 import type { StackEntry } from './core/StackEntry';
 import { platform } from './platform/Platform';
 import { foregroundHandler, tapHandler } from './pushHandlers';
+import { listenUpiPayments, reportUpiPaymentsAtStart } from './upiPaymentHandlers';
 import { AppClosedScreen } from './view/AppClosedScreen';
 import { NavigatorHost } from './view/NavigatorHost';
 import { listenEscapeAsBack } from './widgets/backKey';
@@ -33,6 +34,7 @@ export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
         box.set(false);
         // The dialogs' code waits until the first screen is up, and is there before the first dialog.
         whenIdle(preloadDialogViews);
+        reportUpiPaymentsAtStart();
       },
     );
     return box;
@@ -43,6 +45,7 @@ export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
     device.push.onForegroundMessage(foregroundHandler);
     device.push.onMessageOpenedApp(tapHandler);
     device.appExit.onBackButton(() => appNavigator.back());
+    listenUpiPayments(device);
     return listenEscapeAsBack(appNavigator);
   }, []);
 

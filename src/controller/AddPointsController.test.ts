@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator, registry } from '../core/app';
 import type { UpiApp } from '../platform/UpiPayments';
-import { freshApp, open } from '../testing/appHarness';
+import { answerDialog, freshApp, open } from '../testing/appHarness';
 import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
+import { walletHistory, walletRow } from '../testing/walletFixtures';
+import { spUserPendingPayments } from '../utils/spFunction';
 import { AddPointsController } from './AddPointsController';
 import { HomeLoader } from './HomeLoader';
 
@@ -15,6 +17,7 @@ const BANK = '/api-admin-bank-details';
 const LIMITS = '/api-last-fund-request-detail';
 const REPORT = '/api-add-money-via-upi';
 const PAY_IN = '/api-pay-in-api';
+const WALLET = '/api-wallet-transaction-history';
 
 const bank = (upiPaymentId: string) => ({
   status: true,
@@ -27,6 +30,9 @@ const PHONEPE: UpiApp = { packageName: 'com.phonepe.app', appName: 'PhonePe', ic
 const service = ScriptedService.forFile();
 let device: ReturnType<typeof freshApp>;
 let home: { loading: boolean; getdashboard: ReturnType<typeof vi.fn> };
+
+/** The payments the preferences store keeps. */
+const kept = (): unknown[] => JSON.parse(device.stored.get(spUserPendingPayments) ?? '[]') as unknown[];
 
 const dialogs = () => appNavigator.dialogs.map((entry) => [entry.props.title, entry.props.message]);
 
@@ -122,8 +128,11 @@ describe('paying in a UPI app', () => {
     service.answer(REPORT, { status: true, msg: 'ok' });
     const controller = await openAddPoints();
     await controller.pay(PHONEPE);
+    answerDialog();
+    await vi.waitFor(() => expect(controller.taps.running).toBe(false));
     await controller.pay(PHONEPE);
     const [first, second] = service.bodies(REPORT).map((body) => body.txn_ref);
+    expect(second).toBeDefined();
     expect(first).not.toBe(second);
   });
 
@@ -164,21 +173,28 @@ describe('paying in a UPI app', () => {
     },
   );
 
-  it.each([
-    [
-      'refuses',
-      { status: false, msg: 'No completed UPI payment has this reference' },
-      'No completed UPI payment has this reference',
-    ],
-    ['cannot be reached', '<html>', 'Some Error Occured'],
-  ])('when the service %s the report, nothing is logged or reloaded', async (_case, answer, message) => {
-    service.answer(REPORT, answer);
+  it('when the service refuses the report, nothing is logged, reloaded or kept', async () => {
+    service.answer(REPORT, { status: false, msg: 'No completed UPI payment has this reference' });
     const controller = await openAddPoints();
     await controller.pay(PHONEPE);
-    expect(dialogs()).toEqual([['Failed', message]]);
+    expect(dialogs()).toEqual([['Failed', 'No completed UPI payment has this reference']]);
     expect(device.events).toEqual([]);
     expect(home.getdashboard).not.toHaveBeenCalled();
+    expect(controller.pendingPayments).toEqual([]);
     expect(controller.loading).toBe(false);
+  });
+
+  it('keeps the payment before the UPI app opens, and forgets one the app did not complete', async () => {
+    let answer: (response: string) => void = () => undefined;
+    device.upiResponse = new Promise<string>((resolve) => (answer = resolve));
+    const controller = await openAddPoints();
+    const paying = controller.pay(PHONEPE);
+    await vi.waitFor(() => expect(device.upiLaunches).toHaveLength(1));
+    expect(kept()).toEqual([expect.objectContaining({ amount: '500', userId: '17', paid: false })]);
+    answer('Status=FAILURE');
+    await paying;
+    expect(kept()).toEqual([]);
+    expect(dialogs()).toEqual([['Failed', 'Transaction Failed']]);
   });
 
   it('a double tap makes one payment', async () => {
@@ -190,12 +206,62 @@ describe('paying in a UPI app', () => {
   });
 });
 
+describe('a report whose answer was lost', () => {
+  const walletWith = (reference: string) =>
+    walletHistory([{ ...walletRow('9', '1'), tx_request_number: reference }]);
+
+  async function payWithLostAnswer(wallet: (reference: string) => unknown) {
+    service.answer(REPORT, '<html>');
+    let answer: (response: string) => void = () => undefined;
+    device.upiResponse = new Promise<string>((resolve) => (answer = resolve));
+    const controller = await openAddPoints();
+    const paying = controller.pay(PHONEPE);
+    await vi.waitFor(() => expect(device.upiLaunches).toHaveLength(1));
+    const reference = new URL(device.upiLaunches[0]?.url ?? 'x:').searchParams.get('tr') ?? '';
+    service.answer(WALLET, wallet(reference));
+    answer(`txnId=1&Status=SUCCESS&txnRef=${reference}`);
+    await paying;
+    return { controller, reference };
+  }
+
+  it('is looked up in the wallet: a credited payment is a success, logged and reloaded', async () => {
+    const { controller, reference } = await payWithLostAnswer(walletWith);
+    expect(dialogs()).toEqual([['Success', 'Payment of ₹500 credited to your wallet']]);
+    expect(device.events).toEqual([
+      { name: 'ADDPayment', parameters: expect.objectContaining({ txn_ref: reference }) },
+    ]);
+    expect(home.getdashboard).toHaveBeenCalledOnce();
+    expect([controller.pendingPayments, kept()]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['the wallet lacks it', () => walletHistory([walletRow('9', '1')])],
+    ['the wallet cannot be read either', () => '<html>'],
+  ])('stays pending when %s, and "Retry" credits it once', async (_case, wallet) => {
+    const { controller, reference } = await payWithLostAnswer(wallet);
+    const pending = `Payment pending: 500 points. It is reported again when you come back or retry.`;
+    expect(dialogs()).toEqual([['Failed', pending]]);
+    expect(controller.pendingPayments).toEqual([expect.objectContaining({ reference, paid: true })]);
+    expect(kept()).toEqual(controller.pendingPayments);
+    expect(home.getdashboard).not.toHaveBeenCalled();
+    answerDialog();
+    await vi.waitFor(() => expect(controller.taps.running).toBe(false));
+
+    service.answer(REPORT, { status: false, msg: 'This transaction has already been credited' });
+    await controller.retryPayment(reference);
+    expect(dialogs()).toEqual([['Success', 'This transaction has already been credited']]);
+    expect(service.bodies(REPORT).map((body) => body.txn_ref)).toEqual([reference, reference]);
+    expect([controller.pendingPayments, kept()]).toEqual([[], []]);
+    expect(controller.loading).toBe(false);
+  });
+});
+
 describe('paying through the payment link', () => {
   const link = { status: true, upi_intent_url: 'upi://pay?pa=vantoro@sandbox&tr=PAYIN1&am=500.00' };
 
   it('sends the amount as a number and the player, hands the link to the host, and says so on success', async () => {
     service.answer(PAY_IN, link);
-    device.hostAnswer = 'Payment SUCCESS';
+    device.hostAnswer = 'txnId=7&responseCode=00&Status=SUCCESS&txnRef=PAYIN1';
     const controller = await openAddPoints();
     await controller.initiatePayment();
     expect(service.bodies(PAY_IN)).toEqual([
@@ -217,6 +283,7 @@ describe('paying through the payment link', () => {
 
   it.each([
     ['answers without "success"', 'cancelled'],
+    ['answers a failure that reads "UNSUCCESSFUL"', 'Status=FAILURE&responseCode=ZD&msg=UNSUCCESSFUL'],
     ['answers nothing', undefined],
     ['fails', new Error('no activity')],
   ])('when the host %s, nothing is shown and the balance is reloaded', async (_case, answer) => {

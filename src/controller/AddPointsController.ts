@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
+import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
 import {
@@ -12,7 +13,9 @@ import {
 import { wholeNumber } from '../game/wholeNumber';
 import { GetUPI } from '../platform/GetUPI';
 import { platform } from '../platform/Platform';
+import type { PendingUpiPayment } from '../model/PendingUpiPayment';
 import {
+  isPayInSuccess,
   isUpiSuccess,
   transactionReference,
   upiLaunchProblem,
@@ -22,10 +25,10 @@ import {
 } from '../platform/UpiPayments';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
-import type { AddPointsRequest } from '../service/requests';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { apiAnswer, apiFailure, showError } from './apiFailure';
 import { registeredHome, type HomeLoader } from './HomeLoader';
+import { upiPaymentReports, type ReportOutcome, type UpiPaymentReports } from './UpiPaymentReports';
 
 export const AMOUNT_CHIPS: readonly string[] = ['500', '2000', '5000', '10000', '20000'];
 const DEFAULT_AMOUNT = '500';
@@ -43,22 +46,33 @@ export class AddPointsController implements Lifecycle {
   upiApps: UpiApp[] = [];
   /** Apps looked up once per visit; the lookup answers after the screen is up. */
   appsLoaded = false;
+  /** An app tile, "Pay" and "Retry" are taken once until their outcome has been shown. */
+  readonly taps = new BusyAction(this);
   private appLookup: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly api = new ApiService(),
     private readonly home: HomeLoader | undefined = registeredHome(),
+    private readonly payments: UpiPaymentReports = upiPaymentReports(),
   ) {
-    makeAutoObservable<AddPointsController, 'api' | 'home' | 'appLookup'>(this, {
+    makeAutoObservable<AddPointsController, 'api' | 'home' | 'appLookup' | 'payments'>(this, {
       api: false,
       home: false,
       appLookup: false,
+      payments: false,
+      taps: false,
     });
+  }
+
+  /** Payments made but not yet credited or refused by the service. */
+  get pendingPayments(): readonly PendingUpiPayment[] {
+    return this.payments.pending;
   }
 
   onInit(): void {
     this.amountField.setText(DEFAULT_AMOUNT);
     this.appLookup = setTimeout(() => void this.loadUpiApps(), 0);
+    void this.payments.load();
     void this.getPaymentTp();
   }
 
@@ -111,8 +125,11 @@ export class AddPointsController implements Lifecycle {
   }
 
   /** A tap on an app tile. */
-  async pay(app: UpiApp): Promise<void> {
-    // The loader is on from the first tap, so a second tap is not a second payment.
+  pay(app: UpiApp): Promise<void> {
+    return this.taps.run(() => this.payWith(app));
+  }
+
+  private async payWith(app: UpiApp): Promise<void> {
     if (this.loading || !this.amountAccepted()) return;
     if (!this.upiPaymentId) {
       fail('Invalid UPI ID');
@@ -130,8 +147,7 @@ export class AddPointsController implements Lifecycle {
     };
     const refused = upiLaunchProblem(transaction);
     if (refused) console.warn(`UPI payment not launched: ${refused}`);
-    const response = refused ? '' : await platform().upi.startTransaction(app, upiPayUrl(transaction));
-    if (isUpiSuccess(response)) {
+    else if (await this.launch(app, transaction)) {
       await this.addPointsInWallet(amount, transaction.transactionRef);
       return;
     }
@@ -139,29 +155,54 @@ export class AddPointsController implements Lifecycle {
     runInAction(() => (this.loading = false));
   }
 
+  /** Keeps the payment, then opens it in the app; true when the app reports it paid. */
+  private async launch(app: UpiApp, transaction: UpiTransaction): Promise<boolean> {
+    const reference = transaction.transactionRef;
+    const kept = await this.payments.keep({
+      reference,
+      amount: transaction.amount,
+      userId: AppConst.userId,
+      app: app.packageName,
+      time: new Date().toISOString(),
+      paid: false,
+    });
+    // A payment that could not be kept could be lost: it is not started.
+    if (!kept) return false;
+    const paid = isUpiSuccess(await platform().upi.startTransaction(app, upiPayUrl(transaction)));
+    await this.payments.appAnswered(reference, paid);
+    return paid;
+  }
+
   /** Reports a UPI payment the app confirmed; the service credits it. */
   async addPointsInWallet(amount: string, reference: string): Promise<void> {
     this.loading = true;
-    const request: AddPointsRequest = {
-      app_key: appKey(),
-      user_id: AppConst.userId,
+    const payment = this.payments.find(reference) ?? {
+      reference,
       amount,
-      txn_id: reference,
-      txn_ref: reference,
+      userId: AppConst.userId,
+      app: '',
+      time: new Date().toISOString(),
+      paid: true,
     };
-    const done = apiFailure(await this.api.addPoints(request), 'Failed');
-    if (!done) {
-      runInAction(() => (this.loading = false));
-      return;
-    }
-    const { user_id, txn_id, txn_ref } = request;
-    await this.logPayment({ user_id, amount, txn_id, txn_ref });
-    dailoug.appDailoug('Success', done.msg, closeDialog, false);
-    await this.afterPayment();
+    await this.afterReport(await this.payments.report(payment, { quiet: false }));
+  }
+
+  /** "Retry" of a payment still pending. */
+  retryPayment(reference: string): Promise<void> {
+    return this.taps.run(async () => {
+      const payment = this.payments.find(reference);
+      if (this.loading || !payment) return;
+      this.loading = true;
+      await this.afterReport(await this.payments.report(payment, { quiet: false }));
+    });
   }
 
   /** The "Pay" button: the service's payment link, opened by the host. */
-  async initiatePayment(): Promise<void> {
+  initiatePayment(): Promise<void> {
+    return this.taps.run(() => this.payThroughLink());
+  }
+
+  private async payThroughLink(): Promise<void> {
     if (this.loading || !this.amountAccepted()) return;
     this.loading = true;
     const answer = apiAnswer(
@@ -178,8 +219,7 @@ export class AddPointsController implements Lifecycle {
       const url = answer.upi_intent_url;
       if (typeof url === 'string') {
         const reply = await new GetUPI(platform().hostChannel).openNativeIntent(url);
-        if (reply.toLowerCase().includes('success'))
-          dailoug.appDailoug('Success', 'Amount added', closeDialog, false);
+        if (isPayInSuccess(reply)) dailoug.appDailoug('Success', 'Amount added', closeDialog, false);
         await this.afterPayment();
       } else showError();
     } else if (answer) {
@@ -204,12 +244,10 @@ export class AddPointsController implements Lifecycle {
     });
   }
 
-  private async logPayment(parameters: Readonly<Record<string, string>>): Promise<void> {
-    try {
-      await platform().analytics.logEvent('ADDPayment', parameters);
-    } catch (error) {
-      console.warn('The ADDPayment event was not logged', error);
-    }
+  /** A credit brings the details and limits again (the reporter reloads the dashboard). */
+  private async afterReport(outcome: ReportOutcome): Promise<void> {
+    if (outcome === 'credited') await this.getUpiDeatils();
+    else runInAction(() => (this.loading = false));
   }
 
   /** The details and limits again, and the dashboard, which brings the new balance. */

@@ -1,5 +1,6 @@
 import type { Analytics } from './Analytics';
 import type { AppExit } from './AppExit';
+import type { AppState } from './AppState';
 import type { HostChannel } from './HostChannel';
 import type { LocalNotifications } from './LocalNotifications';
 import type { NotificationPermission } from './NotificationPermission';
@@ -17,6 +18,7 @@ export interface Platform {
   readonly notifications: LocalNotifications;
   readonly permission: NotificationPermission;
   readonly appExit: AppExit;
+  readonly appState: AppState;
   readonly launcher: UrlLauncher;
   readonly shareSheet: ShareSheet;
   readonly analytics: Analytics;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  isPayInSuccess,
   isUpiSuccess,
   transactionReference,
   upiLaunchProblem,
@@ -75,6 +76,24 @@ describe("a UPI app's answer", () => {
     ['Status=SUCCESSFUL', false],
   ])('%j is a success: %s', (response, success) => {
     expect(isUpiSuccess(response)).toBe(success);
+  });
+});
+
+describe("the host's answer to a pay-in", () => {
+  it.each([
+    ['Status=FAILURE&responseCode=ZD&msg=UNSUCCESSFUL', false],
+    ['txnId=9&Status=SUCCESS&txnRef=PAYIN1', true],
+    ['status=success', true],
+    ['Status=SUBMITTED&note=success', false],
+    ['success', true],
+    ['Payment SUCCESS', true],
+    ['Successful', true],
+    ['UNSUCCESSFUL', false],
+    ['failure', false],
+    ['cancelled', false],
+    ['', false],
+  ])('%j is a success: %s', (answer, success) => {
+    expect(isPayInSuccess(answer)).toBe(success);
   });
 });
 

@@ -25,6 +25,8 @@ export interface UpiPayments {
   getUpiApps(): Promise<UpiApp[]>;
   /** Launches `url` in `app` and yields the app's answer, "" when the payment was cancelled. */
   startTransaction(app: UpiApp, url: string): Promise<string>;
+  /** Subscribes to the answer of a payment launched before the system restarted the app. */
+  onRestoredTransaction(listener: (response: string) => void): void;
 }
 
 const MAX_AMOUNT = 100_000;
@@ -54,12 +56,29 @@ export function upiPayUrl(transaction: UpiTransaction): string {
   return `upi://pay?${query.map(([key, value]) => `${key}=${encode(value)}`).join('&')}`;
 }
 
-/** Whether a UPI app's answer (`key=value&...`) reports `Status=SUCCESS`, in any letter case. */
-export function isUpiSuccess(response: string): boolean {
-  return response.split('&').some((pair) => {
+/** One field of an answer in the UPI apps' form (`key=value&...`, keys in any letter case). */
+export function upiAnswerField(answer: string, name: string): string | undefined {
+  for (const pair of answer.split('&')) {
     const [key = '', value = ''] = pair.split('=');
-    return key.trim().toLowerCase() === 'status' && value.trim().toLowerCase() === 'success';
-  });
+    if (key.trim().toLowerCase() === name.toLowerCase()) return value.trim();
+  }
+  return undefined;
+}
+
+/** Whether a UPI app's answer reports `Status=SUCCESS`, in any letter case. */
+export function isUpiSuccess(response: string): boolean {
+  return upiAnswerField(response, 'status')?.toLowerCase() === 'success';
+}
+
+/**
+ * Whether the host's answer to a pay-in reports success: its `Status` field when it has one, as UPI
+ * apps answer ("Status=FAILURE&...UNSUCCESSFUL" is a failure); otherwise the word "success" in any
+ * letter case, which "unsuccessful" is not.
+ */
+export function isPayInSuccess(answer: string): boolean {
+  const status = upiAnswerField(answer, 'status');
+  if (status !== undefined) return status.toLowerCase() === 'success';
+  return /\bsuccess/i.test(answer);
 }
 
 /** A transaction reference: a uniformly random 32-bit whole number from the secure source, in decimal. */

@@ -9,6 +9,8 @@ import type { UpiApp } from '../platform/UpiPayments';
 export function fakePlatform(options: { permission?: PermissionStatus; answer?: PermissionStatus } = {}) {
   const stored = new Map<string, string>();
   const foreground: PushListener[] = [];
+  const resumed: (() => void)[] = [];
+  const restored: ((response: string) => void)[] = [];
   const record = {
     channels: [] as NotificationChannel[],
     shown: [] as LocalNotification[],
@@ -28,13 +30,17 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
     upiApps: [] as UpiApp[],
     /** Every UPI payment launched: the app's package and the payment address. */
     upiLaunches: [] as { packageName: string; url: string }[],
-    /** What the UPI app answers a payment with. */
-    upiResponse: 'txnId=1&responseCode=00&Status=SUCCESS',
+    /** What the UPI app answers a payment with; a promise that never settles stands for a killed app. */
+    upiResponse: 'txnId=1&responseCode=00&Status=SUCCESS' as string | Promise<string>,
     /** The payment addresses handed to the "GET_UPI_IPPO" host. */
     hostCalls: [] as string[],
     /** What the host answers; an Error makes the call fail. */
     hostAnswer: 'success' as unknown,
     stored,
+    /** Brings the app back to the foreground. */
+    resume: () => resumed.forEach((listener) => listener()),
+    /** Hands the answer of a payment launched before a restart, as the system would at start. */
+    restoreTransaction: (response: string) => restored.forEach((listener) => listener(response)),
     /** Delivers a message as the push service would while the app is in front. */
     deliver: (...args: Parameters<PushListener>) => foreground.forEach((listener) => listener(...args)),
   };
@@ -65,6 +71,7 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
       openAppSettings: async () => void record.settingsOpened++,
     },
     appExit: { exit: () => void record.exits++, onBackButton: () => undefined },
+    appState: { onResume: (listener) => void resumed.push(listener) },
     launcher: {
       open: async (url) => {
         record.launched.push(url);
@@ -85,6 +92,7 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
         record.upiLaunches.push({ packageName: app.packageName, url });
         return record.upiResponse;
       },
+      onRestoredTransaction: (listener) => void restored.push(listener),
     },
     hostChannel: {
       invokeMethod: async (_method, { url }) => {

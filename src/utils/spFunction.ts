@@ -7,6 +7,8 @@ export const spUserEmail = 'spUserEmail';
 export const spUserMobile = 'spUserMobile';
 export const spUserName = 'spUserName';
 export const spUserBatting = 'spUserBatting';
+/** UPI payments not yet answered for by the service (JSON); they outlive a logout. */
+export const spUserPendingPayments = 'spUserPendingPayments';
 
 /** The preferences store, texts under text keys. */
 export class SPFunction {
@@ -18,8 +20,11 @@ export class SPFunction {
     return platform().preferences.get(key);
   }
 
-  /** Clears every key, not only the session's. */
+  /** Clears every key but the payments still to be reported, which would otherwise be lost. */
   async removeAllValue(): Promise<void> {
-    await platform().preferences.clear();
+    const preferences = platform().preferences;
+    const pending = await preferences.get(spUserPendingPayments);
+    await preferences.clear();
+    if (pending !== undefined) await preferences.set(spUserPendingPayments, pending);
   }
 }

@@ -5,6 +5,7 @@ import { UPI_SHEET, type UpiSheetProps } from '../platform/web/upiSheet';
 import { AmountChips } from '../widgets/AmountChips';
 import { CustomButton } from '../widgets/CustomButton';
 import { registerDialogView } from '../widgets/dialogViews';
+import { PendingPayments } from '../widgets/PendingPayments';
 import { PointsAmountField } from '../widgets/PointsAmountField';
 import { RefreshButton } from '../widgets/RefreshButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
@@ -26,6 +27,10 @@ export const AddPointsScreen = observer(function AddPointsScreen() {
     >
       <div className="add-points">
         <WalletPointsCard />
+        <PendingPayments
+          payments={controller.pendingPayments}
+          onRetry={(reference) => void controller.retryPayment(reference)}
+        />
         <PointsAmountField holder={controller.amountField} hint="Enter Ammount" />
         <AmountChips
           values={AMOUNT_CHIPS}

@@ -1,3 +1,4 @@
+import { onRestoredUpiTransaction } from '../restoredUpiTransactions';
 import type { UpiApp, UpiPayments } from '../UpiPayments';
 import { VantoroUpi, type VantoroUpiPlugin } from './VantoroUpiPlugin';
 
@@ -34,5 +35,9 @@ export class CapacitorUpiPayments implements UpiPayments {
       console.warn('The UPI payment could not be launched', error);
       return '';
     }
+  }
+
+  onRestoredTransaction(listener: (response: string) => void): void {
+    onRestoredUpiTransaction(listener);
   }
 }

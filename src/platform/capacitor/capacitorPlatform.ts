@@ -1,6 +1,7 @@
 import type { Platform } from '../Platform';
 import type { PreferencesStore } from '../PreferencesStore';
 import { CapacitorAppExit } from './CapacitorAppExit';
+import { CapacitorAppState } from './CapacitorAppState';
 import { CapacitorHostChannel } from './CapacitorHostChannel';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorNotificationPermission } from './CapacitorNotificationPermission';
@@ -18,6 +19,7 @@ export function capacitorPlatform(preferences: PreferencesStore): Platform {
     notifications: new CapacitorLocalNotifications(),
     permission: new CapacitorNotificationPermission(),
     appExit: new CapacitorAppExit(),
+    appState: new CapacitorAppState(),
     launcher: new CapacitorUrlLauncher(),
     shareSheet: new CapacitorShareSheet(),
     analytics: new FirebaseAnalyticsService(),

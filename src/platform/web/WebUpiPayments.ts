@@ -1,3 +1,4 @@
+import { onRestoredUpiTransaction } from '../restoredUpiTransactions';
 import type { UpiApp, UpiPayments } from '../UpiPayments';
 import { SIMULATED_UPI_APPS, SimulatedUpiApp } from './SimulatedUpiApp';
 
@@ -14,5 +15,10 @@ export class WebUpiPayments implements UpiPayments {
     const outcome = await this.app.pay(url, [app]);
     if (outcome === 'CANCELLED') return '';
     return `txnId=${reference}&responseCode=${outcome === 'SUCCESS' ? '00' : 'ZD'}&Status=${outcome}&txnRef=${reference}`;
+  }
+
+  // The same event as on the phone, so a restart mid-payment can be played out in a browser.
+  onRestoredTransaction(listener: (response: string) => void): void {
+    onRestoredUpiTransaction(listener);
   }
 }

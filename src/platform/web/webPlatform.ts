@@ -2,6 +2,7 @@ import type { Platform } from '../Platform';
 import type { PreferencesStore } from '../PreferencesStore';
 import { ConsoleAnalytics } from './ConsoleAnalytics';
 import { WebAppExit } from './WebAppExit';
+import { WebAppState } from './WebAppState';
 import { WebHostChannel } from './WebHostChannel';
 import { WebLocalNotifications } from './WebLocalNotifications';
 import { EventSourceMessageSource, NO_MESSAGES } from './WebMessageSource';
@@ -24,6 +25,7 @@ export function webPlatform(
     notifications: new WebLocalNotifications(),
     permission: new WebNotificationPermission(),
     appExit: new WebAppExit(options.onWebExit),
+    appState: new WebAppState(),
     launcher: new WebUrlLauncher(),
     shareSheet: new WebShareSheet(),
     analytics: new ConsoleAnalytics(),

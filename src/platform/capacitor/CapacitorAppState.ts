@@ -1,0 +1,8 @@
+import { App } from '@capacitor/app';
+import type { AppState } from '../AppState';
+
+export class CapacitorAppState implements AppState {
+  onResume(listener: () => void): void {
+    void App.addListener('resume', listener);
+  }
+}

@@ -1,0 +1,29 @@
+import type { PendingUpiPayment } from '../model/PendingUpiPayment';
+import './PendingPayments.css';
+
+export interface PendingPaymentsProps {
+  readonly payments: readonly PendingUpiPayment[];
+  readonly onRetry: (reference: string) => void;
+}
+
+/** Payments made but not yet answered for by the service, each with a way to report it again. */
+export function PendingPayments({ payments, onRetry }: PendingPaymentsProps) {
+  if (!payments.length) return null;
+  return (
+    <ul className="pending-payments" aria-label="Pending payments">
+      {payments.map((payment) => (
+        <li key={payment.reference} className="pending-payments__row">
+          <span className="pending-payments__text">Payment pending: {payment.amount} points</span>
+          <button
+            type="button"
+            className="pending-payments__retry"
+            aria-label={`Retry payment of ${payment.amount} points`}
+            onClick={() => onRetry(payment.reference)}
+          >
+            Retry
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
