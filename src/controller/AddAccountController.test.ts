@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../core/app';
 import { freshApp, open } from '../testing/appHarness';
+import { holdAnswers } from '../testing/familyListFixtures';
 import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import { AddAccountController } from './AddAccountController';
@@ -27,6 +28,7 @@ const saved = {
 const details = (entries: object[]) => ({ status: true, msg: 'Payment details', payment_details: entries });
 
 const service = ScriptedService.forFile();
+let restoreReply: (() => void) | undefined;
 const dialogs = () => appNavigator.dialogs.map((entry) => [entry.props.title, entry.props.message]);
 
 async function openAccounts(): Promise<AddAccountController> {
@@ -75,6 +77,10 @@ beforeEach(() => {
   loggedIn();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   service.answer(DETAILS, details([saved]));
+});
+afterEach(() => {
+  restoreReply?.();
+  restoreReply = undefined;
 });
 
 describe('loading the saved accounts', () => {
@@ -230,5 +236,69 @@ describe('saving a UPI account', () => {
     appNavigator.pop();
     await new Promise((resolve) => setTimeout(resolve, 2500));
     expect(service.bodies(DETAILS)).toHaveLength(2);
+  });
+});
+
+describe('every "Save"', () => {
+  /** A save button: where it sends, and a tap on it with its form filled. */
+  type Save = [string, string, (controller: AddAccountController) => Promise<void>];
+  const saves: Save[] = [
+    ['bank', BANK, (controller) => controller.editBankDetails()],
+    ...['PhonePe', 'Google Pay', 'Paytm'].map((label, index): Save => [
+      label,
+      UPI,
+      (controller) => {
+        const section = controller.upiSections[index];
+        if (!section) throw new Error('No such section');
+        section.field.setText('9111111111');
+        return controller.saveUpi(section);
+      },
+    ]),
+  ];
+
+  it.each(saves)(
+    'of the %s, tapped again 50 ms later, sends once; after its message another tap is taken',
+    async (_case, path, tap) => {
+      service.answer(path, { status: true, msg: 'Saved' });
+      const controller = await openAccounts();
+      fillBank(controller);
+      const first = tap(controller);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await tap(controller);
+      await first;
+      expect(service.bodies(path)).toHaveLength(1);
+      expect(dialogs()).toEqual([['Succes', 'Saved']]);
+
+      appNavigator.pop();
+      await vi.waitFor(() => expect(controller.taps.running).toBe(false));
+      await tap(controller);
+      expect(service.bodies(path)).toHaveLength(2);
+    },
+  );
+
+  it.each(saves)('of the %s says nothing once the player has left the screen', async (_case, path, tap) => {
+    service.answer(path, { status: true, msg: 'Saved' });
+    const controller = await openAccounts();
+    fillBank(controller);
+    const held = holdAnswers(service, path);
+    restoreReply = held.restore;
+    const saving = tap(controller);
+    await vi.waitFor(() => expect(service.bodies(path)).toHaveLength(1));
+    appNavigator.pop();
+    held.release();
+    await saving;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(appNavigator.stack).toEqual([]);
+    expect(service.bodies(DETAILS)).toHaveLength(1);
+  });
+
+  it('of the bank opens no second check message for a tap 50 ms after the first', async () => {
+    const controller = await openAccounts();
+    fillBank(controller);
+    controller.ifscField.setText('SBIN');
+    void controller.editBankDetails();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await controller.editBankDetails();
+    expect(dialogs()).toEqual([['Failed', 'Please Enter a valid IFSC Code of your bank']]);
   });
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
+import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
 import { bankFormProblem } from '../game/payoutRules';
@@ -42,6 +43,9 @@ export class AddAccountController implements Lifecycle {
     this.section('Paytm', '1', this.paytmField),
   ];
 
+  /** Each "Save" is taken once until its outcome has gone. */
+  readonly taps = new BusyAction(this);
+
   private readonly reloads = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly api = new ApiService()) {
@@ -50,6 +54,7 @@ export class AddAccountController implements Lifecycle {
       reloads: false,
       section: false,
       upiSections: false,
+      taps: false,
     });
   }
 
@@ -64,10 +69,8 @@ export class AddAccountController implements Lifecycle {
   }
 
   async getBankDetails(): Promise<void> {
-    const data = apiFailure(
-      await this.api.getUserPaymentDetails({ user_id: AppConst.userId, app_key: appKey() }),
-      'Failed',
-    );
+    const result = await this.api.getUserPaymentDetails({ user_id: AppConst.userId, app_key: appKey() });
+    const data = apiFailure(result, 'Failed', { silent: !this.taps.pageOnStack });
     runInAction(() => {
       if (data) this.fill(data.paymentDetails[0]);
       this.loading = false;
@@ -82,8 +85,12 @@ export class AddAccountController implements Lifecycle {
   }
 
   /** The bank "Save": the checks in order on the texts as typed, then the save. */
-  async editBankDetails(): Promise<void> {
-    if (this.loading) return;
+  editBankDetails(): Promise<void> {
+    if (this.loading) return Promise.resolve();
+    return this.taps.run(() => this.checkAndSaveBank());
+  }
+
+  private async checkAndSaveBank(): Promise<void> {
     const problem = bankFormProblem({
       holderName: this.holderNameField.text,
       accountNumber: this.accountNumberField.text,
@@ -99,18 +106,17 @@ export class AddAccountController implements Lifecycle {
 
   async apiadduserbankdetails(): Promise<void> {
     this.loading = true;
-    const done = apiFailure(
-      await this.api.editBankDeatils({
-        user_id: AppConst.userId,
-        app_key: appKey(),
-        branch_address: this.branchField.trimmed,
-        ac_holder_name: this.holderNameField.trimmed,
-        bank_name: this.bankNameField.trimmed,
-        ac_number: this.accountNumberField.trimmed,
-        ifsc_code: this.ifscField.trimmed,
-      }),
-      'Failed',
-    );
+    const result = await this.api.editBankDeatils({
+      user_id: AppConst.userId,
+      app_key: appKey(),
+      branch_address: this.branchField.trimmed,
+      ac_holder_name: this.holderNameField.trimmed,
+      bank_name: this.bankNameField.trimmed,
+      ac_number: this.accountNumberField.trimmed,
+      ifsc_code: this.ifscField.trimmed,
+    });
+    if (!this.taps.pageOnStack) return;
+    const done = apiFailure(result, 'Failed');
     if (!done) {
       runInAction(() => (this.loading = false));
       return;
@@ -119,16 +125,22 @@ export class AddAccountController implements Lifecycle {
     await this.getBankDetails();
   }
 
-  /** A UPI section's "Save"; two seconds later the section is cleared and everything reloaded. */
-  saveUpi(section: UpiSection): void {
-    if (this.loading) return;
-    void this.apiadduserUpidetails(section.type, section.field, section.label);
-    const timer = setTimeout(() => {
-      this.reloads.delete(timer);
-      section.field.clear();
-      void this.getBankDetails();
-    }, UPI_RELOAD_DELAY_MS);
-    this.reloads.add(timer);
+  /**
+   * A UPI section's "Save"; two seconds later the section is cleared and everything reloaded. Settles
+   * with the save and its message, not the reload.
+   */
+  saveUpi(section: UpiSection): Promise<void> {
+    if (this.loading) return Promise.resolve();
+    return this.taps.run(() => {
+      const saving = this.apiadduserUpidetails(section.type, section.field, section.label);
+      const timer = setTimeout(() => {
+        this.reloads.delete(timer);
+        section.field.clear();
+        void this.getBankDetails();
+      }, UPI_RELOAD_DELAY_MS);
+      this.reloads.add(timer);
+      return saving;
+    });
   }
 
   async apiadduserUpidetails(
@@ -142,17 +154,16 @@ export class AddAccountController implements Lifecycle {
     }
     this.loading = true;
     const number = field.trimmed;
-    const done = apiFailure(
-      await this.api.editUpiDeatils({
-        user_id: AppConst.userId,
-        app_key: appKey(),
-        upi_type: type,
-        paytm_no: number,
-        google_pay_no: number,
-        phon_pay_no: number,
-      }),
-      'Failed',
-    );
+    const result = await this.api.editUpiDeatils({
+      user_id: AppConst.userId,
+      app_key: appKey(),
+      upi_type: type,
+      paytm_no: number,
+      google_pay_no: number,
+      phon_pay_no: number,
+    });
+    if (!this.taps.pageOnStack) return;
+    const done = apiFailure(result, 'Failed');
     // The loader stays on until a reload: this one, or the one two seconds after the tap.
     if (!done) return;
     dailoug.appDailoug('Succes', done.msg, closeDialog, true);

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { freshApp, open, stackNames } from '../testing/appHarness';
+import { holdAnswers } from '../testing/familyListFixtures';
 import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import { walletHistory, walletRow } from '../testing/walletFixtures';
@@ -70,13 +71,47 @@ describe('the wallet', () => {
     ['openAddPoints', '/addpoints'],
     ['openAddMethods', '/addaccount'],
     ['openWithdraw', '/withdraw'],
-  ] as const)('%s pushes %s, and coming back does not reload', async (method, route) => {
-    service.answer(HISTORY, walletHistory([]));
+  ] as const)('%s pushes %s once for a double tap, and coming back reloads', async (method, route) => {
+    service.answer(HISTORY, walletHistory([walletRow('1', '1')]));
     const controller = await openWallet();
-    controller[method]();
+    void controller[method]();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    void controller[method]();
     await appNavigator.ready();
     expect(stackNames()).toEqual(['/wallet', route]);
+
+    // Points moved on the page above: a withdrawal went out.
+    service.answer(HISTORY, walletHistory([walletRow('2', '2'), walletRow('1', '1')], '1000'));
+    appNavigator.pop();
+    await vi.waitFor(() => expect(service.bodies(HISTORY)).toHaveLength(2));
+    await vi.waitFor(() => expect(controller.loading).toBe(false));
+    expect(controller.rowAt(0)?.figures).toEqual([
+      { text: 'Debit', tone: 'debit' },
+      { text: '- 500', tone: 'debit' },
+    ]);
+    expect(controller.balanceText).toBe('1000 Pts');
+
+    void controller[method]();
+    await appNavigator.ready();
+    expect(stackNames()).toEqual(['/wallet', route]);
+  });
+
+  it('closing its message reloads nothing; a load ending after its page went says nothing', async () => {
+    const controller = await openWallet();
+    expect(dialogs()).toEqual([['Failed', 'Some Error Occured']]);
     appNavigator.pop();
     expect(service.bodies(HISTORY)).toHaveLength(1);
+
+    const held = holdAnswers(service, HISTORY);
+    try {
+      void controller.getWalletHistory();
+      await vi.waitFor(() => expect(service.bodies(HISTORY)).toHaveLength(2));
+      appNavigator.pop();
+      held.release();
+      await vi.waitFor(() => expect(controller.loading).toBe(false));
+    } finally {
+      held.restore();
+    }
+    expect(appNavigator.stack).toEqual([]);
   });
 });

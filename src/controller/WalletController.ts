@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
+import type { PlainRoute } from '../constant/routes';
 import { appNavigator } from '../core/app';
+import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { isDebit } from '../game/payoutRules';
 import type { WalletHistory } from '../model/WalletHistory';
@@ -13,12 +15,19 @@ import { apiFailure } from './apiFailure';
 export class WalletController implements Lifecycle {
   loading = true;
   historyList: WalletHistory[] = [];
+  /** A button's page is opened once until it has gone. */
+  readonly taps = new BusyAction(this);
 
   constructor(private readonly api = new ApiService()) {
-    makeAutoObservable<WalletController, 'api'>(this, { api: false });
+    makeAutoObservable<WalletController, 'api'>(this, { api: false, taps: false });
   }
 
   onInit(): void {
+    void this.getWalletHistory();
+  }
+
+  /** Back from a pushed page: points may have come in or gone out meanwhile. */
+  onResume(): void {
     void this.getWalletHistory();
   }
 
@@ -31,10 +40,11 @@ export class WalletController implements Lifecycle {
   async getWalletHistory(): Promise<void> {
     this.loading = true;
     this.historyList = [];
-    const data = apiFailure(
-      await this.api.getWalletTransactionHistory({ user_id: AppConst.userId, app_key: appKey() }),
-      'Unable to load data',
-    );
+    const result = await this.api.getWalletTransactionHistory({
+      user_id: AppConst.userId,
+      app_key: appKey(),
+    });
+    const data = apiFailure(result, 'Unable to load data', { silent: !this.taps.pageOnStack });
     runInAction(() => {
       if (data) {
         this.historyList = data.transactionHistory;
@@ -60,15 +70,19 @@ export class WalletController implements Lifecycle {
     };
   }
 
-  openAddPoints(): void {
-    void appNavigator.push('/addpoints');
+  openAddPoints(): Promise<void> {
+    return this.open('/addpoints');
   }
 
-  openAddMethods(): void {
-    void appNavigator.push('/addaccount');
+  openAddMethods(): Promise<void> {
+    return this.open('/addaccount');
   }
 
-  openWithdraw(): void {
-    void appNavigator.push('/withdraw');
+  openWithdraw(): Promise<void> {
+    return this.open('/withdraw');
+  }
+
+  private open(route: PlainRoute): Promise<void> {
+    return this.taps.run(() => void appNavigator.push(route));
   }
 }

@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { reaction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { answerDialog, freshApp, open, stackNames } from '../testing/appHarness';
+import { holdAnswers } from '../testing/familyListFixtures';
 import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
-import { HISTORY_TAB, WITHDRAW_TAB, WithDrawController } from './WithDrawController';
+import { HISTORY_TAB, REQUEST_RECEIVED, WITHDRAW_TAB, WithDrawController } from './WithDrawController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
@@ -47,7 +49,12 @@ const history = (lastRequestStatus: string, rows = [request(lastRequestStatus)],
   wallet_amt: '9400',
 });
 
+const GRANTED = { status: true, msg: 'Request received', fund_request_id: 7 };
+const REFUSED = { status: false, msg: 'Outside the payout window', fund_request_id: 0 };
+
 const service = ScriptedService.forFile();
+let restoreReply: (() => void) | undefined;
+const FAILED = ['Failed', 'Some Error Occured'];
 const dialogs = () => appNavigator.dialogs.map((entry) => [entry.props.title, entry.props.message]);
 
 async function openWithdraw(): Promise<WithDrawController> {
@@ -71,6 +78,10 @@ beforeEach(() => {
   loggedIn();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   service.answer(METHODS, methods('Account Number', 'Google Pay UPI')).answer(HISTORY, history('1'));
+});
+afterEach(() => {
+  restoreReply?.();
+  restoreReply = undefined;
 });
 
 describe('opening the withdrawal', () => {
@@ -237,19 +248,13 @@ describe('asking for a withdrawal', () => {
     expect(controller.loading).toBe(false);
   });
 
-  it.each([
-    [
-      'a refusal',
-      { status: false, msg: 'Outside the payout window', fund_request_id: 0 },
-      'Outside the payout window',
-    ],
-    ['no answer', undefined, 'Some Error Occured'],
-  ])('shows %s and reloads nothing', async (_case, answer, message) => {
-    if (answer) service.answer(REQUEST, answer);
+  it('shows a refusal and reloads nothing', async () => {
+    service.answer(REQUEST, REFUSED);
     const controller = await readyToSend();
     await controller.withdrawRequest();
-    expect(dialogs()).toEqual([['Failed', message]]);
+    expect(dialogs()).toEqual([['Failed', 'Outside the payout window']]);
     expect(service.bodies(METHODS)).toHaveLength(1);
+    expect(service.bodies(HISTORY)).toHaveLength(1);
     expect(controller.loading).toBe(false);
   });
 
@@ -258,5 +263,127 @@ describe('asking for a withdrawal', () => {
     const controller = await readyToSend();
     await Promise.all([controller.withdrawRequest(), controller.withdrawRequest()]);
     expect(service.bodies(REQUEST)).toHaveLength(1);
+  });
+
+  it.each<[string, object | undefined, string, number]>([
+    ['granted', GRANTED, '500', 1],
+    ['refused', REFUSED, '500', 1],
+    ['left unanswered', undefined, '500', 1],
+    ['refused locally', undefined, '499', 0],
+  ])(
+    'a second tap 50 ms after one %s is ignored until its outcome has closed',
+    async (_case, answer, amount, sends) => {
+      if (answer) service.answer(REQUEST, answer);
+      const controller = await readyToSend();
+      controller.amountField.setText(amount);
+      const first = controller.withdrawRequest();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await controller.withdrawRequest();
+      await first;
+      expect(dialogs()).toHaveLength(1);
+      expect(service.bodies(REQUEST)).toHaveLength(sends);
+
+      appNavigator.pop();
+      await vi.waitFor(() => expect(controller.taps.running).toBe(false));
+      await controller.withdrawRequest();
+      expect(dialogs()).toHaveLength(1);
+      expect(service.bodies(REQUEST)).toHaveLength(2 * sends);
+    },
+  );
+
+  it('opens nothing and reloads nothing once the player has left the screen', async () => {
+    service.answer(REQUEST, GRANTED);
+    const controller = await readyToSend();
+    const held = holdAnswers(service, REQUEST);
+    restoreReply = held.restore;
+    const tap = controller.withdrawRequest();
+    await vi.waitFor(() => expect(service.bodies(REQUEST)).toHaveLength(1));
+    appNavigator.pop();
+    held.release();
+    await tap;
+    expect(appNavigator.stack).toEqual([]);
+    expect(service.bodies(METHODS)).toHaveLength(1);
+  });
+});
+
+describe('a request whose answer is lost', () => {
+  const older = { ...request('2'), withdraw_request_id: '1', request_amount: '500' };
+  const filed = { ...request('0'), withdraw_request_id: '2', request_amount: '500' };
+  /** An answer the app cannot read, as good as none. */
+  const UNREADABLE = 'Bad Gateway';
+
+  it.each([
+    ['filed all the same', ['Seccues', REQUEST_RECEIVED], history('0', [filed, older]), 2],
+    ['not filed, an older request of the amount newest', FAILED, history('2', [older]), 1],
+    ['not filed, with the reload lost too', FAILED, UNREADABLE, 1],
+  ])('%s: looks at the history, then says %j', async (_case, shown, after, methodLoads) => {
+    service.answer(HISTORY, history('2', [older]));
+    const controller = await readyToSend();
+    service.answer(HISTORY, after);
+    const loadingAtOutcome: boolean[] = [];
+    const stop = reaction(
+      () => appNavigator.dialogs.length,
+      () => loadingAtOutcome.push(controller.loading),
+    );
+    await controller.withdrawRequest().finally(stop);
+    expect(dialogs()).toEqual([shown]);
+    expect(loadingAtOutcome).toEqual([true]);
+    expect(service.bodies(REQUEST)).toHaveLength(1);
+    // Only a request that was filed reloads as a success does; the history is asked once more first.
+    expect(service.bodies(METHODS)).toHaveLength(methodLoads);
+    expect(service.bodies(HISTORY)).toHaveLength(methodLoads + 1);
+    expect(controller.loading).toBe(false);
+  });
+
+  it('a success is closed by a tap outside, and the filed request blocks another', async () => {
+    const controller = await readyToSend();
+    service.answer(
+      HISTORY,
+      history('0', [{ ...request('0'), withdraw_request_id: '9', request_amount: '500' }]),
+    );
+    await controller.withdrawRequest();
+    expect(appNavigator.top).toMatchObject({ props: { title: 'Seccues' }, dismissible: true });
+    appNavigator.pop();
+    await vi.waitFor(() => expect(controller.taps.running).toBe(false));
+    await controller.withdrawRequest();
+    expect(appNavigator.top).toMatchObject({ props: { message: 'your request is already pending.' } });
+    expect(service.bodies(REQUEST)).toHaveLength(1);
+  });
+});
+
+describe('coming back to the withdrawal', () => {
+  it('from adding a method offers it, with the service minimum, and sends with it', async () => {
+    service.answer(METHODS, NO_METHODS);
+    const controller = await openWithdraw();
+    expect([controller.shownMethods, controller.minimumText]).toEqual([[], 'Minimum Withdrawal :  0']);
+    answerDialog();
+    await appNavigator.ready();
+    expect(stackNames()).toEqual(['/withdraw', '/addaccount']);
+
+    service.answer(METHODS, methods('Account Number')).answer(REQUEST, GRANTED);
+    appNavigator.pop();
+    await vi.waitFor(() => expect(service.bodies(HISTORY)).toHaveLength(2));
+    await vi.waitFor(() => expect(controller.loading).toBe(false));
+    expect(controller.shownMethods.map((method) => method.label)).toEqual(['Bank']);
+    expect(controller.minimumText).toBe('Minimum Withdrawal :  500');
+
+    const [bank] = controller.shownMethods;
+    if (!bank) throw new Error('No method offered');
+    controller.amountField.setText('500');
+    controller.chooseMethod(bank.value);
+    await controller.withdrawRequest();
+    expect(service.bodies(REQUEST)).toEqual([expect.objectContaining({ payment_method: '1' })]);
+  });
+
+  it('opens no "Add Payment Method" over the page the player went back to', async () => {
+    service.answer(METHODS, NO_METHODS);
+    const held = holdAnswers(service, METHODS);
+    restoreReply = held.restore;
+    await open('/withdraw', WithDrawController);
+    await vi.waitFor(() => expect(service.bodies(METHODS)).toHaveLength(1));
+    appNavigator.pop();
+    held.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(appNavigator.stack).toEqual([]);
   });
 });

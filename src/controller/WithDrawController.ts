@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
+import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
 import {
@@ -11,6 +12,7 @@ import {
   WITHDRAW_METHODS,
   type WithdrawMethod,
 } from '../game/payoutRules';
+import { withdrawalFiled } from '../game/withdrawalFiled';
 import { NO_METHOD, withdrawProblem } from '../game/withdrawRules';
 import type { PaymentResult } from '../model/PaymentResult';
 import type { WalletWithdrawData } from '../model/WalletWithdrawData';
@@ -19,10 +21,13 @@ import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import type { WalletTxnRowProps } from '../widgets/WalletTxnRow';
-import { apiAnswer, apiFailure } from './apiFailure';
+import { apiAnswer, apiFailure, showError } from './apiFailure';
 
 /** The refusal that means the player has no payout method yet; only it leads to "/addaccount". */
 const NO_METHODS = 'User Payment Method Not Added Yet';
+
+/** Said when the answer to a request was lost but the history shows it filed. */
+export const REQUEST_RECEIVED = 'Your withdrawal request has been received.';
 
 export const WITHDRAW_TAB = 0;
 export const HISTORY_TAB = 1;
@@ -42,13 +47,19 @@ export class WithDrawController implements Lifecycle {
   historyList: WalletWithdrawData[] = [];
   currentTab = WITHDRAW_TAB;
   readonly amountField = new TextFieldHolder();
-  private sending = false;
+  /** "Withdraw" is taken once until its outcome has gone. */
+  readonly taps = new BusyAction(this);
 
   constructor(private readonly api = new ApiService()) {
-    makeAutoObservable<WithDrawController, 'api' | 'sending'>(this, { api: false, sending: false });
+    makeAutoObservable<WithDrawController, 'api'>(this, { api: false, taps: false });
   }
 
   onInit(): void {
+    void this.getPaymentList();
+  }
+
+  /** Back from a page over this one ("/addaccount" above all): methods and limits may have changed. */
+  onResume(): void {
     void this.getPaymentList();
   }
 
@@ -87,6 +98,7 @@ export class WithDrawController implements Lifecycle {
     this.methodList = [];
     const result = await this.api.getUserPaymentListData({ user_id: AppConst.userId, app_key: appKey() });
     const data = apiFailure(result, 'Failed', {
+      silent: !this.taps.pageOnStack,
       btnTitle: 'Add Payment Method',
       action: () => {
         closeDialog();
@@ -108,30 +120,17 @@ export class WithDrawController implements Lifecycle {
 
   async getWalletHistory(): Promise<void> {
     this.loading = true;
-    this.historyList = [];
     // A reload behind the Withdraw tab fails quietly.
-    const silent = this.currentTab !== HISTORY_TAB;
-    const answer = apiAnswer(
-      await this.api.getWithdrawTxnData({ user_id: AppConst.userId, app_key: appKey() }),
-      { silent },
-    );
-    const data = answer && apiFailure(answer, 'Failed', { silent });
-    runInAction(() => {
-      if (answer) {
-        this.withdrawCloseTime = answer.withdrawCloseTime;
-        this.withdrawOpenTime = answer.withdrawOpenTime;
-        this.lastRequestStatus = answer.lastRequestStatus;
-        AppConst.setWalletAmount(answer.walletAmt);
-      }
-      if (data) this.historyList = data.withdrawdata;
-      this.loading = false;
-    });
+    await this.loadHistory(this.currentTab !== HISTORY_TAB);
+    runInAction(() => (this.loading = false));
   }
 
-  /** The "Withdraw" button. */
-  async withdrawRequest(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  /** The "Withdraw" button; settles once its outcome is shown and what that reloads is in. */
+  withdrawRequest(): Promise<void> {
+    return this.taps.run(() => this.requestWithdrawal());
+  }
+
+  private async requestWithdrawal(): Promise<void> {
     this.loading = true;
     const problem = withdrawProblem({
       amount: this.amountField.text,
@@ -141,10 +140,7 @@ export class WithDrawController implements Lifecycle {
     });
     if (problem) dailoug.appDailoug('', problem, closeDialog, true);
     else await this.send();
-    runInAction(() => {
-      this.loading = false;
-      this.sending = false;
-    });
+    runInAction(() => (this.loading = false));
   }
 
   listSubText(entry: WalletWithdrawData): string {
@@ -172,16 +168,51 @@ export class WithDrawController implements Lifecycle {
     };
   }
 
+  /** The history, the window, the pending state and the balance; the loader is the caller's. */
+  private async loadHistory(quiet: boolean): Promise<void> {
+    this.historyList = [];
+    const result = await this.api.getWithdrawTxnData({ user_id: AppConst.userId, app_key: appKey() });
+    const silent = quiet || !this.taps.pageOnStack;
+    const answer = apiAnswer(result, { silent });
+    const data = answer && apiFailure(answer, 'Failed', { silent });
+    runInAction(() => {
+      if (answer) {
+        this.withdrawCloseTime = answer.withdrawCloseTime;
+        this.withdrawOpenTime = answer.withdrawOpenTime;
+        this.lastRequestStatus = answer.lastRequestStatus;
+        AppConst.setWalletAmount(answer.walletAmt);
+      }
+      if (data) this.historyList = data.withdrawdata;
+    });
+  }
+
   private async send(): Promise<void> {
+    const amount = this.amountField.trimmed;
+    const before = this.historyList.slice();
     const result = await this.api.withdrawFundRequest({
       user_id: AppConst.userId,
       app_key: appKey(),
       payment_method: this.selectedMethodCode,
-      request_amount: this.amountField.trimmed,
+      request_amount: amount,
     });
+    if (!this.taps.pageOnStack) return;
+    if (result === API_ERROR) return this.lookForLostRequest(amount, before);
     const done = apiFailure(result, 'Failed');
-    if (!done) return;
-    dailoug.appDailoug('Seccues', done.msg, closeDialog, true);
+    if (done) await this.succeeded(done.msg);
+  }
+
+  /** The answer was lost, yet the service may have filed the request and taken the points: ask it. */
+  private async lookForLostRequest(amount: string, before: readonly WalletWithdrawData[]): Promise<void> {
+    await this.loadHistory(true);
+    if (!this.taps.pageOnStack) return;
+    const after = { lastRequestStatus: this.lastRequestStatus, requests: this.historyList };
+    if (withdrawalFiled(amount, before, after)) await this.succeeded(REQUEST_RECEIVED);
+    // A reload that failed or was refused leaves no rows, so nothing is known: "Failed".
+    else showError();
+  }
+
+  private async succeeded(message: string): Promise<void> {
+    dailoug.appDailoug('Seccues', message, closeDialog, true);
     await this.getPaymentList();
   }
 }

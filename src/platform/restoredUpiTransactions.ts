@@ -12,7 +12,9 @@ const METHOD = 'startTransaction';
 export function onRestoredUpiTransaction(listener: (response: string) => void): void {
   void App.addListener('appRestoredResult', (event) => {
     if (event.pluginId !== PLUGIN || event.methodName !== METHOD) return;
-    const response: unknown = event.success ? (event.data as { response?: unknown } | undefined)?.response : '';
+    const response: unknown = event.success
+      ? (event.data as { response?: unknown } | undefined)?.response
+      : '';
     listener(typeof response === 'string' ? response : '');
   });
 }

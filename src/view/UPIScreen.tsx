@@ -23,7 +23,7 @@ export const UPIScreen = observer(function UPIScreen() {
               hint={section.hint}
             />
           </LabeledField>
-          <PrimaryButton label="Save" action={() => controller.saveUpi(section)} />
+          <PrimaryButton label="Save" action={() => void controller.saveUpi(section)} />
         </section>
       ))}
     </FormColumn>

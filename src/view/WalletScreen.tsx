@@ -19,19 +19,19 @@ export const WalletScreen = observer(function WalletScreen() {
       label: 'Add Point',
       icon: AppAssets.svg.addPoint,
       color: AppColor.color10,
-      onPress: () => controller.openAddPoints(),
+      onPress: () => void controller.openAddPoints(),
     },
     {
       label: 'Add Methods',
       icon: AppAssets.svg.addMethod,
       color: AppColor.color7,
-      onPress: () => controller.openAddMethods(),
+      onPress: () => void controller.openAddMethods(),
     },
     {
       label: 'Withdraw',
       icon: AppAssets.svg.withdraw,
       color: AppColor.plarColor2,
-      onPress: () => controller.openWithdraw(),
+      onPress: () => void controller.openWithdraw(),
     },
   ];
   return (

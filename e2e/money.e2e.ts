@@ -1,0 +1,233 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dialog } from './support/app';
+import { expectRoute, marketIn, topPage } from './support/home';
+import { api, ledgerBalance, newPlayerAtHome, settled, topUp } from './support/wallet';
+
+// The network and the phone misbehaving on the money path: double taps, lost answers, restarts.
+
+/** Two taps at the centre of `target`, `gap` ms apart, wherever the second one lands. */
+async function doubleTap(page: Page, target: Locator, gap = 50): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+}
+
+/** Answers of one path are dropped: `delivered` says whether the service still gets the request. */
+async function dropAnswers(page: Page, path: string, delivered: boolean): Promise<void> {
+  await page.route(`**${path}`, async (route) => {
+    if (delivered) await route.fetch();
+    await route.abort('failed');
+  });
+}
+
+const creditsOf = async (page: Page, userId: string) => {
+  const history = await api(page, '/api-wallet-transaction-history', { user_id: userId });
+  return (history.transaction_history as { transaction_type: string }[]).filter(
+    (row) => row.transaction_type !== '2',
+  ).length;
+};
+
+async function openAddPoints(page: Page) {
+  await topPage(page)
+    .getByRole('button', { name: /^Wallet/ })
+    .click();
+  await (await settled(page, '/wallet')).getByRole('button', { name: 'Add Point' }).click();
+  return settled(page, '/addpoints');
+}
+
+/** Pays 500 in the simulated UPI app; the report that follows meets whatever the test set up. */
+async function payInUpiApp(page: Page): Promise<void> {
+  const screen = await openAddPoints(page);
+  await screen.getByRole('button', { name: 'bhim Sandbox' }).click();
+  await dialog(page, 'UPI payment').getByRole('button', { name: 'Pay' }).click();
+}
+
+async function closeDialog(page: Page, title: string, text: string | RegExp): Promise<void> {
+  const shown = dialog(page, title);
+  await expect(shown).toContainText(text);
+  await shown.getByRole('button', { name: 'OK' }).click();
+  await expect(shown).toHaveCount(0);
+}
+
+test.describe('one tap, one outcome', () => {
+  test('"Submit Bid" and "Confirm" tapped twice 50 ms apart send one bid list, paid once', async ({
+    page,
+  }) => {
+    const { userId } = await newPlayerAtHome(page);
+    await topUp(page, userId, 1000, `TAP${Date.now()}`);
+    await page.reload();
+    await expectRoute(page, '/home');
+    await topPage(page)
+      .getByRole('button', { name: new RegExp(`^${marketIn('close session').name}, `) })
+      .click();
+    await topPage(page).getByRole('button', { name: 'Single Digit', exact: true }).click();
+    const board = await settled(page, '/bid');
+    await board.getByRole('textbox', { name: 'Points for 5', exact: true }).fill('20');
+
+    await doubleTap(page, board.getByRole('button', { name: 'Submit Bid' }));
+    const confirmation = dialog(page, 'Single Digit');
+    await expect(confirmation).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+
+    await doubleTap(page, confirmation.getByRole('button', { name: 'Confirm' }));
+    await closeDialog(page, 'Success', /.+/);
+    await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toHaveCount(0);
+    expect(await ledgerBalance(page, userId)).toBe(980);
+    const bids = await api(page, '/api-bid-history-data', {
+      user_id: userId,
+      bid_from: '2025-06-02',
+      bid_to: '2025-06-02',
+    });
+    expect(bids.bid_data).toHaveLength(1);
+  });
+
+  test('a closed market tapped twice opens one "Market Closed"', async ({ page }) => {
+    await newPlayerAtHome(page);
+    const closed = topPage(page).getByRole('button', { name: new RegExp(`^${marketIn('closed').name}, `) });
+    await doubleTap(page, closed);
+    await expect(dialog(page, 'Market Closed')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  });
+
+  test('a bid type whose session check answers after the player went back opens nothing', async ({
+    page,
+  }) => {
+    await newPlayerAtHome(page);
+    let answered = false;
+    await page.route('**/api-check-game-status', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+      answered = true;
+    });
+    await topPage(page)
+      .getByRole('button', { name: new RegExp(`^${marketIn('close session').name}, `) })
+      .click();
+    await settled(page, '/bidtype');
+    await topPage(page).getByRole('button', { name: 'Single Digit', exact: true }).click();
+    await page.goBack();
+    await expectRoute(page, '/home');
+    await expect.poll(() => answered).toBe(true);
+    await page.waitForTimeout(500);
+    await expectRoute(page, '/home');
+    await expect(page.locator('[data-route="/bid"]')).toHaveCount(0);
+  });
+});
+
+test.describe('a paid UPI payment is always credited', () => {
+  test('the report reaches the service but its answer is lost: the wallet says it was credited', async ({
+    page,
+  }) => {
+    const { userId } = await newPlayerAtHome(page);
+    await dropAnswers(page, '/api-add-money-via-upi', true);
+    await payInUpiApp(page);
+    await closeDialog(page, 'Success', 'Payment of ₹500 credited to your wallet');
+    expect(await ledgerBalance(page, userId)).toBe(500);
+    expect(await creditsOf(page, userId)).toBe(1);
+    await expect(topPage(page).getByRole('list', { name: 'Pending payments' })).toHaveCount(0);
+  });
+
+  test('the report never reaches the service: it stays pending and the next start credits it once', async ({
+    page,
+  }) => {
+    const { userId } = await newPlayerAtHome(page);
+    await dropAnswers(page, '/api-add-money-via-upi', false);
+    await payInUpiApp(page);
+    await closeDialog(page, 'Failed', 'Payment pending: 500 points');
+    await expect(topPage(page).getByRole('list', { name: 'Pending payments' })).toContainText(
+      'Payment pending: 500 points',
+    );
+    expect(await ledgerBalance(page, userId)).toBe(0);
+
+    await page.unroute('**/api-add-money-via-upi');
+    await page.reload();
+    await expectRoute(page, '/home');
+    await closeDialog(page, 'Success', '500 points added to your wallet');
+    await expect(topPage(page).getByRole('button', { name: /^Wallet/ })).toHaveText('500');
+    expect(await creditsOf(page, userId)).toBe(1);
+
+    // Nothing is left to report: another start credits nothing more.
+    await page.reload();
+    await expectRoute(page, '/home');
+    await page.waitForTimeout(1_000);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await ledgerBalance(page, userId)).toBe(500);
+  });
+
+  test('the app is killed while the UPI app is in front: the restored answer credits it once', async ({
+    page,
+  }) => {
+    const { userId } = await newPlayerAtHome(page);
+    const screen = await openAddPoints(page);
+    await screen.getByRole('button', { name: 'bhim Sandbox' }).click();
+    const sheet = dialog(page, 'UPI payment');
+    const reference = ((await sheet.getByText(/^Reference \d+$/).textContent()) ?? '').split(' ')[1] ?? '';
+
+    // The UPI app completes the payment while this app is gone.
+    const paid = await page.request.post('/dev/upi/complete', {
+      data: { txn_ref: reference, status: 'SUCCESS', amount: '500', user_id: userId },
+    });
+    expect(paid.ok()).toBe(true);
+    await page.reload();
+    await expectRoute(page, '/home');
+    // A payment whose app never answered is not reported on its own.
+    await page.waitForTimeout(1_000);
+    expect(await ledgerBalance(page, userId)).toBe(0);
+
+    // Android hands the UPI app's answer to the restarted app as Capacitor's restored result.
+    await page.evaluate((txnRef) => {
+      type Notify = (event: string, data: object, retain: boolean) => Promise<void>;
+      const plugins = (
+        window as unknown as { Capacitor: { Plugins: Record<string, { notifyListeners: Notify }> } }
+      ).Capacitor.Plugins;
+      void plugins.App?.notifyListeners(
+        'appRestoredResult',
+        {
+          pluginId: 'VantoroUpi',
+          methodName: 'startTransaction',
+          success: true,
+          data: { response: `txnId=${txnRef}&responseCode=00&Status=SUCCESS&txnRef=${txnRef}` },
+        },
+        true,
+      );
+    }, reference);
+    await closeDialog(page, 'Success', '500 points added to your wallet');
+    expect(await ledgerBalance(page, userId)).toBe(500);
+    expect(await creditsOf(page, userId)).toBe(1);
+  });
+});
+
+test.describe('a lost withdrawal answer is not a failure', () => {
+  test('the request was filed: the player is told so, and asked nothing twice', async ({ page }) => {
+    const { userId } = await newPlayerAtHome(page);
+    await topUp(page, userId, 1000, `WD${Date.now()}`);
+    const saved = await api(page, '/api-add-user-bank-details', {
+      user_id: userId,
+      branch_address: 'MG Road',
+      ac_holder_name: 'Meera Rao',
+      bank_name: 'State Bank',
+      ac_number: '123456789',
+      ifsc_code: 'SBIN0001234',
+    });
+    expect(saved.status).toBe(true);
+    await dropAnswers(page, '/api-user-withdraw-fund-request', true);
+    await topPage(page)
+      .getByRole('button', { name: /^Wallet/ })
+      .click();
+    await (await settled(page, '/wallet')).getByRole('button', { name: 'Withdraw' }).click();
+    const screen = await settled(page, '/withdraw');
+    await screen.getByRole('textbox', { name: 'Enter Withdraw Points' }).fill('600');
+    await screen.getByRole('radio', { name: 'Bank' }).check();
+    await screen.getByRole('button', { name: 'Withdraw', exact: true }).click();
+
+    await expect(dialog(page, 'Seccues')).toBeVisible();
+    await expect(dialog(page, 'Failed')).toHaveCount(0);
+    expect(await ledgerBalance(page, userId)).toBe(400);
+    const history = await api(page, '/api-user-withdraw-transaction-history', { user_id: userId });
+    expect(history.withdrawdata).toHaveLength(1);
+  });
+});
