@@ -129,7 +129,7 @@ export class BidBoardController implements Lifecycle {
   }
 
   async getGameData(): Promise<void> {
-    if (await this.market.load(this.gameId)) runInAction(() => (this.loading = false));
+    if ((await this.market.load(this.gameId)) !== 'overtaken') runInAction(() => (this.loading = false));
   }
 
   /** An amount chip tapped. */

@@ -9,6 +9,9 @@ import type { HomeLoader } from './HomeLoader';
 
 const NO_LIMITS: BidLimits = { min: 0, max: 0, known: false };
 
+/** How a load ended: its data taken, a failure shown, or overtaken by a newer load and dropped. */
+export type MarketLoad = 'loaded' | 'failed' | 'overtaken';
+
 /** A bid screen's market: its date, its bid limits and the player's balance, as the service last sent them. */
 export class BidMarketData {
   marketDate = '';
@@ -33,20 +36,17 @@ export class BidMarketData {
     });
   }
 
-  /**
-   * Loads the market's data; a failure is shown and leaves the values as they were. Yields false when a
-   * newer request overtook this one, whose answer is then dropped.
-   */
-  async load(gameId: string): Promise<boolean> {
+  /** Loads the market's data; a failure is shown and leaves the values as they were. */
+  async load(gameId: string): Promise<MarketLoad> {
     const request = ++this.request;
     const result = await this.api.getCurrentGameData({
       game_id: gameId,
       user_id: AppConst.userId,
       app_key: appKey(),
     });
-    if (request !== this.request) return false;
+    if (request !== this.request) return 'overtaken';
     const data = apiFailure(result, 'Failed', { message: 'Data Not Found' });
-    if (!data) return true;
+    if (!data) return 'failed';
     runInAction(() => {
       this.marketDate = data.date;
       const min = wholeNumber(data.minBidAmount.trim());
@@ -57,7 +57,7 @@ export class BidMarketData {
       AppConst.setWalletObservable(this.walletAmt);
       this.nudgeHome();
     });
-    return true;
+    return 'loaded';
   }
 
   /**

@@ -19,6 +19,7 @@ import {
 } from '../testing/bidFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import { NO_BIDS_MESSAGE } from './BidBoardController';
+import { BIDS_PLACED } from './BidSubmission';
 import { BidController } from './BidController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
@@ -241,7 +242,38 @@ describe('joinGame', () => {
     expect(controller.bidList).toHaveLength(1);
     expect(controller.loading).toBe(false);
     expect(device.played).toEqual([]);
-    expect(service.bodies(DATE)).toHaveLength(1);
+    // A lost answer is looked up in the balance; a refusal needs no reload.
+    expect(service.bodies(DATE)).toHaveLength(answer ? 1 : 2);
+  });
+});
+
+describe('a submission whose answer was lost', () => {
+  it.each([
+    ['the balance fell by the total: the bids were taken', '960', ['Success', BIDS_PLACED], 0, true],
+    ['the balance is as it was: they were not', '1000', ['Failed', 'Some Error Occured'], 2, false],
+    ['the balance moved otherwise: nothing can be told', '990', ['Failed', 'Some Error Occured'], 2, false],
+  ])('%s', async (_case, after, shown, listLeft, chimed) => {
+    const controller = await openBid(1, '1', gameData({ wallet_amt: '1000' }));
+    controller.entry.amountFields[5]?.setText('20');
+    controller.entry.amountFields[7]?.setText('20');
+    expect(controller.checkOk()).toBe(true);
+    service.answer(SUBMIT, '<html>').answer(DATE, gameData({ wallet_amt: after }));
+    await controller.joinGame();
+    await settled(controller);
+    expect(topDialog()).toMatchObject({ title: shown[0], message: shown[1] });
+    expect(controller.bidList).toHaveLength(listLeft);
+    expect(device.played).toEqual(chimed ? ['image/cnf.mpeg'] : []);
+    expect(service.bodies(SUBMIT)).toHaveLength(1);
+  });
+
+  it('says only what the failed reload says when the balance cannot be read', async () => {
+    const controller = await openBid(2);
+    controller.submitGame('20', '07', '');
+    service.answer(SUBMIT, '<html>').answer(DATE, '<html>');
+    await controller.joinGame();
+    expect(stackNames()).toEqual(['/bid', 'dialog: Failed']);
+    expect(controller.bidList).toHaveLength(1);
+    expect(controller.loading).toBe(false);
   });
 });
 

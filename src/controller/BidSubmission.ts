@@ -1,17 +1,23 @@
 import { AppConst } from '../constant/AppConst';
 import { AppAssets } from '../constant/assets';
 import { appNavigator } from '../core/app';
-import type { Bid } from '../game/bidRules';
+import { bidTotal, type Bid } from '../game/bidRules';
+import { wholeNumber } from '../game/wholeNumber';
 import { platform } from '../platform/Platform';
 import { appKey } from '../service/appKey';
+import { API_ERROR } from '../service/ApiResult';
 import type { ApiService } from '../service/ApiService';
 import type { SubmitBidRequest } from '../service/requests';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { apiFailure } from './apiFailure';
+import { apiFailure, showError } from './apiFailure';
 import type { BidBoardFamily } from './bidBoardFamilies';
+import type { MarketLoad } from './BidMarketData';
 
 /** The name the bid confirmation is opened under; the bid screen's module registers its view. */
 export const BID_CONFIRMATION_DIALOG = 'bidConfirmation';
+
+/** Said when the answer to a submission was lost but the balance shows the bids were taken. */
+export const BIDS_PLACED = 'Your bids were placed.';
 
 /** Shown instead of sending a submission without bids, which the service cannot take. */
 export const NO_BIDS_MESSAGE = 'Please add at least one bid';
@@ -23,7 +29,12 @@ export interface SubmittingBoard {
   readonly gameId: string;
   readonly gameType: string;
   /** The market's data; `submitDate` is the bid date the service asked for. */
-  readonly market: { readonly submitDate: string };
+  readonly market: {
+    readonly submitDate: string;
+    readonly walletAmt: { get(): string };
+    /** Loads the date, limits and balance again. */
+    load(gameId: string): Promise<MarketLoad>;
+  };
   clearBids(): void;
   setLoading(loading: boolean): void;
   /** Loads the screen afresh, which spreads the new balance. */
@@ -102,12 +113,29 @@ export class BidSubmission {
         result: bids,
       },
     };
-    const done = apiFailure(await this.api[this.submit](body), 'Failed');
-    if (!done) {
-      this.board.setLoading(false);
-      return;
-    }
-    dailoug.appDailoug('Success', done.msg, closeDialog, false);
+    const balance = wholeNumber(this.board.market.walletAmt.get());
+    const result = await this.api[this.submit](body);
+    if (result === API_ERROR) return this.lookForLostBids(balance, bidTotal(bids));
+    const done = apiFailure(result, 'Failed');
+    if (done) await this.placed(done.msg);
+    else this.board.setLoading(false);
+  }
+
+  /**
+   * The answer was lost, yet the service may have taken the bids and their points: the balance tells.
+   * A load that fails says so itself.
+   */
+  private async lookForLostBids(before: number | undefined, total: number): Promise<void> {
+    const load = await this.board.market.load(this.board.gameId);
+    const after = wholeNumber(this.board.market.walletAmt.get());
+    if (load === 'loaded' && before !== undefined && after === before - total)
+      return this.placed(BIDS_PLACED);
+    if (load === 'loaded') showError();
+    this.board.setLoading(false);
+  }
+
+  private async placed(message: string): Promise<void> {
+    dailoug.appDailoug('Success', message, closeDialog, false);
     void this.playSound();
     await this.board.getData();
   }
