@@ -8,6 +8,8 @@ export default defineConfig({
     environment: 'node',
     restoreMocks: true,
     testTimeout: 20_000,
+    // A headless test has no origin that served it, so the service address is named as a build would.
+    env: { VITE_SERVICE_BASE_URL: 'http://127.0.0.1:8080' },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

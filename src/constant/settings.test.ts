@@ -24,7 +24,8 @@ describe('build-time settings', () => {
 
   it.each([
     ['plain http to a remote host', { VITE_SERVICE_BASE_URL: 'http://api.vantoro.example' }, 'https:'],
-    ['no address at all', { VITE_SERVICE_BASE_URL: undefined }, 'not an address'],
+    ['an address that is none', { VITE_SERVICE_BASE_URL: 'api.vantoro' }, 'not an address'],
+    ['no address on the phone, which serves no service', { VITE_SERVICE_BASE_URL: undefined }, 'not set'],
     ['an app key of 54 characters', { VITE_APP_KEY: 'k'.repeat(54) }, '55 printable'],
     ['an app key with a control character', { VITE_APP_KEY: 'k'.repeat(54) + '\n' }, '55 printable'],
     ['two results-only numbers', { VITE_RESULTS_ONLY_MOBILES: '9000000001,9000000002' }, 'three ten-digit'],
@@ -34,6 +35,11 @@ describe('build-time settings', () => {
   ])('refuses %s', (_case, change, problem) => {
     const result = readSettings({ ...good, ...change });
     expect(result).toEqual({ problems: [expect.stringContaining(problem)] });
+  });
+
+  it.each([undefined, '', '  '])('asks the origin the page came from when the address is %j', (address) => {
+    const served = readSettings({ ...good, VITE_SERVICE_BASE_URL: address }, 'http://127.0.0.1:41234');
+    expect(served).toMatchObject({ settings: { serviceBaseUrl: 'http://127.0.0.1:41234' } });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 /** Build-time settings, read and checked once. */
 export interface Settings {
   readonly serviceBaseUrl: string;
@@ -16,7 +17,13 @@ export type SettingsSource = Readonly<Record<string, string | undefined>>;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-function checkBaseUrl(value: string | undefined, problems: string[]): string {
+function checkBaseUrl(value: string | undefined, servedFrom: string | undefined, problems: string[]): string {
+  if (!value?.trim()) {
+    // The page came from the service's own origin (the sandbox serves both), so that is where it asks.
+    if (servedFrom) return servedFrom;
+    problems.push('VITE_SERVICE_BASE_URL is not set: the app on the phone needs the service address.');
+    return '';
+  }
   let url: URL;
   try {
     url = new URL(value ?? '');
@@ -48,10 +55,16 @@ function timeoutMs(value: string | undefined, problems: string[]): number {
   return ms;
 }
 
-/** Reads the settings; yields either them or every problem found. */
-export function readSettings(source: SettingsSource): { settings: Settings } | { problems: string[] } {
+/**
+ * Reads the settings; yields either them or every problem found. `servedFrom` is the origin the page was
+ * served from, the service's address when none is set; the phone's web view has none to offer.
+ */
+export function readSettings(
+  source: SettingsSource,
+  servedFrom?: string,
+): { settings: Settings } | { problems: string[] } {
   const problems: string[] = [];
-  const serviceBaseUrl = checkBaseUrl(source.VITE_SERVICE_BASE_URL, problems);
+  const serviceBaseUrl = checkBaseUrl(source.VITE_SERVICE_BASE_URL, servedFrom, problems);
   const appKey = source.VITE_APP_KEY ?? '';
   if (!/^[\x20-\x7e]{55}$/.test(appKey)) problems.push('VITE_APP_KEY must be 55 printable ASCII characters.');
   const resultsOnlyMobiles = (source.VITE_RESULTS_ONLY_MOBILES ?? '')
@@ -81,7 +94,10 @@ export function readSettings(source: SettingsSource): { settings: Settings } | {
   };
 }
 
-const loaded = readSettings(import.meta.env as SettingsSource);
+const loaded = readSettings(
+  import.meta.env as SettingsSource,
+  Capacitor.isNativePlatform() ? undefined : globalThis.location?.origin,
+);
 
 /** Problems that stop start-up; empty when the build is configured well. */
 export const settingsProblems: readonly string[] = 'problems' in loaded ? loaded.problems : [];
