@@ -1,16 +1,18 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 5174);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const phone = { ...devices['Pixel 7'], viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 };
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // The app is built once and the widget harness started once; each worker then starts its own sandbox.
+  globalSetup: './e2e/globalSetup.ts',
+  // Every worker has a sandbox and a market clock of its own, so files run side by side; a file's tests run
+  // in order on one worker, since a test may build on the one before.
   fullyParallel: false,
-  // One sandbox and one market clock serve every app test, so they run one at a time.
-  workers: 1,
+  workers: Number(process.env.E2E_WORKERS ?? availableParallelism()),
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
@@ -29,27 +31,7 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'app', testIgnore: '**/widgets/**', use: { baseURL: `http://127.0.0.1:${appPort}` } },
-    {
-      name: 'widgets',
-      testMatch: 'widgets/**/*.e2e.ts',
-      use: { baseURL: `http://127.0.0.1:${harnessPort}` },
-    },
-  ],
-  webServer: [
-    {
-      // The sandbox serves the built app and the API from one origin, on a fresh in-memory database.
-      command: 'npx tsx sandbox/main.ts',
-      env: { PORT: String(appPort), SANDBOX_DB: ':memory:', SANDBOX_DIST: process.env.E2E_DIST ?? 'dist' },
-      url: `http://127.0.0.1:${appPort}`,
-      reuseExistingServer: process.env.E2E_REUSE === '1',
-      timeout: 120_000,
-    },
-    {
-      command: `npx vite --config e2e/widgets/harness/vite.config.ts --host 127.0.0.1 --port ${harnessPort} --strictPort`,
-      url: `http://127.0.0.1:${harnessPort}`,
-      reuseExistingServer: process.env.E2E_REUSE === '1',
-      timeout: 120_000,
-    },
+    { name: 'app', testIgnore: '**/widgets/**' },
+    { name: 'widgets', testMatch: 'widgets/**/*.e2e.ts' },
   ],
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { DEMO, dialog, fillLogin, freshMobile, loginAs, openApp, storedSession } from './support/app';
 
 /** The code the service sent, read from its answer as the phone would receive it by SMS. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { dialog, fillLogin, freshMobile, openApp, storedSession } from './support/app';
 import { drawer, expectRoute, openDrawer } from './support/home';
 

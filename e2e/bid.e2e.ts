@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { DEMO, dialog, loginAs } from './support/app';
 
 // A Monday, so every main market plays; times are on the sandbox clock (Asia/Kolkata).

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { DEMO, loginAs } from './support/app';
 
 // A status bar and a three-button navigation bar, in CSS pixels.

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support/test';
 import { SEED_MARKETS, minutesOf } from '../sandbox/seed/seedData';
 import { clockText } from '../sandbox/time/clockText';
 import { DEMO, dialog } from './support/app';

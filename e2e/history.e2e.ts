@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { GALI_DESAWER, MAIN, STARLINE } from '../sandbox/game/families';
 import { drawSession } from '../sandbox/game/resultDraw';
 import { DEMO } from './support/app';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { SEED_SETTINGS } from '../sandbox/seed/seedData';
 import { DEMO, dialog } from './support/app';
 import { drawer, expectRoute, openDrawer, toHome, topPage } from './support/home';

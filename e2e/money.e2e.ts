@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { dialog } from './support/app';
 import { expectRoute, marketIn, topPage } from './support/home';
 import { api, ledgerBalance, newPlayerAtHome, settled, topUp } from './support/wallet';

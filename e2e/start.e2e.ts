@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { framesBetween, recordStartFrames, type StartFrame } from './support/startFrames';
 
 const LOGO = '/assets/image/appLogo.png';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.describe('start-up', () => {
   test('shows the splash, then registration; back on the only page leaves the app', async ({ page }) => {

@@ -1,14 +1,22 @@
 // Checks the Android project after `cap sync android`: what the device needs but no build here can prove,
 // since no Android SDK is available. Run by `npm test` after the web build: node --test scripts/android-check.mjs
+// (ANDROID_CHECK_WEB_DIR names the build, `dist` when unset).
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { before, describe, it } from 'node:test';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
 import { inflateSync } from 'node:zlib';
 
 const MAIN = 'android/app/src/main';
 const RES = `${MAIN}/res`;
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const WEB_DIR = process.env.ANDROID_CHECK_WEB_DIR ?? 'dist';
+/** A copy of the project that `cap sync` writes into, so the clone's own Android assets stay as they are. */
+const COPY = mkdtempSync(join(tmpdir(), 'vantoro-android-'));
+/** What the sync wrote: the copy's assets. */
+const SYNCED = `${COPY}/${MAIN}/assets`;
 
 const read = (path) => readFileSync(path, 'utf8');
 /** The quoted text right after the pattern `lead` in a source file. */
@@ -54,15 +62,24 @@ function decodePng(path) {
 }
 
 before(() => {
-  assert.ok(existsSync('dist/index.html'), 'build the web app first (npm run build)');
-  const sync = spawnSync('npx', ['cap', 'sync', 'android'], { encoding: 'utf8' });
+  assert.ok(existsSync(`${WEB_DIR}/index.html`), `build the web app first (into ${WEB_DIR})`);
+  cpSync('android', `${COPY}/android`, {
+    recursive: true,
+    filter: (source) => !/(^|\/)(build|\.gradle)(\/|$)/.test(source),
+  });
+  for (const file of ['package.json', 'capacitor.config.ts']) cpSync(file, `${COPY}/${file}`);
+  symlinkSync(resolve('node_modules'), `${COPY}/node_modules`);
+  symlinkSync(resolve(WEB_DIR), `${COPY}/dist`);
+  const sync = spawnSync('npx', ['cap', 'sync', 'android'], { cwd: COPY, encoding: 'utf8' });
   assert.equal(sync.status, 0, `cap sync android failed:\n${sync.stdout}\n${sync.stderr}`);
 });
 
+after(() => rmSync(COPY, { recursive: true, force: true }));
+
 describe('the synced Capacitor settings', () => {
   it('carry the web build, the app id and the native settings', () => {
-    assert.ok(existsSync(`${MAIN}/assets/public/index.html`));
-    const config = JSON.parse(read(`${MAIN}/assets/capacitor.config.json`));
+    assert.ok(existsSync(`${SYNCED}/public/index.html`));
+    const config = JSON.parse(read(`${SYNCED}/capacitor.config.json`));
     assert.equal(config.appId, 'com.vantoro.app');
     // The transport calls the native HTTP layer itself; the global fetch patch would be a second path.
     assert.deepEqual(config.plugins.CapacitorHttp, { enabled: false });
@@ -78,7 +95,7 @@ describe('the synced Capacitor settings', () => {
   });
 
   it('list every Capacitor plugin of the app', () => {
-    const plugins = JSON.parse(read(`${MAIN}/assets/capacitor.plugins.json`)).map((plugin) => plugin.pkg);
+    const plugins = JSON.parse(read(`${SYNCED}/capacitor.plugins.json`)).map((plugin) => plugin.pkg);
     const dependencies = Object.keys(JSON.parse(read('package.json')).dependencies);
     const native = dependencies.filter((name) => existsSync(`node_modules/${name}/android`));
     assert.deepEqual([...plugins].sort(), native.filter((name) => name !== '@capacitor/android').sort());

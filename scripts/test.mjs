@@ -1,14 +1,32 @@
-// npm test: everything from a fresh clone — lint, types, unit tests, then the browser flows.
+// npm test: everything from a fresh clone — lint, types, unit tests, the Android check, then the browser flows.
 import { ensureChromium, ensureDependencies, run } from './prepare.mjs';
+import { TEST_BUILD_DIR } from './testBuild.mjs';
 
-const appPort = process.env.E2E_APP_PORT ?? '4173';
+const stages = [];
+function stage(name, work) {
+  const started = Date.now();
+  work();
+  stages.push([name, (Date.now() - started) / 1000]);
+}
 
-ensureDependencies();
-ensureChromium();
-run('npm', ['run', 'lint']);
-run('npm', ['run', 'typecheck']);
-run('npx', ['vitest', 'run']);
-run('npx', ['vite', 'build'], { VITE_SERVICE_BASE_URL: `http://127.0.0.1:${appPort}` });
-// No Android SDK here: sync the native project and check what the device needs.
-run('node', ['--test', 'scripts/android-check.mjs']);
-run('npx', ['playwright', 'test'], { E2E_APP_PORT: appPort });
+stage('dependencies', () => {
+  ensureDependencies();
+  ensureChromium();
+});
+stage('lint', () => run('npm', ['run', 'lint']));
+stage('typecheck', () => run('npm', ['run', 'typecheck']));
+stage('unit tests', () => run('npx', ['vitest', 'run']));
+// One build for every browser test's sandbox: without an address it asks the origin that served it.
+stage('test build', () =>
+  run('npx', ['vite', 'build', '--outDir', TEST_BUILD_DIR, '--emptyOutDir'], { VITE_SERVICE_BASE_URL: '' }),
+);
+// No Android SDK here: sync a copy of the native project with that build and check what the device needs.
+stage('android check', () =>
+  run('node', ['--test', 'scripts/android-check.mjs'], { ANDROID_CHECK_WEB_DIR: TEST_BUILD_DIR }),
+);
+stage('browser tests', () => run('npx', ['playwright', 'test'], { E2E_DIST: TEST_BUILD_DIR }));
+
+const total = stages.reduce((sum, [, seconds]) => sum + seconds, 0);
+console.log('\nnpm test took:');
+for (const [name, seconds] of [...stages, ['total', total]])
+  console.log(`  ${name.padEnd(14)} ${seconds.toFixed(1).padStart(7)} s`);

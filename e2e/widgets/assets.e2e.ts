@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './harness/test';
 import { AppAssets } from '../../src/constant/assets';
 
 test('every named picture and icon loads and decodes', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './harness/test';
 
 const outsideTap = (page: Page) => page.mouse.click(12, 880);
 
