@@ -20,6 +20,13 @@ async function main(): Promise<void> {
   console.log(`Vantoro sandbox listening on ${origin}`);
   console.log(`  database  ${config.dbPath}${isSeeded(ctx.db) ? '' : ' (not seeded)'}`);
   console.log(`  clock     ${ctx.localNow().text} ${config.timeZone}${ctx.clock.isFixed ? ' (fixed)' : ''}`);
+  // Markets open and close by this clock, so at night in India every market reads "Closed".
+  console.log(
+    '            markets follow this clock; to see them running, start with SANDBOX_NOW or move it:',
+  );
+  console.log(
+    `            curl -X POST -H 'Content-Type: application/json' -d '{"now": "${ctx.localNow().text.slice(0, 10)}T12:00:00"}' ${origin}/admin/clock`,
+  );
   console.log(
     `  app       ${app.hasRoute({ method: 'GET', url: '/*' }) ? origin : 'not built (run vite build)'}`,
   );

@@ -54,16 +54,17 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     openingBalance: 0,
     shows: 'login refused: "currently deactivated"',
   },
-  {
-    name: 'Store Reviewer',
-    mobile: '9000000001',
+  // The three numbers the app always shows the results-only home, whatever their betting flag.
+  ...['9000000001', '9000000002', '9000000003'].map((mobile, index) => ({
+    name: index === 0 ? 'Store Reviewer' : `Store Reviewer ${index + 1}`,
+    mobile,
     password: PASSWORD,
-    bettingStatus: '1',
-    accountBlockStatus: '1',
+    bettingStatus: '1' as const,
+    accountBlockStatus: '1' as const,
     active: true,
     openingBalance: 1_000,
     shows: 'results-only home (one of the three fixed numbers)',
-  },
+  })),
 ];
 
 export function demoLoginLines(): string[] {
