@@ -59,7 +59,7 @@ export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
   return (
     <>
       <NavigatorHost navigator={appNavigator} />
-      {starting.get() && topPage && !topPage.ready && <SplashPicture />}
+      {starting.get() && topPage && !topPage.ready && !topPage.failed && <SplashPicture />}
     </>
   );
 });

@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { settings, settingsProblems } from './constant/settings';
 import { appNavigator } from './core/app';
 import { MyApp } from './MyApp';
@@ -8,6 +8,8 @@ import { loadPlatform } from './platform/loadPlatform';
 import { setPlatform, platform } from './platform/Platform';
 import { _messageHandler, createNotificationChannel } from './pushHandlers';
 import { SettingsErrorScreen } from './view/SettingsErrorScreen';
+import type { Platform } from './platform/Platform';
+import { FailedNotice } from './widgets/FailedNotice';
 import { SplashPicture } from './widgets/SplashPicture';
 import './widgets/theme.css';
 
@@ -25,6 +27,25 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
   }
 }
 
+/**
+ * The device's implementations, whose code loads on demand; a load that fails says so and waits for
+ * "Retry" instead of leaving the splash up for good.
+ */
+async function devicePlatform(root: Root): Promise<Platform> {
+  for (;;) {
+    try {
+      return await loadPlatform({
+        pushStreamUrl: settings.pushStream ? `${settings.serviceBaseUrl}/dev/push/events` : undefined,
+        onWebExit: () => closed.set(true),
+      });
+    } catch (error) {
+      console.error('Start-up: the device code did not load', error);
+      await new Promise<void>((retry) => root.render(<FailedNotice variant="page" onRetry={retry} />));
+      root.render(<SplashPicture />);
+    }
+  }
+}
+
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root') as HTMLElement);
   if (settingsProblems.length) {
@@ -33,12 +54,7 @@ async function main(): Promise<void> {
   }
   // React takes the splash over from the page at once; the rest of start-up runs under it.
   root.render(<SplashPicture />);
-  setPlatform(
-    await loadPlatform({
-      pushStreamUrl: settings.pushStream ? `${settings.serviceBaseUrl}/dev/push/events` : undefined,
-      onWebExit: () => closed.set(true),
-    }),
-  );
+  setPlatform(await devicePlatform(root));
   appNavigator.exit = () => platform().appExit.exit();
   await step('messaging', () => platform().push.initialize());
   await step('background handler', () => platform().push.onBackgroundMessage(_messageHandler));

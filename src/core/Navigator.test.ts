@@ -204,6 +204,37 @@ describe('Navigator and registry', () => {
     expect(failed).toHaveBeenCalledWith('/broken');
   });
 
+  it('keeps the only page whose code failed, marked, and binds it when a retry loads the code', async () => {
+    const { registry, navigator } = setUp();
+    const failed = vi.fn();
+    navigator.routeFailed = failed;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let reachable = false;
+    const binding: Binding = {
+      dependencies: (scope) => scope.lazyPut(PageController, () => new PageController()),
+    };
+    navigator.setRoutes([
+      {
+        name: '/first',
+        load: async () => {
+          if (!reachable) throw new Error('chunk missing');
+          return { screen: '/first', binding };
+        },
+      },
+    ]);
+    void navigator.replace('/first', 'start');
+    await navigator.ready();
+    expect(navigator.stack).toEqual([expect.objectContaining({ name: '/first', failed: true, ready: false })]);
+    expect(failed).not.toHaveBeenCalled();
+
+    const [page] = navigator.stack;
+    reachable = true;
+    navigator.retry(page?.key ?? 0);
+    await navigator.ready();
+    expect(navigator.stack).toEqual([expect.objectContaining({ failed: false, ready: true })]);
+    expect(registry.find(PageController).argument).toBe('start');
+  });
+
   it('fetches a route’s code ahead without pushing it; a failure there stays silent', async () => {
     const { navigator } = setUp();
     const failed = vi.fn();

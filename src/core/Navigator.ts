@@ -49,19 +49,24 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
   routeFailed: (name: string) => void = () => undefined;
 
   constructor(private readonly registry: Registry) {
-    makeObservable<Navigator<Routes>, 'markReady' | 'removeTop' | 'removeAll' | 'removeEntry'>(this, {
-      stack: observable.shallow,
-      push: action,
-      replace: action,
-      clearAndPush: action,
-      pop: action,
-      openDialog: action,
-      openDrawer: action,
-      markReady: action,
-      removeTop: action,
-      removeAll: action,
-      removeEntry: action,
-    });
+    makeObservable<Navigator<Routes>, 'markReady' | 'markFailed' | 'removeTop' | 'removeAll' | 'removeEntry'>(
+      this,
+      {
+        stack: observable.shallow,
+        push: action,
+        replace: action,
+        clearAndPush: action,
+        pop: action,
+        openDialog: action,
+        openDrawer: action,
+        markReady: action,
+        markFailed: action,
+        retry: action,
+        removeTop: action,
+        removeAll: action,
+        removeEntry: action,
+      },
+    );
   }
 
   setRoutes(routes: readonly RouteDefinition[]): void {
@@ -149,6 +154,16 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     return this.add((resolve) => ({ kind: 'drawer', key, resolve, name }));
   }
 
+  /** Loads the code of a page that failed to load again. */
+  retry(key: number): void {
+    const index = this.stack.findIndex((entry) => entry.key === key);
+    const entry = this.stack[index];
+    const route = entry?.kind === 'page' && entry.failed ? this.routes.get(entry.name) : undefined;
+    if (!entry || entry.kind !== 'page' || !route) return;
+    this.stack[index] = { ...entry, failed: false };
+    this.bind(route, key, entry.argument);
+  }
+
   /** The back key: closes a dialog or the drawer, asks the page, pops, or leaves the app. */
   back(): void {
     const top = this.top;
@@ -212,9 +227,13 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
       })
       .catch((error: unknown) => {
         console.error(`Navigator: the code of "${route.name}" did not load`, error);
-        // The player stays where they were, told so, instead of facing a page that never comes.
-        if (this.onStack(key)) this.removeEntry(key);
-        this.routeFailed(route.name);
+        if (!this.onStack(key)) return;
+        // The player stays where they were, told so, instead of facing a page that never comes; with
+        // nowhere to stay, the page itself says so and offers to load again.
+        if (this.hasPageUnder(key)) {
+          this.removeEntry(key);
+          this.routeFailed(route.name);
+        } else this.markFailed(key);
       })
       .finally(() => this.pending.delete(loading));
     this.pending.add(loading);
@@ -225,6 +244,17 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     const page = this.topPage;
     if (!page) return;
     for (const instance of this.registry.instancesOf(page.key)) (instance as Lifecycle).onResume?.();
+  }
+
+  private hasPageUnder(key: number): boolean {
+    const index = this.stack.findIndex((entry) => entry.key === key);
+    return this.stack.slice(0, index).some((entry) => entry.kind === 'page');
+  }
+
+  private markFailed(key: number): void {
+    const index = this.stack.findIndex((entry) => entry.key === key);
+    const entry = this.stack[index];
+    if (entry?.kind === 'page') this.stack[index] = { ...entry, failed: true };
   }
 
   private onStack(key: number): boolean {

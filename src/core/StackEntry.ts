@@ -15,6 +15,8 @@ export interface PageEntry extends EntryBase {
   readonly ready: boolean;
   /** The route's screen, once loaded. */
   readonly screen?: unknown;
+  /** Its code did not load and no page lies under it: it waits for a retry. */
+  readonly failed?: boolean;
 }
 
 export interface DialogEntry extends EntryBase {

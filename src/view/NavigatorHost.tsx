@@ -4,6 +4,7 @@ import type { Navigator } from '../core/Navigator';
 import type { PageEntry } from '../core/StackEntry';
 import { DialogLayer } from '../widgets/DialogLayer';
 import { DrawerLayer } from '../widgets/DrawerLayer';
+import { FailedNotice } from '../widgets/FailedNotice';
 import { PageLoading } from '../widgets/PageLoading';
 import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
 import { drawerViews } from './drawerViews';
@@ -21,7 +22,14 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
     <>
       {navigator.stack.map(
         (entry) =>
-          entry.kind === 'page' && <PageView key={entry.key} entry={entry} visible={entry === topPage} />,
+          entry.kind === 'page' && (
+            <PageView
+              key={entry.key}
+              entry={entry}
+              visible={entry === topPage}
+              retry={() => navigator.retry(entry.key)}
+            />
+          ),
       )}
       <DrawerLayer navigator={navigator} views={drawerViews} />
       <DialogLayer navigator={navigator} />
@@ -29,7 +37,7 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
   );
 });
 
-function PageView({ entry, visible }: { entry: PageEntry; visible: boolean }) {
+function PageView({ entry, visible, retry }: { entry: PageEntry; visible: boolean; retry: () => void }) {
   // The navigator holds what the route table loaded for it.
   const ScreenView = entry.screen as Screen | undefined;
   return (
@@ -40,7 +48,9 @@ function PageView({ entry, visible }: { entry: PageEntry; visible: boolean }) {
       data-route={entry.name}
       data-argument={typeof entry.argument === 'string' ? entry.argument : undefined}
     >
-      {entry.ready && ScreenView ? (
+      {entry.failed ? (
+        <FailedNotice variant="page" onRetry={retry} />
+      ) : entry.ready && ScreenView ? (
         <ScreenErrorBoundary>
           <ScreenView />
         </ScreenErrorBoundary>

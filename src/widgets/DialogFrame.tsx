@@ -32,6 +32,7 @@ export function DialogFrame({ entry, title, role = 'dialog', className, children
       backdropClassName="dialog-barrier"
       onBackdropTap={onBarrierTap}
       className={className ? `dialog ${className}` : 'dialog'}
+      onTop={isTopEntry(entry)}
       role={role}
       title={title}
       titleClassName="dialog__title"

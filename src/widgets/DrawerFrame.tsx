@@ -16,14 +16,16 @@ export interface DrawerFrameProps {
  * in and kept there. The stack owns closing: the scrim pops the drawer, Escape is the app's back key.
  */
 export function DrawerFrame({ entry, label, children }: DrawerFrameProps) {
+  const onTop = appNavigator.top?.key === entry.key;
   const onScrimTap = () => {
-    if (appNavigator.top?.key === entry.key) appNavigator.pop();
+    if (onTop) appNavigator.pop();
   };
   return (
     <ModalShell
       backdropClassName="drawer-scrim"
       onBackdropTap={onScrimTap}
       className="drawer"
+      onTop={onTop}
       title={label}
       titleClassName="drawer__label"
       undescribed

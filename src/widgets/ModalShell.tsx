@@ -8,6 +8,11 @@ export interface ModalShellProps {
   /** A tap on the backdrop; the frame decides whether it closes anything. */
   readonly onBackdropTap: () => void;
   readonly className: string;
+  /**
+   * Only the surface on top is modal: it traps focus and hides the rest from screen readers. Two modal
+   * surfaces drawn in one frame would hide each other, the top one included.
+   */
+  readonly onTop: boolean;
   readonly role?: 'dialog' | 'alertdialog';
   readonly title: ReactNode;
   readonly titleClassName: string;
@@ -24,6 +29,7 @@ export function ModalShell({
   backdropClassName,
   onBackdropTap,
   className,
+  onTop,
   role = 'dialog',
   title,
   titleClassName,
@@ -33,7 +39,7 @@ export function ModalShell({
   // The element to give focus back to once the surface leaves (there is no trigger button to return to).
   const [opener] = useState(pageFocus);
   return (
-    <Dialog.Root open modal>
+    <Dialog.Root open modal={onTop}>
       <Dialog.Portal>
         {/* The tap is taken on click, after the pointer is released, so it cannot reach the page below. */}
         <div className={backdropClassName} data-testid={backdropClassName} onClick={onBackdropTap} />

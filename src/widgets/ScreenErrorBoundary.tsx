@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { PrimaryButton } from './PrimaryButton';
-import './ScreenErrorBoundary.css';
+import { FailedNotice } from './FailedNotice';
 
 interface Props {
   readonly children: ReactNode;
@@ -33,14 +32,6 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <div className={`view-error view-error--${this.props.variant ?? 'page'}`} role="alert">
-        <div className="view-error__box">
-          <h2 className="view-error__title">Failed</h2>
-          <p className="view-error__text">Some Error Occured</p>
-          <PrimaryButton label="Retry" action={this.retry} />
-        </div>
-      </div>
-    );
+    return <FailedNotice variant={this.props.variant ?? 'page'} onRetry={this.retry} />;
   }
 }

@@ -24,6 +24,14 @@ export function closeDialog(): void {
   appNavigator.pop();
 }
 
+/** Whether the top entry is a message dialog showing exactly this. */
+function isOnTop(props: MessageDialogProps, dismissible: boolean): boolean {
+  const top = appNavigator.top;
+  if (top?.kind !== 'dialog' || top.name !== MESSAGE_DIALOG || top.dismissible !== dismissible) return false;
+  const shown = top.props as Partial<MessageDialogProps>;
+  return (Object.keys(props) as (keyof MessageDialogProps)[]).every((key) => shown[key] === props[key]);
+}
+
 export const dailoug = {
   /** Shows the message dialog over the current route and returns at once; the button runs `action` only. */
   appDailoug(
@@ -34,6 +42,8 @@ export const dailoug = {
     options: { btnTitle?: string } = {},
   ): void {
     const props: MessageDialogProps = { title, message, action, btnTitle: options.btnTitle ?? 'OK' };
+    // A burst of the same failure (a start with the service down) asks for one tap, not three.
+    if (isOnTop(props, dismiss)) return;
     void appNavigator.openDialog(MESSAGE_DIALOG, { ...props }, { dismissible: dismiss });
   },
 
