@@ -9,6 +9,8 @@ import { walletHistory, walletRow } from '../testing/walletFixtures';
 import { spUserPendingPayments } from '../utils/spFunction';
 import { AddPointsController } from './AddPointsController';
 import { HomeLoader } from './HomeLoader';
+import { STORAGE_FULL } from './storageFailure';
+import { platform } from '../platform/Platform';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
@@ -181,6 +183,18 @@ describe('paying in a UPI app', () => {
     expect(device.events).toEqual([]);
     expect(home.getdashboard).not.toHaveBeenCalled();
     expect(controller.pendingPayments).toEqual([]);
+    expect(controller.loading).toBe(false);
+  });
+
+  it('opens no UPI app for a payment the full phone cannot keep, and says why', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const controller = await openAddPoints();
+    vi.spyOn(platform().preferences, 'set').mockRejectedValue(
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    );
+    await controller.pay(PHONEPE);
+    expect(device.upiLaunches).toEqual([]);
+    expect(dialogs()).toEqual([['Failed', STORAGE_FULL]]);
     expect(controller.loading).toBe(false);
   });
 

@@ -28,6 +28,7 @@ import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { apiAnswer, apiFailure, showError } from './apiFailure';
 import { registeredHome, type HomeLoader } from './HomeLoader';
+import { showStorageFailure } from './storageFailure';
 import { upiPaymentReports, type ReportOutcome, type UpiPaymentReports } from './UpiPaymentReports';
 
 export const AMOUNT_CHIPS: readonly string[] = ['500', '2000', '5000', '10000', '20000'];
@@ -147,30 +148,36 @@ export class AddPointsController implements Lifecycle {
     };
     const refused = upiLaunchProblem(transaction);
     if (refused) console.warn(`UPI payment not launched: ${refused}`);
-    else if (await this.launch(app, transaction)) {
+    const outcome = refused ? 'unpaid' : await this.launch(app, transaction);
+    if (outcome === 'paid') {
       await this.addPointsInWallet(amount, transaction.transactionRef);
       return;
     }
-    fail('Transaction Failed');
+    if (outcome === 'unpaid') fail('Transaction Failed');
     runInAction(() => (this.loading = false));
   }
 
-  /** Keeps the payment, then opens it in the app; true when the app reports it paid. */
-  private async launch(app: UpiApp, transaction: UpiTransaction): Promise<boolean> {
+  /** Keeps the payment, then opens it in the app; "unkept" when it could not be kept, and said so. */
+  private async launch(app: UpiApp, transaction: UpiTransaction): Promise<'paid' | 'unpaid' | 'unkept'> {
     const reference = transaction.transactionRef;
-    const kept = await this.payments.keep({
-      reference,
-      amount: transaction.amount,
-      userId: AppConst.userId,
-      app: app.packageName,
-      time: new Date().toISOString(),
-      paid: false,
-    });
-    // A payment that could not be kept could be lost: it is not started.
-    if (!kept) return false;
+    try {
+      await this.payments.keep({
+        reference,
+        amount: transaction.amount,
+        userId: AppConst.userId,
+        app: app.packageName,
+        time: new Date().toISOString(),
+        paid: false,
+      });
+    } catch (error) {
+      // A payment that could not be kept could be lost: it is not started.
+      console.error('The UPI payment could not be kept; not started', error);
+      showStorageFailure(error);
+      return 'unkept';
+    }
     const paid = isUpiSuccess(await platform().upi.startTransaction(app, upiPayUrl(transaction)));
     await this.payments.appAnswered(reference, paid);
-    return paid;
+    return paid ? 'paid' : 'unpaid';
   }
 
   /** Reports a UPI payment the app confirmed; the service credits it. */

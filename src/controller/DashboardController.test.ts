@@ -57,6 +57,24 @@ beforeEach(() => {
 });
 
 describe.each(homes)('%s', (route, Home, closedWord) => {
+  it.each([
+    ['cannot be reached', '<html>'],
+    ['is refused', dashboard({ status: false, msg: 'Try later' })],
+  ])(
+    'says in the list that the markets failed when the dashboard %s, until a reload brings them',
+    async (_case, failure) => {
+      service.answer(DASHBOARD, failure);
+      const home = await openHome(route, Home);
+      expect([home.marketList, home.showsLoadFailure]).toEqual([[], true]);
+      service.answer(DASHBOARD, dashboard());
+      const reload = home.getdashboard();
+      expect(home.showsLoadFailure).toBe(false);
+      await reload;
+      expect(home.showsLoadFailure).toBe(false);
+      expect(home.marketList.length).toBeGreaterThan(0);
+    },
+  );
+
   it('loads the slider, the contact details and the dashboard one after the other', async () => {
     const home = await openHome(route, Home);
     expect(loadPaths()).toEqual([SLIDER, CONTACT, DASHBOARD]);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import type { Lifecycle } from '../core/Lifecycle';
@@ -32,6 +32,8 @@ export abstract class DashboardController implements Lifecycle {
   loading = true;
   marketList: GameList[] = [];
   sliderList: SliderImg[] = [];
+  /** The last dashboard load brought no markets: its failure was shown, the list says so too. */
+  loadFailed = false;
   readonly drawer: DrawerMenu;
   /** Only the newest dashboard request may fill the list; an older answer is stale. */
   private dashboardRequest = 0;
@@ -44,6 +46,8 @@ export abstract class DashboardController implements Lifecycle {
     this.drawer = new DrawerMenu(options.drawerEntries, store);
     makeObservable<DashboardController, 'takeDashboard'>(this, {
       loading: observable,
+      loadFailed: observable,
+      showsLoadFailure: computed,
       marketList: observable.ref,
       sliderList: observable.ref,
       getSlider: action,
@@ -87,14 +91,24 @@ export abstract class DashboardController implements Lifecycle {
     // A newer request took over: this answer, good or failed, is not the player's to see.
     if (request !== this.dashboardRequest) return;
     const answer = apiAnswer(result);
+    let loaded = false;
     // Tested before `status`: a missing flag blocks as well.
     if (answer && answer.accountBlockStatus !== '1') {
       await this.blockAccount();
     } else if (answer) {
       const record = apiFailure(answer, 'Unable to load Data');
       if (record) this.takeDashboard(record);
+      loaded = record !== undefined;
     }
-    runInAction(() => (this.loading = false));
+    runInAction(() => {
+      this.loadFailed = !loaded;
+      this.loading = false;
+    });
+  }
+
+  /** An empty list that is empty because it could not be loaded, not because there are no markets. */
+  get showsLoadFailure(): boolean {
+    return this.loadFailed && !this.loading;
   }
 
   getResult(market: GameList): string {

@@ -47,13 +47,13 @@ export class UpiPaymentReports {
     await this.reportPaid();
   }
 
-  /** Keeps a payment before its UPI app opens; false when the store could not keep it. */
-  async keep(payment: PendingUpiPayment): Promise<boolean> {
+  /** Keeps a payment before its UPI app opens; rejects with the store's error when it could not. */
+  async keep(payment: PendingUpiPayment): Promise<void> {
     await this.load();
+    const payments = [...this.without(payment.reference), payment];
+    await this.store.setString(spUserPendingPayments, JSON.stringify(payments));
+    this.setPending(payments);
     this.busy.add(payment.reference);
-    const kept = await this.save([...this.without(payment.reference), payment]);
-    if (!kept) this.busy.delete(payment.reference);
-    return kept;
   }
 
   /** The UPI app answered: a paid payment stays until reported, any other is dropped. */
@@ -154,14 +154,12 @@ export class UpiPaymentReports {
     return this.loaded;
   }
 
-  private async save(payments: readonly PendingUpiPayment[]): Promise<boolean> {
+  private async save(payments: readonly PendingUpiPayment[]): Promise<void> {
     this.setPending(payments);
     try {
       await this.store.setString(spUserPendingPayments, JSON.stringify(payments));
-      return true;
     } catch (error) {
       console.error('Kept UPI payments could not be written', error);
-      return false;
     }
   }
 

@@ -8,6 +8,7 @@ import { ScriptedService } from '../testing/scriptedService';
 import { DrawerMenu } from './DrawerMenu';
 import { LoginController } from './LoginController';
 import { startSession } from './session';
+import { STORAGE_FULL } from './storageFailure';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
@@ -46,6 +47,20 @@ describe('a store that fails', () => {
     expect(await startSession(user)).toBeUndefined();
     expect(topDialog()).toMatchObject({ title: 'Failed', message: 'Some Error Occured' });
     expect(AppConst.userId).toBe('');
+  });
+
+  it.each([
+    [
+      'a full browser store',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      STORAGE_FULL,
+    ],
+    ['a full SQLite store', new Error('SQLITE_FULL: database or disk is full'), STORAGE_FULL],
+    ['any other failure', new Error('bridge down'), 'Some Error Occured'],
+  ])('tells the player of %s', async (_case, error, message) => {
+    useStore({ ...failingStore(0), set: () => Promise.reject(error) });
+    expect(await startSession(user)).toBeUndefined();
+    expect(topDialog()).toMatchObject({ title: 'Failed', message });
   });
 
   it('keeps the login screen usable: the loader goes, the player stays', async () => {

@@ -1,6 +1,5 @@
 import { AppConst } from '../constant/AppConst';
 import { settings } from '../constant/settings';
-import { showError } from './apiFailure';
 import {
   SPFunction,
   spUserBatting,
@@ -10,6 +9,7 @@ import {
   spUserMobile,
   spUserName,
 } from '../utils/spFunction';
+import { showStorageFailure } from './storageFailure';
 
 /** The home a session with these values starts on: the results-only one for a non-betting or fixed number. */
 export function homeRouteFor(batting: string, mobile: string): '/homeplaystore' | '/home' {
@@ -26,8 +26,8 @@ export interface SessionUser {
 }
 
 /**
- * Runs a change of the stored session. A store that fails is logged and shown ("Failed" / "Some Error
- * Occured") instead of leaving the screen waiting; yields whether the change went through.
+ * Runs a change of the stored session. A store that fails is logged and shown ("Failed" with why, when
+ * the phone is full) instead of leaving the screen waiting; yields whether the change went through.
  */
 export async function changeStoredSession(change: () => Promise<void>): Promise<boolean> {
   try {
@@ -35,7 +35,7 @@ export async function changeStoredSession(change: () => Promise<void>): Promise<
     return true;
   } catch (error) {
     console.error('Preferences: the session could not be changed', error);
-    showError();
+    showStorageFailure(error);
     return false;
   }
 }

@@ -28,6 +28,7 @@ export const HomePage = observer(function HomePage() {
       />
       <MarketListArea
         showsLoaderPicture={controller.showsLoaderPicture}
+        showsLoadFailure={controller.showsLoadFailure}
         onRefresh={() => void controller.getdashboard()}
       >
         <HomeMarketRows controller={controller} />

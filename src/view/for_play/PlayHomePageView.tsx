@@ -18,7 +18,10 @@ export const PlayHomePageView = observer(function PlayHomePageView() {
       leading={<MenuButton onPress={() => controller.openDrawer()} />}
     >
       <CarouselSliderImg images={controller.sliderList} />
-      <MarketListArea onRefresh={() => void controller.getdashboard()}>
+      <MarketListArea
+        showsLoadFailure={controller.showsLoadFailure}
+        onRefresh={() => void controller.getdashboard()}
+      >
         {controller.marketList.map((market, index) => (
           <PlayMarketRow key={`${market.gameId}-${index}`} {...controller.display(market)} />
         ))}
