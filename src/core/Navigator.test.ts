@@ -224,7 +224,9 @@ describe('Navigator and registry', () => {
     ]);
     void navigator.replace('/first', 'start');
     await navigator.ready();
-    expect(navigator.stack).toEqual([expect.objectContaining({ name: '/first', failed: true, ready: false })]);
+    expect(navigator.stack).toEqual([
+      expect.objectContaining({ name: '/first', failed: true, ready: false }),
+    ]);
     expect(failed).not.toHaveBeenCalled();
 
     const [page] = navigator.stack;

@@ -6,7 +6,7 @@ export function SettingsErrorScreen({ problems }: { problems: readonly string[] 
       aria-labelledby="settings-error-title"
       style={{ padding: 24, fontFamily: 'sans-serif' }}
     >
-      <h1 id="settings-error-title" style={{ fontSize: 20, color: '#E80505' }}>
+      <h1 id="settings-error-title" style={{ fontSize: '1.25rem', color: '#E80505' }}>
         This build of Vantoro is not configured correctly
       </h1>
       <ul>
