@@ -18,6 +18,23 @@ export default tseslint.config(
     },
   },
   {
+    // Insets come from theme.css's --inset-* variables: web views before Chromium 136 leave env() at zero.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/env\\(\\s*safe-area-inset/]',
+          'TemplateElement[value.raw=/env\\(\\s*safe-area-inset/]',
+        ].map((selector) => ({
+          selector,
+          message: 'Use var(--inset-*) from theme.css, not env(safe-area-inset-*).',
+        })),
+      ],
+    },
+  },
+  {
     // Only the service talks to the network; views talk to controllers.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/service/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],

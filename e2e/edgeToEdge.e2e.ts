@@ -81,4 +81,37 @@ for (const [source, applyInsets] of sources) {
     await expect(refusal).toBeVisible();
     await expectClearOfBars(refusal, height);
   });
+
+  test(`with the system bars' insets ${source}, the home, its drawer and a chart stay clear of them`, async ({
+    page,
+  }) => {
+    const height = page.viewportSize()?.height ?? 0;
+    await applyInsets(page);
+    await page.request.post('/admin/clock', { data: { now: '2025-06-02T08:00:00' } });
+    await loginAs(page, DEMO.player);
+    const home = route(page, '/home');
+    await expect(home).toBeVisible({ timeout: 10_000 });
+
+    // The shortcut bar's white reaches under the navigation bar; its buttons lie above it.
+    const shortcuts = home.getByRole('navigation', { name: 'Shortcuts' });
+    expect((await box(shortcuts)).bottom).toBe(height);
+    for (const name of ['Add Point', 'Whats App', 'Withdrawal'])
+      await expectClearOfBars(shortcuts.getByRole('button', { name }), height);
+
+    await home.getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Menu' });
+    await expect(drawer).toBeVisible();
+    expect((await box(drawer)).top).toBe(0);
+    await expectClearOfBars(drawer.locator('.drawer-header'), height);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+
+    await home.getByRole('button', { name: 'Morning Star Chart' }).click();
+    const chart = route(page, '/chart');
+    await expect(chart.getByRole('heading', { name: "Morning Star's Chart" })).toBeVisible();
+    // The frame fills what the bars leave, so the page itself has nothing to scroll.
+    const frame = chart.locator('iframe');
+    await expectClearOfBars(frame, height);
+    expect((await box(frame)).bottom).toBeCloseTo(height - INSETS.bottom, 0);
+  });
 }

@@ -3,13 +3,15 @@
 // (ANDROID_CHECK_WEB_DIR names the build, `dist` when unset).
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { inflateSync } from 'node:zlib';
+import { refusal, serviceAddress } from './android-sync.mjs';
 
 const MAIN = 'android/app/src/main';
+const DEBUG = 'android/app/src/debug';
 const RES = `${MAIN}/res`;
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const WEB_DIR = process.env.ANDROID_CHECK_WEB_DIR ?? 'dist';
@@ -120,6 +122,47 @@ describe('the manifest', () => {
     assert.match(queries, /<package android:name="com.whatsapp" \/>/);
   });
 
+  it('keeps the session out of backups and transfers to a new phone', () => {
+    const application = manifest.match(/<application[^>]*>/)?.[0] ?? '';
+    assert.match(application, /android:allowBackup="false"/);
+    assert.match(application, /android:fullBackupContent="@xml\/backup_rules"/);
+    assert.match(application, /android:dataExtractionRules="@xml\/data_extraction_rules"/);
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external'].flatMap((domain) => [
+      domain,
+      ...(domain === 'external' ? [] : [`device_${domain}`]),
+    ]);
+    const excluded = (xml) => [...xml.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map((m) => m[1]);
+    const rules = read(`${RES}/xml/data_extraction_rules.xml`);
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const section = rules.match(new RegExp(`<${part}>([\\s\\S]*?)</${part}>`))?.[1] ?? '';
+      assert.deepEqual(excluded(section).sort(), [...domains].sort(), part);
+    }
+    assert.deepEqual(excluded(read(`${RES}/xml/backup_rules.xml`)).sort(), [...domains].sort());
+  });
+
+  it('shares no files: the share sheet takes text only', () => {
+    assert.doesNotMatch(manifest, /<provider/);
+    assert.ok(!existsSync(`${RES}/xml/file_paths.xml`));
+  });
+
+  it('hands back to the page through the back callback on every version', () =>
+    assert.match(manifest, /<application[^>]*android:enableOnBackInvokedCallback="true"/));
+
+  it('allows plain HTTP in debug builds only, and only to the loopback that adb reverse forwards', () => {
+    assert.doesNotMatch(manifest, /usesCleartextTraffic|networkSecurityConfig/);
+    const overlay = read(`${DEBUG}/AndroidManifest.xml`);
+    const config = overlay.match(/android:networkSecurityConfig="@xml\/(\w+)"/)?.[1];
+    assert.ok(config, 'the debug manifest names a network security config');
+    assert.ok(!existsSync(`${RES}/xml/${config}.xml`), 'no release copy of it');
+    const security = read(`${DEBUG}/res/xml/${config}.xml`);
+    assert.match(security, /<base-config cleartextTrafficPermitted="false" \/>/);
+    const open = security.match(
+      /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/,
+    )?.[1];
+    const hosts = [...(open ?? '').matchAll(/<domain includeSubdomains="false">([^<]+)</g)].map((m) => m[1]);
+    assert.deepEqual(hosts.sort(), ['127.0.0.1', 'localhost']);
+  });
+
   it('resizes the page for the keyboard', () =>
     assert.match(manifest, /android:name=".MainActivity"[^>]*android:windowSoftInputMode="adjustResize"/));
 
@@ -140,29 +183,50 @@ describe('the manifest', () => {
 describe('the native code', () => {
   const java = `${MAIN}/java/com/vantoro/app`;
 
-  it('registers the UPI plugin before the bridge starts', () => {
-    const activity = read(`${java}/MainActivity.java`);
-    const registered = activity.indexOf('registerPlugin(VantoroUpiPlugin.class)');
-    assert.ok(registered >= 0 && registered < activity.indexOf('super.onCreate('));
-  });
+  // Each of the app's plugins: its Java class, its name on the bridge and the web side's interface.
+  const plugins = [
+    ['VantoroUpiPlugin', 'VantoroUpi', 'src/platform/capacitor/VantoroUpiPlugin.ts', 'VantoroUpiPlugin'],
+    [
+      'NotificationRationalePlugin',
+      'NotificationRationale',
+      'src/platform/capacitor/NotificationRationalePlugin.ts',
+      'NotificationRationalePlugin',
+    ],
+  ];
 
-  it('offers the UPI plugin under the name and with the methods the web layer calls', () => {
-    const plugin = read(`${java}/VantoroUpiPlugin.java`);
-    assert.equal(plugin.match(/@CapacitorPlugin\(name = "(\w+)"\)/)?.[1], 'VantoroUpi');
-    assert.equal(
-      quotedAfter('src/platform/capacitor/VantoroUpiPlugin.ts', 'registerPlugin<VantoroUpiPlugin>\\('),
-      'VantoroUpi',
+  for (const [javaClass, name, webFile, webInterface] of plugins) {
+    it(`registers ${javaClass} before the bridge starts`, () => {
+      const activity = read(`${java}/MainActivity.java`);
+      const registered = activity.indexOf(`registerPlugin(${javaClass}.class)`);
+      assert.ok(registered >= 0 && registered < activity.indexOf('super.onCreate('));
+    });
+
+    it(`offers ${javaClass} as "${name}" with the methods the web layer calls`, () => {
+      const plugin = read(`${java}/${javaClass}.java`);
+      assert.equal(plugin.match(/@CapacitorPlugin\(name = "(\w+)"\)/)?.[1], name);
+      assert.equal(quotedAfter(webFile, `registerPlugin<${webInterface}>\\(`), name);
+      const javaMethods = [...plugin.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall call\)/g)].map(
+        (m) => m[1],
+      );
+      const declared =
+        read(webFile).match(new RegExp(`interface ${webInterface} \\{([\\s\\S]*?)\\n\\}`))?.[1] ?? '';
+      const webMethods = [...declared.matchAll(/^\s+(\w+)\(/gm)].map((m) => m[1]);
+      assert.ok(javaMethods.length > 0, 'has methods');
+      assert.deepEqual(webMethods.sort(), javaMethods.sort());
+    });
+  }
+
+  it("leaves native HTTP without Capacitor's cookie handler once the bridge has installed it", () => {
+    const activity = read(`${java}/MainActivity.java`);
+    const reset = activity.indexOf('CookieHandler.setDefault(null);');
+    assert.ok(reset > activity.indexOf('super.onCreate('), 'after the bridge starts');
+    // The handler the bridge's cookie plugin installs when it loads.
+    assert.match(
+      read(
+        'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/plugin/CapacitorCookies.java',
+      ),
+      /CookieHandler\.setDefault\(this\.cookieManager\)/,
     );
-    const javaMethods = [...plugin.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall call\)/g)].map(
-      (m) => m[1],
-    );
-    const webInterface =
-      read('src/platform/capacitor/VantoroUpiPlugin.ts').match(
-        /interface VantoroUpiPlugin \{([\s\S]*?)\n\}/,
-      )?.[1] ?? '';
-    const webMethods = [...webInterface.matchAll(/^\s+(\w+)\(/gm)].map((m) => m[1]);
-    assert.deepEqual(javaMethods.sort(), ['getUpiApps', 'nativeIntent', 'startTransaction']);
-    assert.deepEqual(webMethods.sort(), javaMethods);
   });
 
   it("paints the status bar in the app bar's gold with dark icons", () => {
@@ -209,5 +273,71 @@ describe('the icons', () => {
     const adaptive = read(`${RES}/mipmap-anydpi-v26/ic_launcher.xml`);
     assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
     assert.match(adaptive, /<background android:drawable="@color\/ic_launcher_background"\/>/);
+  });
+});
+
+describe('the platform level', () => {
+  const version = (text) => text.split('.').map(Number);
+  const atLeast = (have, want) => {
+    for (const [index, part] of want.entries()) if (have[index] !== part) return (have[index] ?? 0) > part;
+    return true;
+  };
+
+  it('compiles against and targets API 36, which Play asks of updates', () => {
+    const variables = read('android/variables.gradle');
+    assert.equal(variables.match(/compileSdkVersion = (\d+)/)?.[1], '36');
+    assert.equal(variables.match(/targetSdkVersion = (\d+)/)?.[1], '36');
+  });
+
+  it('builds with an Android Gradle plugin that supports API 36, on a Gradle it runs on', () => {
+    const plugin = quotedAfter('android/build.gradle', 'classpath\\s*').match(/gradle:([\d.]+)$/)?.[1] ?? '';
+    assert.ok(atLeast(version(plugin), [8, 10]), `AGP ${plugin} supports API 36 from 8.10`);
+    const wrapper =
+      read('android/gradle/wrapper/gradle-wrapper.properties').match(/gradle-([\d.]+)-/)?.[1] ?? '';
+    assert.ok(
+      atLeast(version(wrapper), [8, 11, 1]),
+      `AGP 8.10 needs Gradle 8.11.1, the wrapper has ${wrapper}`,
+    );
+  });
+});
+
+describe('npm run android:sync', () => {
+  // The address, ANDROID_ADB_REVERSE, and whether the phone can reach it.
+  const cases = [
+    ['https://service.example', undefined, true],
+    ['https://service.example/api/', '1', true],
+    ['', undefined, false],
+    ['   ', '1', false],
+    ['service.example', undefined, false],
+    ['http://service.example', undefined, false],
+    ['http://service.example', '1', false],
+    ['ftp://127.0.0.1', '1', false],
+    ['http://127.0.0.1:8080', undefined, false],
+    ['http://localhost:8080', '0', false],
+    ['http://127.0.0.1:8080', '1', true],
+    ['http://localhost:8080', '1', true],
+    ['http://[::1]:8080', '1', true],
+  ];
+  for (const [address, adbReverse, reachable] of cases) {
+    it(`${reachable ? 'takes' : 'refuses'} "${address}" with ANDROID_ADB_REVERSE=${adbReverse}`, () =>
+      assert.equal(refusal(address, { ANDROID_ADB_REVERSE: adbReverse }) === undefined, reachable));
+  }
+
+  it('reads the address as Vite does: the environment over .env.local over .env', () => {
+    const root = mkdtempSync(join(tmpdir(), 'vantoro-env-'));
+    const saved = process.env.VITE_SERVICE_BASE_URL;
+    try {
+      writeFileSync(`${root}/.env`, 'VITE_SERVICE_BASE_URL=https://from-env.example\n');
+      delete process.env.VITE_SERVICE_BASE_URL;
+      assert.equal(serviceAddress(root), 'https://from-env.example');
+      writeFileSync(`${root}/.env.local`, 'VITE_SERVICE_BASE_URL=https://from-env-local.example\n');
+      assert.equal(serviceAddress(root), 'https://from-env-local.example');
+      process.env.VITE_SERVICE_BASE_URL = 'https://from-environment.example';
+      assert.equal(serviceAddress(root), 'https://from-environment.example');
+    } finally {
+      if (saved === undefined) delete process.env.VITE_SERVICE_BASE_URL;
+      else process.env.VITE_SERVICE_BASE_URL = saved;
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

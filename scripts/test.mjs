@@ -24,6 +24,7 @@ stage('test build', () =>
 stage('android check', () =>
   run('node', ['--test', 'scripts/android-check.mjs'], { ANDROID_CHECK_WEB_DIR: TEST_BUILD_DIR }),
 );
+stage('java check', () => run('node', ['scripts/java-check.mjs']));
 stage('browser tests', () => run('npx', ['playwright', 'test'], { E2E_DIST: TEST_BUILD_DIR }));
 
 const total = stages.reduce((sum, [, seconds]) => sum + seconds, 0);

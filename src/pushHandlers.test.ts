@@ -42,6 +42,19 @@ describe('foreground push messages', () => {
     record.deliver(message);
     expect(record.shown).toHaveLength(0);
   });
+
+  it('logs a notification the device refuses to show, and keeps taking messages', async () => {
+    const refusal = new Error('Notifications are off');
+    const fake = fakePlatform();
+    const show = vi.fn(async () => Promise.reject(refusal));
+    setPlatform({ ...fake.platform, notifications: { ...fake.platform.notifications, show } });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const messageId of ['r1', 'r2'])
+      foregroundHandler({ messageId, notification: { title: 'T', body: 'B', android: {} } });
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledWith(expect.any(String), refusal);
+  });
 });
 
 describe('notification channel', () => {

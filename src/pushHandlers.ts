@@ -33,12 +33,15 @@ export function foregroundHandler(message: PushMessage): void {
   if (!notification) return;
   console.log(notification.body);
   if (!notification.android) return;
-  void platform().notifications.show({
-    id: notificationIdOf(message),
-    title: notification.title ?? '',
-    body: notification.body ?? '',
-    channelId: notificationChannel.id,
-  });
+  platform()
+    .notifications.show({
+      id: notificationIdOf(message),
+      title: notification.title ?? '',
+      body: notification.body ?? '',
+      channelId: notificationChannel.id,
+    })
+    // Refused while notifications are off; the message is simply not shown.
+    .catch((error: unknown) => console.warn('The notification could not be shown', error));
 }
 
 export function tapHandler(): void {

@@ -2,6 +2,7 @@ package com.vantoro.app;
 
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
+import java.net.CookieHandler;
 
 public class MainActivity extends BridgeActivity {
 
@@ -9,7 +10,11 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(VantoroUpiPlugin.class);
+        registerPlugin(NotificationRationalePlugin.class);
         super.onCreate(savedInstanceState);
+        // The bridge's cookie plugin makes itself every connection's cookie handler, keeping and resending
+        // any Set-Cookie; the protocol has no cookies, so native HTTP is left without one.
+        CookieHandler.setDefault(null);
         if (getBridge() != null) SystemBarInsets.attach(getWindow(), getBridge());
     }
 }
