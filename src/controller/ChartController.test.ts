@@ -33,6 +33,25 @@ describe('ChartController', () => {
     expect(chart.frameAddress).toBe(shown);
   });
 
+  it.each([
+    [
+      'from the service, on the phone',
+      'https://charts.example/4.html',
+      'https://localhost',
+      'allow-scripts allow-same-origin',
+    ],
+    [
+      "from the app's own origin",
+      'http://127.0.0.1:8080/charts/4.html',
+      'http://127.0.0.1:8080',
+      'allow-scripts',
+    ],
+    ['with no address', '', 'https://localhost', 'allow-scripts'],
+  ])("lets a chart %s keep its origin only when it is not the app's", async (_case, url, app, sandbox) => {
+    const chart = await open('/chart', ChartController, { gameName: 'Chart', url });
+    expect(chart.frameSandbox(app)).toBe(sandbox);
+  });
+
   it('reads a missing or misshapen argument as empty texts', async () => {
     const chart = await openWithAnyArgument('/chart', ChartController, 'not a map');
     expect(chart).toMatchObject({ chartTitle: '', chartUrl: '', frameAddress: '', loading: false });

@@ -50,6 +50,17 @@ export class ChartController implements Lifecycle {
     return isChartAddress(this.chartUrl) ? this.chartUrl : undefined;
   }
 
+  /**
+   * The chart page may run its scripts in its own origin, which is the service's; a page served from the
+   * app's own origin (the sandbox serves both) stays opaque, so it can reach neither the app's storage
+   * nor its own frame.
+   */
+  frameSandbox(appOrigin: string | undefined): string {
+    const address = this.frameAddress;
+    const own = !address || !appOrigin || new URL(address, appOrigin).origin === appOrigin;
+    return own ? 'allow-scripts' : 'allow-scripts allow-same-origin';
+  }
+
   reload(): void {
     this.reloadCount++;
   }

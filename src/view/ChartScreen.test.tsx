@@ -19,11 +19,11 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('ChartScreen', () => {
-  it('opens a web page in a frame that runs scripts without the app origin and plays no media by itself', async () => {
+  it('opens a web page of another origin in a frame that runs its scripts in that origin and plays no media by itself', async () => {
     await showChart('https://charts.example/4.html');
     const frame = screen.getByTitle("Emerald's Chart");
     expect(frame.getAttribute('src')).toBe('https://charts.example/4.html');
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
     expect(frame.getAttribute('allow')).toBe("autoplay 'none'");
 
     await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));

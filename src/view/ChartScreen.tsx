@@ -29,7 +29,7 @@ export const ChartScreen = observer(function ChartScreen() {
           className="chart__frame"
           title={controller.chartTitle || 'Chart'}
           src={address || undefined}
-          sandbox="allow-scripts"
+          sandbox={controller.frameSandbox(window.location.origin)}
           allow="autoplay 'none'"
           referrerPolicy="no-referrer"
         />
