@@ -5,4 +5,8 @@ import android.view.ViewGroup;
 public class WebView extends ViewGroup {
 
     public void evaluateJavascript(String script, ValueCallback<String> resultCallback) {}
+
+    public WebSettings getSettings() {
+        throw new UnsupportedOperationException();
+    }
 }

@@ -7,4 +7,8 @@ public class Resources {
     public DisplayMetrics getDisplayMetrics() {
         throw new UnsupportedOperationException();
     }
+
+    public Configuration getConfiguration() {
+        throw new UnsupportedOperationException();
+    }
 }

@@ -15,6 +15,8 @@ public class MainActivity extends BridgeActivity {
         // The bridge's cookie plugin makes itself every connection's cookie handler, keeping and resending
         // any Set-Cookie; the protocol has no cookies, so native HTTP is left without one.
         CookieHandler.setDefault(null);
-        if (getBridge() != null) SystemBarInsets.attach(getWindow(), getBridge());
+        if (getBridge() == null) return;
+        SystemBarInsets.attach(getWindow(), getBridge());
+        FontScale.apply(getBridge().getWebView(), getResources().getConfiguration().fontScale);
     }
 }
