@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { DEMO, dialog, fillLogin, freshMobile, loginAs, openApp, storedSession } from './support/app';
+import { expectRoute } from './support/home';
 
 /** The code the service sent, read from its answer as the phone would receive it by SMS. */
 async function codeFrom(page: Page, path: string, trigger: () => Promise<void>): Promise<string> {
@@ -102,6 +103,12 @@ test.describe('account', () => {
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill('newpass1');
     await page.getByRole('textbox', { name: 'Confirm Password' }).fill('newpass1');
     await page.getByRole('button', { name: 'Submit' }).click();
+    // The word of success lies over the login the stack was cleared to.
+    const success = dialog(page, 'Success');
+    await expect(success).toContainText('Please login with your new password.');
+    await expectRoute(page, '/login');
+    await success.getByRole('button', { name: 'OK' }).click();
+    await expect(success).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
     await fillLogin(page, mobile, 'newpass1');
     await betHome(page);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { DEMO, dialog, loginAs } from './support/app';
 
 // A Monday, so every main market plays; times are on the sandbox clock (Asia/Kolkata).
@@ -73,6 +73,34 @@ test.describe('betting on a main market', () => {
     await expect(route(page, '/home').getByRole('button', { name: /^Wallet/ })).toHaveText(
       String(before - 70),
     );
+  });
+
+  test('the confirmation and the reset question are light blue with dark text; a message stays grey', async ({
+    page,
+  }) => {
+    const looks = {
+      lightBlue: { background: 'rgb(124, 208, 239)', text: 'rgb(0, 0, 0)' },
+      grey: { background: 'rgb(158, 158, 158)', text: 'rgb(255, 255, 255)' },
+    };
+    const expectLook = async (title: string, text: Locator, look: keyof typeof looks) => {
+      await expect(dialog(page, title)).toHaveCSS('background-color', looks[look].background);
+      await expect(text).toHaveCSS('color', looks[look].text);
+    };
+    await openMarket(page, BEFORE_OPEN);
+    await openBidType(page, 'Single Digit');
+    const question = dialog(page, 'Single Digit');
+    await points(page, '5').fill('20');
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expectLook('Single Digit', question.getByText('Do you want to reset game?'), 'lightBlue');
+    await question.getByRole('button', { name: 'No' }).click();
+
+    await page.getByRole('button', { name: 'Submit Bid' }).click();
+    await expectLook('Single Digit', question.getByText('Wallet After Deduction'), 'lightBlue');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+
+    await points(page, '5').fill('20000');
+    await page.getByRole('button', { name: 'Submit Bid' }).click();
+    await expectLook('Failed', dialog(page, 'Failed').getByText(/Maximum bid points/), 'grey');
   });
 
   test('more points than the maximum are refused before the confirmation', async ({ page }) => {

@@ -129,11 +129,31 @@ test.describe('betting home', () => {
       await page.goBack();
       await expectRoute(page, '/home');
       await expect(drawer(page)).toBeVisible();
+      await expect(drawer(page).getByRole('button', { name: title, exact: true })).toBeFocused();
     }
 
     await drawer(page).getByRole('button', { name: 'Home', exact: true }).click();
     await expect(drawer(page)).toBeHidden();
     await expectRoute(page, '/home');
+  });
+
+  test('by keyboard, back from a drawer entry focuses that entry, and closing the drawer the menu button', async ({
+    page,
+  }) => {
+    await toBettingHome(page);
+    await openDrawer(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const wallet = drawer(page).getByRole('button', { name: 'Wallet', exact: true });
+    await expect(wallet).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expectRoute(page, '/wallet');
+    await page.goBack();
+    await expectRoute(page, '/home');
+    await expect(wallet).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toBeHidden();
+    await expect(topPage(page).getByRole('button', { name: 'Menu' })).toBeFocused();
   });
 
   test('"Refer With Friends" copies the share text in a browser without a share sheet and pushes nothing', async ({
@@ -145,7 +165,13 @@ test.describe('betting home', () => {
     await toBettingHome(page);
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Refer With Friends' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'copied' })).toBeVisible();
+    const notice = page.getByRole('status').filter({ hasText: 'copied' });
+    await expect(notice).toBeVisible();
+    // The drawer's foot moves up out from under the notice.
+    const logout = drawer(page).getByRole('button', { name: 'Logout' });
+    await expect(logout).toBeInViewport({ ratio: 1 });
+    const [logoutBox, noticeBox] = await Promise.all([logout.boundingBox(), notice.boundingBox()]);
+    expect((logoutBox?.y ?? Infinity) + (logoutBox?.height ?? 0)).toBeLessThanOrEqual(noticeBox?.y ?? 0);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       `${SEED_SETTINGS.share_msg} - ${STORE_PAGE}`,
     );

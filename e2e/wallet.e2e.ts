@@ -42,6 +42,21 @@ test.describe('adding points', () => {
       'Google Pay Sandbox',
       'PhonePe Sandbox',
     ]);
+    // Names of one and two lines: every tile as tall as the others, its icon as high.
+    const tiles = await screen
+      .getByRole('list', { name: 'UPI apps' })
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons.map((tile) => {
+          const box = tile.getBoundingClientRect();
+          const icon = tile.firstElementChild?.getBoundingClientRect();
+          const name = tile.lastElementChild?.getBoundingClientRect();
+          return { height: box.height, iconAt: (icon?.top ?? 0) - box.top, nameHeight: name?.height };
+        }),
+      );
+    expect(new Set(tiles.map((tile) => tile.nameHeight)).size).toBeGreaterThan(1);
+    for (const tile of tiles)
+      expect([tile.height, tile.iconAt]).toEqual([tiles[0]?.height, tiles[0]?.iconAt]);
 
     await screen.getByRole('button', { name: 'bhim Sandbox' }).click();
     const sheet = dialog(page, 'UPI payment');

@@ -223,10 +223,12 @@ export class BidBoardController implements Lifecycle {
   }
 
   private async askReset(): Promise<void> {
-    const reset = await dailoug.confirm(this.gameType, `${this.gameName}\nDo you want to reset game?`, {
-      confirm: 'Yes',
-      cancel: 'No',
-    });
+    const reset = await dailoug.confirm(
+      this.gameType,
+      `${this.gameName}\nDo you want to reset game?`,
+      { confirm: 'Yes', cancel: 'No' },
+      { look: 'lightBlue' },
+    );
     if (!reset) return;
     runInAction(() => {
       this.entry.clearAll();

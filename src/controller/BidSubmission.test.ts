@@ -293,6 +293,7 @@ describe('the reset dialog', () => {
       message: 'Emerald\nDo you want to reset game?',
       confirmLabel: 'Yes',
       cancelLabel: 'No',
+      look: 'lightBlue',
     });
   });
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator, registry } from '../core/app';
-import { freshApp, open, stackNames, topDialog } from '../testing/appHarness';
+import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/appHarness';
 import { ScriptedService } from '../testing/scriptedService';
 import { ChangePasswordController } from './ChangePasswordController';
 import { ForgotPasswordController } from './ForgotPasswordController';
@@ -49,7 +49,10 @@ describe('password recovery', () => {
     change.passwordField.setText('newpass1');
     change.confirmField.setText(' newpass1 ');
     change.submit();
-    await vi.waitFor(() => expect(stackNames()).toEqual(['/login']));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/login', 'dialog: Success']));
+    expect(topDialog()).toMatchObject({ message: 'Password Updated', btnTitle: 'OK' });
+    answerDialog();
+    expect(stackNames()).toEqual(['/login']);
     expect(service.bodies('/api-forgot-password')).toEqual([
       { mobile: '9876543210', app_key: expect.any(String), new_pass: 'newpass1' },
     ]);

@@ -60,9 +60,9 @@ export class ChangePasswordController implements Lifecycle {
     });
     const changed = apiFailure(result, 'Failed');
     if (changed) {
-      dailoug.appDailoug('Success', changed.msg, closeDialog, false);
-      // Clearing the stack takes the dialog with it.
+      // Opened after the clear, so it shows over the login instead of going with the stack.
       void appNavigator.clearAndPush('/login');
+      dailoug.appDailoug('Success', changed.msg, closeDialog, false);
     }
     runInAction(() => (this.loading = false));
   }

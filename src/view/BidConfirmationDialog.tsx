@@ -28,7 +28,7 @@ export const BidConfirmationDialog = observer(function BidConfirmationDialog({
     if (isTopEntry(entry)) run();
   };
   return (
-    <DialogFrame entry={entry} title={controller.gameType} className="bid-confirmation">
+    <DialogFrame entry={entry} title={controller.gameType} look="lightBlue" className="bid-confirmation">
       <Dialog.Description className="bid-confirmation__market">{controller.gameName}</Dialog.Description>
       <ul
         className="bid-confirmation__list"

@@ -10,7 +10,7 @@ export function ConfirmDialog({ entry, props }: DialogViewProps<ConfirmDialogPro
     if (isTopEntry(entry)) appNavigator.pop(value);
   };
   return (
-    <DialogFrame entry={entry} title={props.title} role="alertdialog">
+    <DialogFrame entry={entry} title={props.title} role="alertdialog" look={props.look}>
       <DialogMessage>{props.message}</DialogMessage>
       <div className="dialog__actions">
         <button type="button" className="dialog__choice dialog__choice--cancel" onClick={() => answer(false)}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../core/app';
 import type { DialogEntry } from '../core/StackEntry';
+import type { DialogLook } from './dailoug';
 import { ModalShell } from './ModalShell';
 import './DialogFrame.css';
 
@@ -9,6 +10,7 @@ export interface DialogFrameProps {
   readonly title: string;
   /** "alertdialog" for messages the player must acknowledge. */
   readonly role?: 'dialog' | 'alertdialog';
+  readonly look?: DialogLook;
   readonly className?: string;
   readonly children: ReactNode;
 }
@@ -23,15 +25,24 @@ export function isTopEntry(entry: DialogEntry): boolean {
  * its title. The stack owns opening and closing: an outside tap pops only a dismissible entry, and
  * Escape goes through the app's one back path instead of closing the dialog directly.
  */
-export function DialogFrame({ entry, title, role = 'dialog', className, children }: DialogFrameProps) {
+export function DialogFrame({
+  entry,
+  title,
+  role = 'dialog',
+  look = 'grey',
+  className,
+  children,
+}: DialogFrameProps) {
   const onBarrierTap = () => {
     if (entry.dismissible && isTopEntry(entry)) appNavigator.pop();
   };
+  const classes = ['dialog', look === 'lightBlue' && 'dialog--light-blue', className].filter(Boolean);
   return (
     <ModalShell
+      entryKey={entry.key}
       backdropClassName="dialog-barrier"
       onBackdropTap={onBarrierTap}
-      className={className ? `dialog ${className}` : 'dialog'}
+      className={classes.join(' ')}
       onTop={isTopEntry(entry)}
       role={role}
       title={title}

@@ -22,6 +22,7 @@ export function DrawerFrame({ entry, label, children }: DrawerFrameProps) {
   };
   return (
     <ModalShell
+      entryKey={entry.key}
       backdropClassName="drawer-scrim"
       onBackdropTap={onScrimTap}
       className="drawer"

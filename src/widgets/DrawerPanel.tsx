@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppConst } from '../constant/AppConst';
 import { AppAssets } from '../constant/assets';
 import { DrawerIconView } from './DrawerIconView';
+import { DrawerNotice } from './DrawerNotice';
 import { DIVIDER, type DrawerPanelItem, type DrawerPanelMenu, type DrawerTapOrigin } from './DrawerPanelMenu';
 import './DrawerPanel.css';
 
@@ -40,9 +41,7 @@ export const DrawerPanel = observer(function DrawerPanel<Item extends DrawerPane
         </ul>
       </nav>
       {footer}
-      <div className="drawer-notice" role="status">
-        {menu.notice && <p className="drawer-notice__text">{menu.notice}</p>}
-      </div>
+      <DrawerNotice text={menu.notice} />
     </>
   );
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../core/app';
-import { freshApp, stackNames } from '../testing/appHarness';
+import { freshApp, stackNames, topDialog } from '../testing/appHarness';
 import { closeDialog, dailoug } from './dailoug';
 
 beforeEach(() => {
@@ -26,5 +26,17 @@ describe('the message dialog', () => {
     dailoug.appDailoug('Success', 'Saved', closeDialog, false);
     dailoug.appDailoug('Failed', 'Some Error Occured', closeDialog, false);
     expect(stackNames()).toEqual(['dialog: Failed', 'dialog: Success', 'dialog: Failed']);
+  });
+});
+
+describe('the yes/no question', () => {
+  const labels = { confirm: 'Yes', cancel: 'No' };
+
+  it.each([
+    ['without a look, in the grey of every dialog', undefined, 'grey'],
+    ['in the light blue asked for', { look: 'lightBlue' } as const, 'lightBlue'],
+  ])('is drawn %s', (_case, options, look) => {
+    void dailoug.confirm('Single Digit', 'Do you want to reset game?', labels, options);
+    expect(topDialog()).toMatchObject({ title: 'Single Digit', look });
   });
 });

@@ -8,12 +8,16 @@ export interface MessageDialogProps {
   readonly btnTitle: string;
 }
 
+/** A dialog's background: the app's grey, or the light blue of the bid dialogs. */
+export type DialogLook = 'grey' | 'lightBlue';
+
 /** What the two-button confirmation draws; it answers true or false through the pop value. */
 export interface ConfirmDialogProps {
   readonly title: string;
   readonly message: string;
   readonly confirmLabel: string;
   readonly cancelLabel: string;
+  readonly look: DialogLook;
 }
 
 export const MESSAGE_DIALOG = 'message';
@@ -52,12 +56,14 @@ export const dailoug = {
     title: string,
     message: string,
     labels: { confirm: string; cancel: string },
+    options: { look?: DialogLook } = {},
   ): Promise<boolean> {
     const props: ConfirmDialogProps = {
       title,
       message,
       confirmLabel: labels.confirm,
       cancelLabel: labels.cancel,
+      look: options.look ?? 'grey',
     };
     const answer = await appNavigator.openDialog<boolean>(
       CONFIRM_DIALOG,

@@ -1,0 +1,50 @@
+import { appNavigator } from '../core/app';
+import { pageFocus } from './pageFocus';
+
+const CONTROLS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+interface Kept {
+  /** Where focus goes once the surface closes. */
+  readonly opener: HTMLElement | null;
+  /** The place, among the surface's controls, of the one focused last. */
+  control?: number;
+}
+
+/**
+ * Focus kept per modal surface (the drawer, a dialog), by its stack entry. A page pushed over the surface
+ * takes it off screen and popping that page draws it anew, so what it had focused and the control that
+ * opened it would otherwise be lost.
+ */
+export class SurfaceFocus {
+  private readonly kept = new Map<number, Kept>();
+
+  constructor(private readonly onStack: (key: number) => boolean) {}
+
+  /** The surface's opener: the one kept from its first showing, else what has focus now. */
+  opener(key: number): HTMLElement | null {
+    const kept = this.kept.get(key);
+    return kept ? kept.opener : pageFocus();
+  }
+
+  /** Starts keeping a surface's focus; surfaces that have left the stack are forgotten. */
+  shown(key: number, opener: HTMLElement | null): void {
+    for (const old of this.kept.keys()) if (!this.onStack(old)) this.kept.delete(old);
+    if (!this.kept.has(key)) this.kept.set(key, { opener });
+  }
+
+  focused(key: number, surface: Element, target: EventTarget): void {
+    const kept = this.kept.get(key);
+    const index = [...surface.querySelectorAll(CONTROLS)].findIndex((control) => control === target);
+    if (kept && index >= 0) kept.control = index;
+  }
+
+  /** Focuses the control the surface had focused before a page covered it; false when it had none. */
+  restore(key: number, surface: Element): boolean {
+    const index = this.kept.get(key)?.control;
+    const control = index === undefined ? undefined : surface.querySelectorAll<HTMLElement>(CONTROLS)[index];
+    control?.focus();
+    return control !== undefined;
+  }
+}
+
+export const surfaceFocus = new SurfaceFocus((key) => appNavigator.holds(key));
