@@ -20,6 +20,10 @@ export const BidTypeView = observer(function BidTypeView({
               onClick={() => void controller.checkGameStatus(index + 1, type.name)}
             >
               <img src={type.picture} alt={type.name} width={130} height={130} />
+              {/* The picture's words, readable when the text is large; the picture names the button. */}
+              <span className="bid-types__label" aria-hidden="true">
+                {type.name}
+              </span>
             </button>
           </li>
         ))}
