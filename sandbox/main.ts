@@ -13,6 +13,7 @@ async function main(): Promise<void> {
     ...(config.publicUrl === undefined ? {} : { publicUrl: config.publicUrl }),
     distDir: config.distDir,
     logger: config.logRequests,
+    ...(config.allowRemote ? { remoteHost: config.host } : {}),
   });
   await app.listen({ host: config.host, port: config.port });
   const ctx = app.sandbox;

@@ -8,11 +8,12 @@ import { checkAppKey, checkTimeZone, DEFAULT_APP_KEY, DEFAULT_DIST_DIR, DEFAULT_
 import type { SandboxContext } from './context';
 import { createContext } from './context';
 import { IN_MEMORY, openDatabase } from './db/openDatabase';
-import { installAdminGuard } from './http/adminGuard';
 import { registerEndpoints } from './http/endpoint';
 import { installFallback } from './http/fallback';
+import { hostName, installHostGuard } from './http/hostGuard';
 import { installJsonBodyParser } from './http/jsonBody';
 import { refuse } from './http/refusal';
+import { installRequestGuard } from './http/requestGuard';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { accountEndpoints } from './routes/accountRoutes';
 import { registerAdminRoutes } from './routes/adminRoutes';
@@ -40,6 +41,13 @@ export interface BuildOptions {
   /** The built app to serve at "/"; null serves no app. */
   readonly distDir?: string | null;
   readonly logger?: boolean;
+  /**
+   * Set when other machines may reach the sandbox (SANDBOX_ALLOW_REMOTE=1): the host it listens on. They may
+   * then name it by that or by any IP address; omitted: only loopback names and the public address's.
+   */
+  readonly remoteHost?: string;
+  /** How long a request may take to arrive, headers and body, in ms. */
+  readonly requestTimeoutMs?: number;
 }
 
 declare module 'fastify' {
@@ -60,6 +68,11 @@ const ENDPOINTS = [
 
 /** Every path of the protocol the sandbox answers. */
 export const CATALOGUE_PATHS: readonly string[] = ENDPOINTS.map((e) => e.path);
+const CATALOGUE = new Set(CATALOGUE_PATHS);
+
+// A socket that sends its body a byte at a time is dropped after this; Node looks once a second.
+const REQUEST_TIMEOUT_MS = 30_000;
+const TIMEOUT_CHECK_MS = 1_000;
 
 function frozenInstant(now: string | Date | null | undefined, timeZone: string): Date | null {
   if (now === undefined || now === null) return null;
@@ -85,6 +98,16 @@ function ownOrigins(app: FastifyInstance, publicUrl: string): ReadonlySet<string
   return origins;
 }
 
+/** The names of its public address and, when other machines may reach it, of the host it listens on. */
+function ownHostNames(publicUrl: string, remoteHost: string | undefined): ReadonlySet<string> {
+  const names = new Set<string>();
+  for (const host of [new URL(publicUrl).host, remoteHost]) {
+    const name = hostName(host);
+    if (name !== undefined) names.add(name);
+  }
+  return names;
+}
+
 function hasBuiltApp(distDir: string | null): distDir is string {
   return distDir !== null && fs.existsSync(path.join(distDir, 'index.html'));
 }
@@ -96,7 +119,17 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   const db = openDatabase(options.dbPath ?? IN_MEMORY);
   seedIfEmpty(db, localMoment(clock.now(), timeZone).text);
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    requestTimeout,
+    // Node enforces the request time-out only while the headers' time-out is no longer than it.
+    http: {
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, requestTimeout),
+    },
+  });
   const ctx = createContext({
     db,
     clock,
@@ -105,19 +138,22 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     publicUrl: () => options.publicUrl ?? listeningOrigin(app),
   });
   app.decorate('sandbox', ctx);
-  installJsonBodyParser(app);
   installSecurityHeaders(app);
-  installAdminGuard(app, () => ownOrigins(app, ctx.publicUrl()));
-  const distDir = options.distDir === undefined ? DEFAULT_DIST_DIR : options.distDir;
-  const servesApp = hasBuiltApp(distDir);
-  installFallback(app, servesApp);
+  installHostGuard(app, {
+    names: () => ownHostNames(ctx.publicUrl(), options.remoteHost),
+    anyAddress: options.remoteHost !== undefined,
+  });
+  installRequestGuard(app, () => ownOrigins(app, ctx.publicUrl()));
+  installJsonBodyParser(app);
+  installFallback(app);
 
+  // The protocol answers its refusals with HTTP 200; the sandbox's own routes say what went wrong.
   app.setErrorHandler<FastifyError>((error, request, reply) => {
-    const status = error.statusCode && error.statusCode < 500 ? 200 : 500;
-    if (status === 500) console.error(`[sandbox] ${request.method} ${request.url} failed:`, error);
-    return reply
-      .code(status)
-      .send(refuse(status === 500 ? 'Internal error in the sandbox service' : error.message));
+    const code = error.statusCode ?? 500;
+    const failed = code >= 500;
+    if (failed) console.error(`[sandbox] ${request.method} ${request.url} failed:`, error);
+    const status = failed ? 500 : CATALOGUE.has(request.routeOptions.url ?? '') ? 200 : code;
+    return reply.code(status).send(refuse(failed ? 'Internal error in the sandbox service' : error.message));
   });
 
   registerEndpoints(app, ctx, ENDPOINTS);
@@ -125,7 +161,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   registerDevRoutes(app, ctx);
   registerPageRoutes(app, ctx);
 
-  if (servesApp)
+  const distDir = options.distDir === undefined ? DEFAULT_DIST_DIR : options.distDir;
+  if (hasBuiltApp(distDir))
     await app.register(fastifyStatic, { root: path.resolve(distDir), prefix: '/', wildcard: true });
 
   app.addHook('preClose', async () => ctx.push.closeAll());

@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { TaskQueue } from './taskQueue';
 
 interface Cost {
   readonly n: number;
@@ -26,9 +27,17 @@ export function hashSecretSync(secret: string): string {
   return encode(salt, scryptSync(secret, salt, KEY_LENGTH, options(COST)));
 }
 
+// Each hash takes 128 MiB and one of libuv's four threads, which also read the app's files: a burst of
+// logins may use two at a time, the rest wait.
+const HASHES_AT_ONCE = 2;
+const hashing = new TaskQueue(HASHES_AT_ONCE);
+
 function scryptAsync(secret: string, salt: Buffer, length: number, cost: Cost): Promise<Buffer> {
-  return new Promise((resolve, reject) =>
-    scrypt(secret, salt, length, options(cost), (error, key) => (error ? reject(error) : resolve(key))),
+  return hashing.run(
+    () =>
+      new Promise((resolve, reject) =>
+        scrypt(secret, salt, length, options(cost), (error, key) => (error ? reject(error) : resolve(key))),
+      ),
   );
 }
 

@@ -5,12 +5,15 @@ import { applySchema } from './schema';
 
 export const IN_MEMORY = ':memory:';
 
+// `npm start` and `npm run sandbox` share the file; one holds its write lock for milliseconds at a time.
+const BUSY_WAIT_MS = 5_000;
+
 export function openDatabase(dbPath: string): Database.Database {
   if (dbPath !== IN_MEMORY) fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
-  const db = new Database(dbPath);
+  // Set first, so that even switching the journal mode waits for the other sandbox instead of failing.
+  const db = new Database(dbPath, { timeout: BUSY_WAIT_MS });
   if (dbPath !== IN_MEMORY) db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
   applySchema(db);
   return db;
 }

@@ -160,8 +160,14 @@ function ensureColumn(db: Database.Database, table: string, column: string, type
   if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
 }
 
+/** One write transaction, so that two sandboxes opening one file at once do not both add a column. */
 export function applySchema(db: Database.Database): void {
-  db.exec(DDL);
-  ensureColumn(db, 'fund_requests', 'created_at_ms', 'INTEGER');
-  db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run('schema_version', SCHEMA_VERSION);
+  db.transaction(() => {
+    db.exec(DDL);
+    ensureColumn(db, 'fund_requests', 'created_at_ms', 'INTEGER');
+    db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(
+      'schema_version',
+      SCHEMA_VERSION,
+    );
+  }).immediate();
 }

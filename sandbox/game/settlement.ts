@@ -36,13 +36,15 @@ export class Settlement {
   runDue(): void {
     const now = this.localNow();
     if (this.nextCheckpoint !== null && checkpoint(now.date, now.minutes) < this.nextCheckpoint) return;
-    this.db.transaction(() => {
+    const settle = this.db.transaction(() => {
       for (const market of this.markets.all()) this.results.partsKnown(market, now.date, now);
       for (const group of this.bids.pendingGroups()) {
         const market = this.markets.findAny(group.market_id);
         if (market) this.settleMarketDay(market, group.bid_date, now);
       }
-    })();
+    });
+    // Immediate, so that another sandbox on the same file settling at once waits instead of failing.
+    settle.immediate();
     this.nextCheckpoint = this.checkpointAfter(now);
   }
 

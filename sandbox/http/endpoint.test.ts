@@ -10,32 +10,31 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 describe('bodies that are not a JSON object', () => {
-  it.each<{ name: string; payload: string; headers: Record<string, string>; msg: RegExp }>([
-    {
-      name: 'not JSON',
-      payload: '{"app_key":',
-      headers: { 'content-type': 'application/json' },
-      msg: /not valid JSON/,
-    },
+  const json = { 'content-type': 'application/json' };
+  it.each<{ name: string; payload: string; headers: Record<string, string>; status: number; msg: RegExp }>([
+    { name: 'not JSON', payload: '{"app_key":', headers: json, status: 200, msg: /not valid JSON/ },
     {
       name: 'a form body',
       payload: 'mobile=1&app_key=x',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      msg: /not valid JSON/,
+      status: 415,
+      msg: /application\/json/,
     },
+    { name: 'an array', payload: '[1,2]', headers: json, status: 200, msg: /JSON object/ },
+    { name: 'null', payload: 'null', headers: json, status: 200, msg: /JSON object/ },
+    { name: 'a number', payload: '42', headers: json, status: 200, msg: /JSON object/ },
     {
-      name: 'an array',
-      payload: '[1,2]',
-      headers: { 'content-type': 'application/json' },
-      msg: /JSON object/,
+      name: 'a number sent as text',
+      payload: '42',
+      headers: { 'content-type': 'text/plain' },
+      status: 415,
+      msg: /application\/json/,
     },
-    { name: 'null', payload: 'null', headers: { 'content-type': 'application/json' }, msg: /JSON object/ },
-    { name: 'a number', payload: '42', headers: { 'content-type': 'text/plain' }, msg: /JSON object/ },
-    { name: 'empty', payload: '', headers: { 'content-type': 'application/json' }, msg: /not valid JSON/ },
-    { name: 'no body at all', payload: '', headers: {}, msg: /JSON object/ },
-  ])('$name: status false, HTTP 200, JSON', async ({ payload, headers, msg }) => {
+    { name: 'empty', payload: '', headers: json, status: 200, msg: /not valid JSON/ },
+    { name: 'no body at all', payload: '', headers: {}, status: 415, msg: /application\/json/ },
+  ])('$name: status false, HTTP $status, JSON', async ({ payload, headers, status, msg }) => {
     const answer = await sandbox.raw('/api-user-login', payload, headers);
-    expect(answer.status).toBe(200);
+    expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ status: false, msg: expect.stringMatching(msg) });
   });
 

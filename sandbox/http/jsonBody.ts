@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 /** Stands for a body that is not JSON, so the route answers in the protocol's shape instead of Fastify's. */
 export const UNREADABLE_BODY = Symbol('unreadable body');
 
-/** Every body is read as text and parsed here, whatever its content type claims. */
+/** Every body is read as text and parsed here; the request guard has let only JSON types through. */
 export function installJsonBodyParser(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, text, done) => {

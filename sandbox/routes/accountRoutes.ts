@@ -30,10 +30,10 @@ function isUniqueViolation(error: unknown): boolean {
 export const accountEndpoints: readonly Endpoint[] = [
   endpoint('/api-user-login', z.object({ mobile: text, password: text }), async (input, ctx) => {
     const mobile = input.mobile.trim();
-    // Only a ten-digit number can be registered, so only those are counted (and kept in memory).
-    const counted = MOBILE_PATTERN.test(mobile);
-    if (counted) takePasswordAttempt(ctx, mobile);
-    const user = counted ? ctx.users.findByMobile(mobile) : undefined;
+    // Only a ten-digit number can be registered, so any other is refused without the cost of a hash.
+    if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
+    takePasswordAttempt(ctx, mobile);
+    const user = ctx.users.findByMobile(mobile);
     const matches = await verifySecret(input.password, user?.password_hash ?? (await decoy()));
     if (!user || !matches) return refuse('Invalid mobile number or password');
     ctx.passwordAttempts.clear(mobile);

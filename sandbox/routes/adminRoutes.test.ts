@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SECURITY_HEADERS } from '../http/securityHeaders';
 import type { TestSandbox } from '../testing/testSandbox';
 import { startSandbox } from '../testing/testSandbox';
 
@@ -139,6 +140,18 @@ describe('only the sandbox itself drives the admin and dev routes', () => {
   });
 });
 
+describe('the size limit', () => {
+  it.each(['/admin/clock', '/admin/push', '/dev/upi/complete'])(
+    '%s refuses a body over 1 MB with 413, in the same shape',
+    async (url) => {
+      const answer = await sandbox.raw(url, { now: '2025-06-02T15:00:00', title: 'x'.repeat(1_100_000) });
+      expect(answer).toEqual({ status: 413, body: { status: false, msg: expect.any(String) } });
+      const clock = await sandbox.app.inject({ method: 'GET', url: '/admin/clock' });
+      expect(clock.json().local).toBe('2025-06-02 07:30:00');
+    },
+  );
+});
+
 /** Reads the event stream until `count` data lines arrived. */
 function readEvents(port: number, count: number, onOpen: () => void): Promise<string[]> {
   return new Promise((resolve, reject) => {
@@ -187,6 +200,22 @@ describe('push messages', () => {
     });
     expect(dataOnly).toEqual({ messageId: expect.any(String), data: { market: '1' } });
     expect(dataOnly?.messageId).not.toBe(withNotification?.messageId);
+  });
+
+  it('the stream carries the headers of every other answer', async () => {
+    await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+    const port = (sandbox.app.server.address() as AddressInfo).port;
+    const headers = await new Promise<http.IncomingHttpHeaders>((resolve, reject) => {
+      const request = http.get({ host: '127.0.0.1', port, path: '/dev/push/events' }, (response) => {
+        resolve(response.headers);
+        request.destroy();
+      });
+      request.on('error', reject);
+    });
+    expect(headers).toMatchObject({
+      ...SECURITY_HEADERS,
+      'content-type': expect.stringContaining('event-stream'),
+    });
   });
 
   it.each([

@@ -27,10 +27,11 @@ import { jsonRoute } from '../http/adminRoute';
 import { loopbackOnly } from '../http/loopback';
 import type { Answer } from '../http/refusal';
 import { refuse } from '../http/refusal';
+import { SECURITY_HEADERS } from '../http/securityHeaders';
 import { checkDepositAmount } from '../wallet/deposits';
 import type { FundRequest } from '../wallet/fundStore';
 import type { PayInOutcome } from '../wallet/payInLinks';
-import { PAY_IN_LINK_MINUTES, completePayIn } from '../wallet/payInLinks';
+import { ALREADY_COMPLETED, PAY_IN_LINK_MINUTES, completePayIn } from '../wallet/payInLinks';
 
 const completion = z.object({
   txn_ref: z.string().min(1).max(64),
@@ -98,12 +99,7 @@ function completeUpiPayment(ctx: SandboxContext, input: Completion): Answer {
   const succeeded = input.status === 'SUCCESS';
   const known = ctx.funds.byRef(input.txn_ref);
   if (known && known.state !== 'pending')
-    return outcomeAnswer(
-      known.txn_ref,
-      known.state === 'success',
-      known.credited === 1,
-      'This payment was already completed',
-    );
+    return outcomeAnswer(known.txn_ref, known.state === 'success', known.credited === 1, ALREADY_COMPLETED);
   return known ? completeLink(ctx, known, succeeded) : recordAppPayment(ctx, input, succeeded);
 }
 
@@ -111,6 +107,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: SandboxContext): vo
   app.get('/dev/push/events', (request, reply) => {
     reply.hijack();
     reply.raw.writeHead(200, {
+      ...SECURITY_HEADERS,
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache, no-transform',
       connection: 'keep-alive',

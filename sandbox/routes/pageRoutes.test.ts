@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, CATALOGUE_PATHS } from '../server';
 import type { Json, TestSandbox } from '../testing/testSandbox';
-import { startSandbox } from '../testing/testSandbox';
+import { APP_KEY, startSandbox } from '../testing/testSandbox';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
@@ -92,10 +92,11 @@ describe('the built app', () => {
     return [response.statusCode, String(response.headers['content-type']).split(';')[0]];
   };
 
-  it('is served at "/" with a fallback to index.html for app routes, not for missing files', async () => {
+  it('is served at "/" and from its files only; the app keeps its routes in memory', async () => {
     expect(await status('/')).toEqual([200, 'text/html']);
+    expect(await status('/?assets')).toEqual([200, 'text/html']);
     expect(await status('/assets/main.js')).toEqual([200, expect.stringContaining('javascript')]);
-    expect(await status('/bidtype')).toEqual([200, 'text/html']);
+    expect(await status('/bidtype')).toEqual([404, 'application/json']);
     expect(await status('/assets/missing.js')).toEqual([404, 'application/json']);
     const api = await app.inject({ method: 'POST', url: '/api-how-to-play', payload: { app_key: 'x' } });
     expect(api.json()).toMatchObject({ status: false });
@@ -120,8 +121,51 @@ describe('the built app', () => {
     expect(await status(url, method)).toEqual(answer);
   });
 
+  it.each([
+    '/API-user-login',
+    '/api%2Duser-login',
+    '/get-payment-type-api/',
+    '/admin',
+    '/dev',
+    '/%61dmin/clock',
+    '/home',
+  ])('GET %s is neither the app nor a route: a JSON 404', async (url) => {
+    expect(await status(url)).toEqual([404, 'application/json']);
+  });
+
+  const deactivate = (url: string) =>
+    app.inject({ method: 'POST', url, payload: { app_key: APP_KEY, user_id: '1' } });
+  it.each([
+    '/api%2Ddeactivate-account',
+    '/%61pi-deactivate-account',
+    '/API-deactivate-account',
+    '/api-deactivate-account/',
+    '/api-deactivate-account%2F',
+  ])('POST %s does not act: only the exact address does', async (url) => {
+    const response = await deactivate(url);
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({ status: false, msg: expect.stringContaining('No such endpoint') });
+    const profile = await app.inject({
+      method: 'POST',
+      url: '/api-get-profile',
+      payload: { app_key: APP_KEY, user_id: '1' },
+    });
+    expect(profile.json()).toMatchObject({ status: true, profile: [{ status: '1' }] });
+  });
+
+  it('an admin route spelled otherwise does not act', async () => {
+    const moved = await app.inject({
+      method: 'POST',
+      url: '/%61dmin/clock',
+      payload: { now: '2030-01-01T00:00:00' },
+    });
+    expect(moved.statusCode).toBe(404);
+    const clock = await app.inject({ method: 'GET', url: '/admin/clock' });
+    expect(clock.json().local).not.toMatch(/^2030/);
+  });
+
   it('the app may not be framed; chart pages may, and run nothing', async () => {
-    for (const url of ['/', '/bidtype', '/assets/main.js']) {
+    for (const url of ['/', '/index.html', '/assets/main.js']) {
       const headers = (await app.inject({ method: 'GET', url })).headers;
       expect(headers['content-security-policy'], url).toContain("frame-ancestors 'none'");
       expect(headers['x-content-type-options'], url).toBe('nosniff');

@@ -8,6 +8,9 @@ import { checkDepositAmount, creditDeposit } from '../wallet/deposits';
 import type { LedgerKind, LedgerRow } from '../wallet/ledger';
 import { newReference } from '../wallet/references';
 
+/** The app reads a second report's refusal as "done" by these words. */
+const ALREADY_CREDITED = 'This transaction has already been credited';
+
 /** `amount_status` of a wallet row names what moved the points. */
 const AMOUNT_STATUS: Readonly<Record<LedgerKind, string>> = {
   deposit: '1',
@@ -113,12 +116,12 @@ export const walletEndpoints: readonly Endpoint[] = [
           const known = ctx.funds.byRef(txnRef);
           if (!known) return refuse('No completed UPI payment has this reference');
           if (known.channel === 'payin') return refuse('This reference belongs to a payment link');
-          if (known.credited) return refuse('This transaction has already been credited');
+          if (known.credited) return refuse(ALREADY_CREDITED);
           if (known.state !== 'success') return refuse('This payment failed; no points were added');
           if (known.user_id !== user.id) return refuse('This payment was not made from this account');
           if (known.amount !== amount) return refuse('The amount does not match the payment');
+          if (!ctx.funds.markCredited(known.id, ctx.localNow().text)) return refuse(ALREADY_CREDITED);
           creditDeposit(ctx, user.id, amount, txnRef, 'Points added via UPI');
-          ctx.funds.complete(known.id, 'success', true, user.id, ctx.localNow().text);
           return { status: true, msg: `${amount} points added to your wallet` };
         })
         .immediate();

@@ -33,7 +33,9 @@ export function seedIfEmpty(db: Database.Database, now: string): boolean {
   if (isSeeded(db)) return false;
   const accounts = DEMO_ACCOUNTS.map((a) => ({ ...a, passwordHash: demoHash(a.password) }));
   const pinHash = demoHash(DEMO_PIN);
-  db.transaction(() => {
+  // Asked again under the write lock: two sandboxes started at once on a new file seed it once.
+  const seed = db.transaction((): boolean => {
+    if (isSeeded(db)) return false;
     const market = db.prepare(
       'INSERT INTO markets (id, family, name, name_hindi, open_minutes, close_minutes, off_day) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
@@ -84,6 +86,7 @@ export function seedIfEmpty(db: Database.Database, now: string): boolean {
         });
     }
     markSeeded(db);
-  })();
-  return true;
+    return true;
+  });
+  return seed.immediate();
 }

@@ -25,6 +25,7 @@ export class FundStore {
     [number | null, number, FundChannel, string, FundState, number, string, string | null, number]
   >;
   private readonly completeStatement: Database.Statement<[FundState, number, number | null, string, number]>;
+  private readonly creditStatement: Database.Statement<[string, number]>;
 
   constructor(db: Database.Database) {
     this.byRefStatement = db.prepare('SELECT * FROM fund_requests WHERE txn_ref = ?');
@@ -36,8 +37,13 @@ export class FundStore {
          (user_id, amount, channel, txn_ref, state, credited, insert_date, completed_at, created_at_ms)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
+    // Each names the state it leaves, so that of two sandboxes on one file only one moves a request on.
     this.completeStatement = db.prepare(
-      'UPDATE fund_requests SET state = ?, credited = ?, user_id = COALESCE(user_id, ?), completed_at = ? WHERE id = ?',
+      `UPDATE fund_requests SET state = ?, credited = ?, user_id = COALESCE(user_id, ?), completed_at = ?
+       WHERE id = ? AND state = 'pending'`,
+    );
+    this.creditStatement = db.prepare(
+      "UPDATE fund_requests SET credited = 1, completed_at = ? WHERE id = ? AND state = 'success' AND credited = 0",
     );
   }
 
@@ -70,7 +76,13 @@ export class FundStore {
     return Number(info.lastInsertRowid);
   }
 
-  complete(id: number, state: FundState, credited: boolean, userId: number | null, now: string): void {
-    this.completeStatement.run(state, credited ? 1 : 0, userId, now, id);
+  /** Completes a pending request; false when it was not pending. */
+  complete(id: number, state: FundState, credited: boolean, userId: number | null, now: string): boolean {
+    return this.completeStatement.run(state, credited ? 1 : 0, userId, now, id).changes === 1;
+  }
+
+  /** Marks a successful payment credited; false when it was credited already or did not succeed. */
+  markCredited(id: number, now: string): boolean {
+    return this.creditStatement.run(now, id).changes === 1;
   }
 }

@@ -71,9 +71,9 @@ export function requestWithdrawal(
     .immediate();
 }
 
-/** The admin's decision on a pending request; a rejection gives the points back. */
+/** The admin's decision on a pending request; a rejection gives the points back, once. */
 export function decideWithdrawal(ctx: SandboxContext, id: number, approve: boolean, remark: string): Answer {
-  return ctx.db.transaction((): Answer => {
+  const decide = ctx.db.transaction((): Answer => {
     const request = ctx.withdrawals.find(id);
     if (!request) return refuse('Withdrawal request not found');
     if (!ctx.withdrawals.decide(id, approve ? '2' : '1', remark))
@@ -88,5 +88,7 @@ export function decideWithdrawal(ctx: SandboxContext, id: number, approve: boole
         insertDate: ctx.localNow().text,
       });
     return { status: true, msg: approve ? 'Withdrawal approved' : 'Withdrawal rejected and refunded' };
-  })();
+  });
+  // Immediate: a read lock taken first could not become a write lock once another sandbox wrote the file.
+  return decide.immediate();
 }
