@@ -1,43 +1,10 @@
 import { checkVisits } from '../support/a11yVisits';
-import { dialog } from '../support/app';
-import { marketIn, openDrawer, topPage } from '../support/home';
-import { bettingHome, marketRow, resultsHome, tap } from '../support/journeys';
+import { topPage } from '../support/home';
+import { bettingHome } from '../support/journeys';
+import { HOME_VISITS } from '../support/screenVisits';
 import { expect, test } from '../support/test';
 
-checkVisits([
-  { name: 'betting home', route: '/home', reach: bettingHome },
-  {
-    name: 'betting home drawer',
-    reach: async (page) => {
-      await bettingHome(page);
-      await openDrawer(page);
-    },
-  },
-  { name: 'results-only home', route: '/homeplaystore', reach: resultsHome },
-  {
-    name: 'results-only home drawer',
-    reach: async (page) => {
-      await resultsHome(page);
-      await openDrawer(page);
-    },
-  },
-  {
-    name: 'message dialog',
-    reach: async (page) => {
-      await bettingHome(page);
-      await marketRow(page, marketIn('closed').name).click();
-      await expect(dialog(page, 'Market Closed')).toBeVisible();
-    },
-  },
-  {
-    name: 'chart',
-    route: '/chart',
-    reach: async (page) => {
-      await bettingHome(page);
-      await tap(page, `${marketIn('closed').name} Chart`);
-    },
-  },
-]);
+checkVisits(HOME_VISITS);
 
 test('keyboard: a refresh keeps focus on its button once the markets are back', async ({ page }) => {
   await bettingHome(page);

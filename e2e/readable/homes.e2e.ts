@@ -1,14 +1,4 @@
-import { openDrawer } from '../support/home';
-import { bettingHome } from '../support/journeys';
 import { checkReadable } from '../support/readableVisits';
+import { HOME_VISITS, visitsNamed } from '../support/screenVisits';
 
-checkReadable([
-  { name: 'betting home', route: '/home', reach: bettingHome },
-  {
-    name: 'drawer',
-    reach: async (page) => {
-      await bettingHome(page);
-      await openDrawer(page);
-    },
-  },
-]);
+checkReadable(visitsNamed(HOME_VISITS, ['betting home', 'betting home drawer']));

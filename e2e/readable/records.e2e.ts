@@ -1,15 +1,4 @@
-import { MAIN } from '../../sandbox/game/families';
-import { SAPPHIRE, bidOf, fromDrawer, playedEarlier } from '../support/journeys';
 import { checkReadable } from '../support/readableVisits';
+import { RECORD_VISITS, visitsNamed } from '../support/screenVisits';
 
-checkReadable([
-  {
-    name: 'bid history',
-    route: '/history',
-    reach: async (page) => {
-      await playedEarlier(page, MAIN, SAPPHIRE, 'Single Digit', bidOf('open', '4', '31'));
-      await fromDrawer('Bid History')(page);
-    },
-  },
-  { name: 'profile', route: '/profile', reach: fromDrawer('My Profile') },
-]);
+checkReadable(visitsNamed(RECORD_VISITS, ['bid history', 'profile']));

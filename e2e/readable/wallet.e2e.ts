@@ -1,16 +1,4 @@
-import { fromDrawer, tap, toWallet, toWithdraw } from '../support/journeys';
 import { checkReadable } from '../support/readableVisits';
+import { WALLET_VISITS, visitsNamed } from '../support/screenVisits';
 
-checkReadable([
-  { name: 'wallet', route: '/wallet', reach: toWallet },
-  {
-    name: 'add points',
-    route: '/addpoints',
-    reach: async (page) => {
-      await toWallet(page);
-      await tap(page, 'Add Point');
-    },
-  },
-  { name: 'withdraw', route: '/withdraw', reach: toWithdraw },
-  { name: 'payout accounts', route: '/addaccount', reach: fromDrawer('Add Bank details') },
-]);
+checkReadable(visitsNamed(WALLET_VISITS, ['wallet', 'add points', 'withdraw form', 'payout account UPI']));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppAssets } from '../constant/assets';
 import { PullToRefresh } from './PullToRefresh';
+import { RetryButton } from './RetryButton';
 import './MarketListArea.css';
 
 export interface MarketListAreaProps {
@@ -29,9 +30,7 @@ export function MarketListArea({
       ) : showsLoadFailure ? (
         <div className="market-area__failed" role="status">
           <p className="market-area__failed-text">The markets could not be loaded. Pull down or tap Retry.</p>
-          <button type="button" className="market-area__retry" onClick={onRefresh}>
-            Retry
-          </button>
+          <RetryButton onPress={onRefresh} />
         </div>
       ) : (
         <ul className="market-list" aria-label="Markets">

@@ -1,4 +1,5 @@
 import type { PendingUpiPayment } from '../model/PendingUpiPayment';
+import { RetryButton } from './RetryButton';
 import './PendingPayments.css';
 
 export interface PendingPaymentsProps {
@@ -14,14 +15,10 @@ export function PendingPayments({ payments, onRetry }: PendingPaymentsProps) {
       {payments.map((payment) => (
         <li key={payment.reference} className="pending-payments__row">
           <span className="pending-payments__text">Payment pending: {payment.amount} points</span>
-          <button
-            type="button"
-            className="pending-payments__retry"
-            aria-label={`Retry payment of ${payment.amount} points`}
-            onClick={() => onRetry(payment.reference)}
-          >
-            Retry
-          </button>
+          <RetryButton
+            label={`Retry payment of ${payment.amount} points`}
+            onPress={() => onRetry(payment.reference)}
+          />
         </li>
       ))}
     </ul>
