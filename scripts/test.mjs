@@ -1,4 +1,5 @@
-// npm test: everything from a fresh clone — lint, types, unit tests, the Android check, then the browser flows.
+// npm test: everything from a fresh clone — lint, types, unit tests, the Android and Java checks, then the
+// browser flows.
 import { ensureChromium, ensureDependencies, run } from './prepare.mjs';
 import { TEST_BUILD_DIR } from './testBuild.mjs';
 
