@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-const SCHEMA_VERSION = '2';
+const SCHEMA_VERSION = '3';
 
 const DDL = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -98,6 +98,12 @@ CREATE TABLE IF NOT EXISTS wallet_ledger (
 CREATE INDEX IF NOT EXISTS wallet_ledger_by_user ON wallet_ledger (user_id, id);
 CREATE UNIQUE INDEX IF NOT EXISTS wallet_ledger_one_win_per_bid ON wallet_ledger (bid_id) WHERE kind = 'win';
 
+-- That sum, kept as the rows are written, so that reading a balance does not grow with the history.
+CREATE TABLE IF NOT EXISTS wallet_balances (
+  user_id INTEGER PRIMARY KEY REFERENCES users (id),
+  balance INTEGER NOT NULL
+);
+
 CREATE TABLE IF NOT EXISTS payout_details (
   user_id INTEGER PRIMARY KEY REFERENCES users (id),
   bank_name TEXT NOT NULL DEFAULT '',
@@ -160,11 +166,20 @@ function ensureColumn(db: Database.Database, table: string, column: string, type
   if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
 }
 
+const hasTable = (db: Database.Database, table: string): boolean =>
+  db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(table) !== undefined;
+
 /** One write transaction, so that two sandboxes opening one file at once do not both add a column. */
 export function applySchema(db: Database.Database): void {
   db.transaction(() => {
+    const keptBalances = hasTable(db, 'wallet_balances');
     db.exec(DDL);
     ensureColumn(db, 'fund_requests', 'created_at_ms', 'INTEGER');
+    // A file from before kept balances: its rows are the whole truth, so they start the kept sums.
+    if (!keptBalances)
+      db.exec(
+        'INSERT INTO wallet_balances (user_id, balance) SELECT user_id, SUM(amount) FROM wallet_ledger GROUP BY user_id',
+      );
     db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(
       'schema_version',
       SCHEMA_VERSION,

@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { balancesOffTheirRows } from '../testing/keptBalances';
 import type { SandboxProcess } from '../testing/sandboxProcess';
 import { startSandboxProcess } from '../testing/sandboxProcess';
 import type { Json } from '../testing/testSandbox';
@@ -10,13 +12,15 @@ import { MONDAY, demo, openBid, submission } from '../testing/testSandbox';
 
 // `npm start` and `npm run sandbox` on the one `.data/sandbox.db`: two processes, two connections to one file.
 let dir: string;
+let dbPath: string;
 let first: SandboxProcess;
 let second: SandboxProcess;
 let player: string;
 
 beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantoro-two-'));
-  const env = { SANDBOX_DB: path.join(dir, 'sandbox.db'), SANDBOX_NOW: `${MONDAY}T12:00:00` };
+  dbPath = path.join(dir, 'sandbox.db');
+  const env = { SANDBOX_DB: dbPath, SANDBOX_NOW: `${MONDAY}T12:00:00` };
   // Started at once on a new file, so both try to seed it.
   [first, second] = await Promise.all([
     startSandboxProcess(env),
@@ -131,6 +135,12 @@ describe('two sandboxes on one database file', () => {
     await fromBoth('/api-get-profile', { user_id: player });
     const wins = (await walletRows()).filter((row) => row.amount_status === '3');
     expect(wins).toEqual([expect.objectContaining({ transaction_type: '1' })]);
+  });
+
+  it('keep each balance the sum of its rows, whichever of them wrote the rows', () => {
+    const db = new Database(dbPath, { readonly: true });
+    expect(balancesOffTheirRows(db)).toEqual([]);
+    db.close();
   });
 });
 
