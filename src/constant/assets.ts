@@ -32,7 +32,6 @@ export const AppAssets = {
     addPoint: icon('addPoint'),
     chart: icon('chart'),
     history: icon('history'),
-    play: icon('play'),
     playGali: icon('playGali'),
     playStar: icon('playStar'),
     rupees: icon('rupees'),

@@ -6,6 +6,8 @@ import { ScreenScaffold } from '../widgets/ScreenScaffold';
 import { WalletBalanceButton } from '../widgets/WalletBalanceButton';
 import './FamilyMarketListView.css';
 
+const ROW_HEIGHT_GUESS = 111;
+
 type Props = { readonly controller: FamilyMarketListController };
 
 /** The market list of a family: balance, the four buttons, and the markets with pull-to-refresh. */
@@ -28,11 +30,13 @@ export const FamilyMarketListView = observer(function FamilyMarketListView({ con
       <MarketListArea
         showsLoaderPicture={controller.showsLoaderPicture}
         onRefresh={() => void controller.getGameList()}
-      >
-        {controller.marketList.map((market, index) => (
-          <FamilyMarketRow key={`${market.gameId}-${index}`} {...controller.display(market)} />
-        ))}
-      </MarketListArea>
+        count={controller.marketList.length}
+        rowHeightGuess={ROW_HEIGHT_GUESS}
+        renderRow={(index) => {
+          const market = controller.marketList[index];
+          return market && <FamilyMarketRow {...controller.display(market)} />;
+        }}
+      />
     </ScreenScaffold>
   );
 });

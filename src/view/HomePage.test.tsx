@@ -29,8 +29,14 @@ beforeEach(() => {
   // No slider pictures: the carousel needs a layout engine.
   service.answer(SLIDER, slider({ status: false, sliderdata: [] })).answer(CONTACT, contact());
   service.answer(DASHBOARD, dashboard());
+  // jsdom lays nothing out; the windowed list draws the rows that fit a phone's screen.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(915);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('HomePage', () => {
   it('shows "0" in the app bar and " Pts" on the card for an empty balance, and follows a new box', async () => {

@@ -26,13 +26,7 @@ export const HomePage = observer(function HomePage() {
         onStarline={() => controller.openStarline()}
         onGaliDesawer={() => controller.openGaliDesawer()}
       />
-      <MarketListArea
-        showsLoaderPicture={controller.showsLoaderPicture}
-        showsLoadFailure={controller.showsLoadFailure}
-        onRefresh={() => void controller.getdashboard()}
-      >
-        <HomeMarketRows controller={controller} />
-      </MarketListArea>
+      <HomeMarkets controller={controller} />
       <DashboardBottomCard
         onAddPoint={() => controller.openAddPoints()}
         onWhatsapp={() => void controller.openWhatsapp()}
@@ -51,12 +45,23 @@ const HomeWalletBalance = observer(function HomeWalletBalance({
   return <WalletBalanceButton balance={controller.walletBalance} onPress={() => controller.openWallet()} />;
 });
 
-const HomeMarketRows = observer(function HomeMarketRows({ controller }: { controller: HomeController }) {
-  return controller.marketList.map((market, index) => (
-    <MarketRow
-      key={`${market.gameId}-${index}`}
-      {...controller.display(market)}
-      onOpen={() => controller.tapMarket(market)}
+const ROW_HEIGHT_GUESS = 125;
+
+// Apart, so a new market list redraws the list only.
+const HomeMarkets = observer(function HomeMarkets({ controller }: { controller: HomeController }) {
+  return (
+    <MarketListArea
+      showsLoaderPicture={controller.showsLoaderPicture}
+      showsLoadFailure={controller.showsLoadFailure}
+      onRefresh={() => void controller.getdashboard()}
+      count={controller.marketList.length}
+      rowHeightGuess={ROW_HEIGHT_GUESS}
+      renderRow={(index) => {
+        const market = controller.marketList[index];
+        return (
+          market && <MarketRow {...controller.display(market)} onOpen={() => controller.tapMarket(market)} />
+        );
+      }}
     />
-  ));
+  );
 });

@@ -24,7 +24,7 @@ export function FamilyMarketRow({
   onOpen,
 }: FamilyMarketRowProps) {
   return (
-    <li className="market-card" style={cssVars({ '--status': statusColor })}>
+    <div className="market-card" style={cssVars({ '--status': statusColor })}>
       <button
         type="button"
         className="market-card__surface market-card__open family-market-row__open"
@@ -45,6 +45,6 @@ export function FamilyMarketRow({
           <MarketPlayIcon />
         </span>
       </button>
-    </li>
+    </div>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppAssets } from '../constant/assets';
 import { PullToRefresh } from './PullToRefresh';
 import { RetryButton } from './RetryButton';
+import { WindowedList } from './WindowedList';
 import './MarketListArea.css';
 
 export interface MarketListAreaProps {
@@ -10,16 +11,25 @@ export interface MarketListAreaProps {
   readonly showsLoaderPicture?: boolean;
   /** The markets could not be loaded: said in place of the list, with a way to try again. */
   readonly showsLoadFailure?: boolean;
-  /** The market rows. */
-  readonly children: ReactNode;
+  readonly count: number;
+  /** A first guess of a row's height, in CSS pixels; each row is measured once drawn. */
+  readonly rowHeightGuess: number;
+  /** The market row at `index`. */
+  readonly renderRow: (index: number) => ReactNode;
 }
+
+// Drawn beyond each end of the view: the home's list has half a screen, and at large text one row may fill
+// it, so a dashboard of a dozen markets is whole from the start and a fling shows no gap.
+const ROWS_BEYOND_VIEW = 12;
 
 /** The markets of a home or a family list: the height that is left, scrolling, with pull-to-refresh. */
 export function MarketListArea({
   onRefresh,
   showsLoaderPicture = false,
   showsLoadFailure = false,
-  children,
+  count,
+  rowHeightGuess,
+  renderRow,
 }: MarketListAreaProps) {
   return (
     <PullToRefresh className="market-area" label="Refresh markets" onRefresh={onRefresh}>
@@ -33,9 +43,15 @@ export function MarketListArea({
           <RetryButton onPress={onRefresh} />
         </div>
       ) : (
-        <ul className="market-list" aria-label="Markets">
-          {children}
-        </ul>
+        <WindowedList
+          count={count}
+          label="Markets"
+          estimateSize={rowHeightGuess}
+          overscan={ROWS_BEYOND_VIEW}
+          paddingStart={8}
+          paddingEnd={12}
+          renderItem={renderRow}
+        />
       )}
     </PullToRefresh>
   );

@@ -1,13 +1,16 @@
-import { AppAssets } from '../constant/assets';
 import './MarketCard.css';
 
-// Set on the element: a relative address inside a stylesheet would resolve against the stylesheet.
-const PLAY_MASK = {
-  maskImage: `url("${AppAssets.svg.play}")`,
-  WebkitMaskImage: `url("${AppAssets.svg.play}")`,
-};
-
-/** The play icon at a market card's right end, tinted with the card's `--status` colour. */
+/**
+ * The play icon at a market card's right end, in the card's `--status` colour. Drawn as a path filled with
+ * the text colour: a mask would give every row a compositing layer of its own.
+ */
 export function MarketPlayIcon() {
-  return <span className="market-card__play" style={PLAY_MASK} aria-hidden="true" />;
+  return (
+    <svg className="market-card__play" viewBox="0 0 48 48" width={40} height={40} aria-hidden="true">
+      <path
+        fillRule="evenodd"
+        d="M24 2 A22 22 0 1 1 23.99 2 Z M24 7 A17 17 0 1 0 24.01 7 Z M19 15 L34 24 L19 33 Z"
+      />
+    </svg>
+  );
 }

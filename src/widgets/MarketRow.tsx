@@ -14,7 +14,7 @@ export interface MarketRowProps extends MarketDisplay {
 export function MarketRow(props: MarketRowProps) {
   const { name, openTime, closeTime, result, statusText, statusColor, onOpen, onChart } = props;
   return (
-    <li className="market-card market-row" style={cssVars({ '--status': statusColor })}>
+    <div className="market-card market-row" style={cssVars({ '--status': statusColor })}>
       {/* The whole card opens the market; the chart button lies over it. */}
       <button
         type="button"
@@ -43,6 +43,6 @@ export function MarketRow(props: MarketRowProps) {
       >
         <img src={AppAssets.svg.chart} alt="" width={40} height={40} />
       </button>
-    </li>
+    </div>
   );
 }

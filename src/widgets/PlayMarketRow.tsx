@@ -10,7 +10,7 @@ export type PlayMarketRowProps = MarketDisplay;
 export function PlayMarketRow(props: PlayMarketRowProps) {
   const { name, openTime, closeTime, result, statusText, statusColor, onChart } = props;
   return (
-    <li
+    <div
       className="market-card market-card__surface play-market-row"
       style={cssVars({ '--status': statusColor })}
     >
@@ -34,6 +34,6 @@ export function PlayMarketRow(props: PlayMarketRowProps) {
         <img src={AppAssets.svg.chart} alt="" width={36} height={36} />
         <span aria-hidden="true">Chart</span>
       </button>
-    </li>
+    </div>
   );
 }

@@ -10,6 +10,11 @@ export interface WindowedListProps {
   /** A first guess of an item's height; each item is measured once drawn. */
   readonly estimateSize: number;
   readonly renderItem: (index: number) => ReactNode;
+  /** Items drawn beyond each end of the view. */
+  readonly overscan?: number;
+  /** Space, in CSS pixels, before the first item and after the last. */
+  readonly paddingStart?: number;
+  readonly paddingEnd?: number;
 }
 
 /**
@@ -21,6 +26,9 @@ export const WindowedList = observer(function WindowedList({
   label,
   estimateSize,
   renderItem,
+  overscan = 4,
+  paddingStart = 0,
+  paddingEnd = 0,
 }: WindowedListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // A new item keeps its guess until the resize observer reports its size after layout: reading it while
@@ -32,16 +40,23 @@ export const WindowedList = observer(function WindowedList({
   ) => {
     const key = instance.options.getItemKey(instance.indexFromElement(element));
     if (!entry && !instance.itemSizeCache.has(key)) return estimateSize;
-    return measureDrawn(element, entry, instance);
+    // Unrounded, so items of fractional height lie where they would in the page's own flow.
+    const drawn = entry?.borderBoxSize[0]?.blockSize;
+    return drawn ?? measureDrawn(element, entry, instance);
   };
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     measureElement: measureItem,
-    overscan: 4,
+    overscan,
+    paddingStart,
+    paddingEnd,
     // A scroll within the drawn range moves the items in the DOM, without drawing anything again.
     directDomUpdates: true,
+    // By `top`, not a transform: a transform gives each item a compositing layer, and every frame that
+    // repaints the list would pay for them all.
+    directDomUpdatesMode: 'position',
   });
   return (
     <div ref={scroller} className="windowed-list" role="list" aria-label={label} tabIndex={0}>

@@ -7,6 +7,8 @@ import { MenuButton } from '../../widgets/MenuButton';
 import { PlayMarketRow } from '../../widgets/PlayMarketRow';
 import { ScreenScaffold } from '../../widgets/ScreenScaffold';
 
+const ROW_HEIGHT_GUESS = 116;
+
 export const PlayHomePageView = observer(function PlayHomePageView() {
   const controller = useController(playHomePageController);
   return (
@@ -21,11 +23,13 @@ export const PlayHomePageView = observer(function PlayHomePageView() {
       <MarketListArea
         showsLoadFailure={controller.showsLoadFailure}
         onRefresh={() => void controller.getdashboard()}
-      >
-        {controller.marketList.map((market, index) => (
-          <PlayMarketRow key={`${market.gameId}-${index}`} {...controller.display(market)} />
-        ))}
-      </MarketListArea>
+        count={controller.marketList.length}
+        rowHeightGuess={ROW_HEIGHT_GUESS}
+        renderRow={(index) => {
+          const market = controller.marketList[index];
+          return market && <PlayMarketRow {...controller.display(market)} />;
+        }}
+      />
     </ScreenScaffold>
   );
 });
