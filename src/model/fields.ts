@@ -70,11 +70,50 @@ export const dateTime = () =>
     }),
   );
 
+/** The element arrays of the record lists, so that `record` can check a long list in slices. */
+const lists = new WeakMap<z.ZodMiniType, z.ZodMiniType<unknown[]>>();
+
+function listMember<Member extends z.ZodMiniType>(elements: z.ZodMiniType<unknown[]>, member: Member) {
+  lists.set(member, elements);
+  return member;
+}
+
 /** A JSON array of records; required. One bad element fails the whole answer. */
-export const listOf = <T>(element: z.ZodMiniType<T>) => z.array(element);
+export const listOf = <T>(element: z.ZodMiniType<T>) => {
+  const elements = z.array(element);
+  return listMember(elements, elements);
+};
 
 /** A JSON array of records, or an empty list when missing. */
-export const listOr = <T>(element: z.ZodMiniType<T>) => orElse(z.array(element), (): T[] => []);
+export const listOr = <T>(element: z.ZodMiniType<T>) => {
+  const elements = z.array(element);
+  return listMember(
+    elements,
+    orElse(elements, (): T[] => []),
+  );
+};
+
+/**
+ * How to check a record with lists of records without one long task: `envelope` is the record with
+ * each list's elements taken unchecked, and each of `lists` then checks its elements with `elements`.
+ * `keys` is the shape's key order, which is the order the record reports problems in.
+ */
+export interface SlicedRecord {
+  readonly envelope: z.ZodMiniType<Record<string, unknown>>;
+  readonly keys: readonly string[];
+  readonly lists: readonly {
+    readonly key: string;
+    readonly name: string;
+    readonly elements: z.ZodMiniType<unknown[]>;
+  }[];
+}
+
+const slicedRecords = new WeakMap<z.ZodMiniType, SlicedRecord>();
+
+/** The plan for checking `schema` in slices; undefined unless it is a `record` with lists of records. */
+export function slicedRecordOf(schema: z.ZodMiniType): SlicedRecord | undefined {
+  return slicedRecords.get(schema);
+}
 
 /** A JSON array kept as it came, or an empty list when missing. */
 export const rawListOr = () => orElse(z.array(z.unknown()), (): unknown[] => []);
@@ -84,6 +123,32 @@ export const rawListOr = () => orElse(z.array(z.unknown()), (): unknown[] => [])
  * Keys the table does not list are dropped.
  */
 export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
+  const schema = renamed(shape);
+  const plan = sliced(shape);
+  if (plan) slicedRecords.set(schema, plan);
+  return schema;
+}
+
+function sliced(shape: z.core.$ZodLooseShape): SlicedRecord | undefined {
+  const envelopeShape: z.core.$ZodLooseShape = { ...shape };
+  const listsOfShape = Object.entries(shape).flatMap(([key, member]) => {
+    const elements = lists.get(member as z.ZodMiniType);
+    if (!elements) return [];
+    const fallback = fallbacks.get(member as z.ZodMiniType);
+    // Same problem as the full list when the member is no array, and the same fallback when missing.
+    const unchecked = z.array(z.unknown());
+    envelopeShape[key] = fallback ? orElse<unknown>(unchecked, fallback) : unchecked;
+    return [{ key, name: camelCase(key), elements }];
+  });
+  if (listsOfShape.length === 0) return undefined;
+  return {
+    envelope: renamed(envelopeShape) as z.ZodMiniType<Record<string, unknown>>,
+    keys: Object.keys(shape),
+    lists: listsOfShape,
+  };
+}
+
+function renamed<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   const members = Object.entries(shape).map(([key, schema]) => ({
     key,
     name: camelCase(key),

@@ -155,3 +155,36 @@ describe('diagnostics keep secrets out', () => {
     expect(logged.lines()).toEqual([]);
   });
 });
+
+describe('a long answer decodes as a short one does', () => {
+  const bid = (index: number) => ({
+    game_name: 'MARKET',
+    pana: 'Single Panna',
+    session: 'open',
+    digits: index === 2_345 ? 5 : String(index % 10),
+    closedigits: '',
+    points: '10',
+    bid_tx_id: String(index),
+    bid_date: '2024-05-01',
+  });
+  const history = (length: number) => ({
+    bid_data: Array.from({ length }, (_, index) => bid(index)),
+    msg: 'Success',
+    status: true,
+  });
+
+  it('keeps every bid across slices', async () => {
+    server.reply = jsonReply(history(2_345));
+    const answer = await new ApiService().getBidHistoryData(catalogue.getBidHistoryData.body);
+    expect(answer !== 'error' && answer.bidData.map((bid) => bid.bidTxId)).toEqual(
+      history(2_345).bid_data.map((bid) => bid.bid_tx_id),
+    );
+    expect(logged.lines()).toEqual([]);
+  });
+
+  it('names a bad bid by its place in the whole list', async () => {
+    server.reply = jsonReply(history(3_000));
+    expect(await new ApiService().getBidHistoryData(catalogue.getBidHistoryData.body)).toBe('error');
+    expect(logged.lines()).toEqual([expect.stringContaining('not decodable at bid_data.2345.digits')]);
+  });
+});

@@ -1,6 +1,6 @@
 import { settings } from '../constant/settings';
 import { API_ERROR, type ApiResult } from './ApiResult';
-import { decode } from './decode';
+import { decodeSliced } from './decode';
 import { type AnswerOf, type EndpointName, endpoints, type RequestOf } from './endpoints';
 import { postJson } from './postJson';
 
@@ -66,7 +66,7 @@ export class ApiService {
     try {
       const outcome = await postJson(settings.serviceBaseUrl + path, body, settings.requestTimeoutMs);
       if (!outcome.ok) return failed(name, path, `${outcome.failure} (${outcome.reason})`);
-      const decoded = decode(answer, outcome.json);
+      const decoded = await decodeSliced(answer, outcome.json);
       if (!decoded.ok) return failed(name, path, `not decodable at ${decoded.problem}`);
       return decoded.value as AnswerOf<Name>;
     } catch (error) {
