@@ -26,15 +26,13 @@ import {
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { apiAnswer, apiFailure, showError } from './apiFailure';
+import { apiAnswer, apiFailure, showError, showFailure } from './apiFailure';
 import { registeredHome, type HomeLoader } from './HomeLoader';
 import { showStorageFailure } from './storageFailure';
 import { upiPaymentReports, type ReportOutcome, type UpiPaymentReports } from './UpiPaymentReports';
 
 export const AMOUNT_CHIPS: readonly string[] = ['500', '2000', '5000', '10000', '20000'];
 const DEFAULT_AMOUNT = '500';
-
-const fail = (message: string): void => dailoug.appDailoug('Failed', message, closeDialog, false);
 
 /** Buying points: through an installed UPI app, or through the service's payment link and the host. */
 export class AddPointsController implements Lifecycle {
@@ -133,7 +131,7 @@ export class AddPointsController implements Lifecycle {
   private async payWith(app: UpiApp): Promise<void> {
     if (this.loading || !this.amountAccepted()) return;
     if (!this.upiPaymentId) {
-      fail('Invalid UPI ID');
+      showFailure('Invalid UPI ID');
       return;
     }
     this.loading = true;
@@ -153,7 +151,7 @@ export class AddPointsController implements Lifecycle {
       await this.addPointsInWallet(amount, transaction.transactionRef);
       return;
     }
-    if (outcome === 'unpaid') fail('Transaction Failed');
+    if (outcome === 'unpaid') showFailure('Transaction Failed');
     runInAction(() => (this.loading = false));
   }
 
@@ -231,7 +229,7 @@ export class AddPointsController implements Lifecycle {
       } else showError();
     } else if (answer) {
       // A refused link would otherwise leave the player with a Pay button that does nothing.
-      fail(typeof answer.msg === 'string' && answer.msg.trim() ? answer.msg : 'Some Error Occured');
+      showFailure(typeof answer.msg === 'string' && answer.msg.trim() ? answer.msg : 'Some Error Occured');
     }
     runInAction(() => (this.loading = false));
   }
@@ -239,7 +237,7 @@ export class AddPointsController implements Lifecycle {
   /** The limits pass, or their message is shown. */
   private amountAccepted(): boolean {
     const problem = amountProblem(this.amountField.text, this.limits);
-    if (problem) fail(problem);
+    if (problem) showFailure(problem);
     return problem === undefined;
   }
 

@@ -7,7 +7,8 @@ import type { RouteArgument } from '../core/RouteArgument';
 import { addBid, bidTotal, checkBid, type Bid } from '../game/bidRules';
 import { wholeNumber } from '../game/wholeNumber';
 import type { ApiService } from '../service/ApiService';
-import { closeDialog, dailoug } from '../widgets/dailoug';
+import { dailoug } from '../widgets/dailoug';
+import { showFailure } from './apiFailure';
 import type { BidBoardFamily, BidTypeSetup } from './bidBoardFamilies';
 import { BidEntryFields } from './BidEntryFields';
 import { BidMarketData } from './BidMarketData';
@@ -22,8 +23,6 @@ export { BID_CONFIRMATION_DIALOG, NO_BIDS_MESSAGE } from './BidSubmission';
 export interface BidConfirmationProps {
   readonly controller: BidBoardController;
 }
-
-const fail = (message: string): void => dailoug.appDailoug('Failed', message, closeDialog, false);
 
 /**
  * A bid screen of one market family: the route's market and bid type, the market's limits and balance,
@@ -142,7 +141,7 @@ export class BidBoardController implements Lifecycle {
     const rules = this.entry.rules(this.family.amountMissing);
     const check = checkBid({ amount, first, second }, rules, this.market.limits, this.market.walletAmt.get());
     if ('refusal' in check) {
-      fail(check.refusal);
+      showFailure(check.refusal);
       return false;
     }
     if (rules.kind === 'sangam') this.bitFromSangam(check.bid);
@@ -171,7 +170,7 @@ export class BidBoardController implements Lifecycle {
     const filled = this.entry.filledEntries();
     this.bidList = [];
     if (!filled.length) {
-      fail('Please Enter Amount');
+      showFailure('Please Enter Amount');
       return false;
     }
     return filled.every(([amount, entry]) => this.submitGame(amount, entry, ''));

@@ -9,7 +9,7 @@ import { API_ERROR } from '../service/ApiResult';
 import type { ApiService } from '../service/ApiService';
 import type { SubmitBidRequest } from '../service/requests';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { apiFailure, showError } from './apiFailure';
+import { apiFailure, showError, showFailure } from './apiFailure';
 import type { BidBoardFamily } from './bidBoardFamilies';
 import type { MarketLoad } from './BidMarketData';
 
@@ -41,8 +41,6 @@ export interface SubmittingBoard {
   getData(): Promise<void>;
 }
 
-const fail = (message: string): void => dailoug.appDailoug('Failed', message, closeDialog, false);
-
 /** The confirmation of a bid list and its sending to the family's endpoint. */
 export class BidSubmission {
   /** The submission under way; a second "Confirm" or call joins it instead of paying twice. */
@@ -60,7 +58,7 @@ export class BidSubmission {
    */
   async showConfirmation(props: Readonly<Record<string, unknown>>): Promise<void> {
     if (!this.board.bidList.length) {
-      fail(NO_BIDS_MESSAGE);
+      showFailure(NO_BIDS_MESSAGE);
       return;
     }
     await appNavigator.openDialog(BID_CONFIRMATION_DIALOG, props, { dismissible: false });
@@ -94,7 +92,7 @@ export class BidSubmission {
     }));
     const last = bids.at(-1);
     if (!last) {
-      fail(NO_BIDS_MESSAGE);
+      showFailure(NO_BIDS_MESSAGE);
       return;
     }
     this.board.setLoading(true);

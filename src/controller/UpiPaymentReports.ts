@@ -10,6 +10,7 @@ import { decode } from '../service/decode';
 import type { AddPointsRequest } from '../service/requests';
 import { SPFunction, spUserPendingPayments } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
+import { showFailure } from './apiFailure';
 import { registeredHome } from './HomeLoader';
 
 /** How a report ended: credited, refused by the service, or not known (kept to be reported again). */
@@ -107,7 +108,7 @@ export class UpiPaymentReports {
       if (answer === API_ERROR) return await this.lookUp(payment, request, quiet);
       if (answer.status || ALREADY_CREDITED.test(answer.msg)) return await this.credited(request, answer.msg);
       await this.save(this.without(payment.reference));
-      dailoug.appDailoug('Failed', answer.msg, closeDialog, false);
+      showFailure(answer.msg);
       return 'refused';
     } finally {
       this.busy.delete(payment.reference);
@@ -124,7 +125,7 @@ export class UpiPaymentReports {
         (row) => row.txRequestNumber === payment.reference && row.transactionType !== '2',
       );
     if (found) return this.credited(request, `Payment of ₹${payment.amount} credited to your wallet`);
-    if (!quiet) dailoug.appDailoug('Failed', pendingMessage(payment), closeDialog, false);
+    if (!quiet) showFailure(pendingMessage(payment));
     return 'unknown';
   }
 

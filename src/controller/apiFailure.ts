@@ -24,9 +24,14 @@ export interface FailureOptions {
   readonly silent?: boolean;
 }
 
+/** A failure in its own words under "Failed": a refusal, a broken rule, a payment that did not go. */
+export function showFailure(message: string): void {
+  dailoug.appDailoug('Failed', message, closeDialog, DISMISSIBLE);
+}
+
 /** The one message for any failure that has no text of its own. */
 export function showError(): void {
-  dailoug.appDailoug('Failed', 'Some Error Occured', closeDialog, DISMISSIBLE);
+  showFailure('Some Error Occured');
 }
 
 /**

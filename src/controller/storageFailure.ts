@@ -1,5 +1,4 @@
-import { closeDialog, dailoug } from '../widgets/dailoug';
-import { showError } from './apiFailure';
+import { showError, showFailure } from './apiFailure';
 
 /** Said when the phone has no room left for what the app must keep. */
 export const STORAGE_FULL = "Your phone's storage is full. Free some space, then try again.";
@@ -14,6 +13,6 @@ export function isStorageFull(error: unknown): boolean {
 
 /** Shows why the store failed: the full phone in words, anything else as "Some Error Occured". */
 export function showStorageFailure(error: unknown): void {
-  if (isStorageFull(error)) dailoug.appDailoug('Failed', STORAGE_FULL, closeDialog, false);
+  if (isStorageFull(error)) showFailure(STORAGE_FULL);
   else showError();
 }
