@@ -128,24 +128,27 @@ const kB = (value) => `${(value / 1000).toFixed(1)} kB`;
 const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`;
 
 function report(runs) {
-  const of = (name, key) => median(runs[name].map((run) => run[key]));
+  const all = (name, key) => runs[name].map((run) => run[key]);
+  const of = (name, key) => median(all(name, key));
+  const range = (values, format) => `${format(Math.min(...values))}-${format(Math.max(...values))}`;
   console.log(`\nStart-up in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915,`);
-  console.log(`medians of ${LOADS} cold loads interleaved between the app and the two floors`);
+  console.log(`medians (and min-max) of ${LOADS} cold loads interleaved between the app and the two floors`);
   console.log("first paint: the browser's first contentful paint (the HTML splash); floor: the static page");
   console.log("React splash paint: the first frame with React's splash picture on top; floor: the bare");
   console.log("  React + MobX page's first rendered frame of the same picture");
+  console.log("splash route paint: the first frame of the splash route's screen; floor: the same bare page");
   console.log(
     "start JS: gzip bytes of the JS requested up to that frame; floor: all of the bare page's JS\n",
   );
-  const line = (label, value, floor, format) =>
+  const line = (label, values, floors, format) =>
     console.log(
-      `  ${label.padEnd(30)} ${format(value).padStart(10)}   floor ${format(floor).padStart(10)}   ${ratio(value, floor)}`,
+      `  ${label.padEnd(30)} ${format(median(values)).padStart(10)} (${range(values, format)})   floor ${format(median(floors)).padStart(10)} (${range(floors, format)})   ${ratio(median(values), median(floors))}`,
     );
-  line('first paint', of('app', 'firstPaint'), of('static', 'firstPaint'), ms);
-  line('React splash paint', of('app', 'splash'), of('react', 'splash'), ms);
-  line('start JS before the splash', of('app', 'jsSplash'), of('react', 'jsSplash'), kB);
-  line('start JS before the first route', of('app', 'jsScreen'), of('react', 'jsSplash'), kB);
-  console.log(`  ${'splash route paint'.padEnd(30)} ${ms(of('app', 'splashRoute')).padStart(10)}`);
+  line('first paint', all('app', 'firstPaint'), all('static', 'firstPaint'), ms);
+  line('React splash paint', all('app', 'splash'), all('react', 'splash'), ms);
+  line('splash route paint', all('app', 'splashRoute'), all('react', 'splash'), ms);
+  line('start JS before the splash', all('app', 'jsSplash'), all('react', 'jsSplash'), kB);
+  line('start JS before the first route', all('app', 'jsScreen'), all('react', 'jsSplash'), kB);
   console.log(`  ${'first route (/register) paint'.padEnd(30)} ${ms(of('app', 'screen')).padStart(10)}`);
   const flickers = runs.app.map((run) => run.gaps.length);
   const shown = [...new Set(runs.app.flatMap((run) => run.gaps.map((frame) => frame.kind)))];

@@ -1,6 +1,7 @@
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot, type Root } from 'react-dom/client';
+import { AppPages } from './app_pages';
 import { settings, settingsProblems } from './constant/settings';
 import { appNavigator } from './core/app';
 import { MyApp } from './MyApp';
@@ -54,6 +55,9 @@ async function main(): Promise<void> {
   }
   // React takes the splash over from the page at once; the rest of start-up runs under it.
   root.render(<SplashPicture />);
+  // The splash route's code comes in the same wave as the platform's instead of after it.
+  appNavigator.setRoutes(AppPages.routes);
+  appNavigator.prefetch('/splash');
   setPlatform(await devicePlatform(root));
   appNavigator.exit = () => platform().appExit.exit();
   await step('messaging', () => platform().push.initialize());
