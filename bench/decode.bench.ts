@@ -2,6 +2,7 @@ import { bench, describe } from 'vitest';
 import { BidHistoryModel } from '../src/model/BidHistoryModel';
 import { GetDashboardDataModel } from '../src/model/GetDashboardDataModel';
 import { decode } from '../src/service/decode';
+import { bidHistoryAnswer } from './bidHistoryAnswer';
 
 const market = (index: number) => ({
   game_id: String(index),
@@ -33,20 +34,7 @@ const dashboard = {
   status: true,
 };
 
-const bidHistory = {
-  bid_data: Array.from({ length: 5000 }, (_, index) => ({
-    game_name: `MARKET ${index % 40}`,
-    pana: 'Single Panna',
-    session: index % 2 ? 'open' : 'close',
-    digits: String(100 + (index % 900)),
-    closedigits: '',
-    points: String(10 * (1 + (index % 50))),
-    bid_tx_id: String(900000 + index),
-    bid_date: '2024-05-01',
-  })),
-  msg: 'Success',
-  status: true,
-};
+const bidHistory = bidHistoryAnswer(5000);
 
 // Time only answers that decode: a failing one stops early and would flatter the figures.
 for (const [schema, json] of [

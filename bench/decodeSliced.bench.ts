@@ -1,6 +1,7 @@
 import { bench, describe } from 'vitest';
 import { BidHistoryModel } from '../src/model/BidHistoryModel';
 import { decode, decodeSliced } from '../src/service/decode';
+import { bidHistoryAnswer } from './bidHistoryAnswer';
 
 /*
  * The longest synchronous stretch of a bid history's decode, sliced and in one go, against the floor that
@@ -9,21 +10,7 @@ import { decode, decodeSliced } from '../src/service/decode';
 
 const SAMPLES = 11;
 
-const answer = (bids: number) =>
-  JSON.stringify({
-    bid_data: Array.from({ length: bids }, (_, index) => ({
-      game_name: `MARKET ${index % 40}`,
-      pana: 'Single Panna',
-      session: index % 2 ? 'open' : 'close',
-      digits: String(100 + (index % 900)),
-      closedigits: '',
-      points: String(10 * (1 + (index % 50))),
-      bid_tx_id: String(900000 + index),
-      bid_date: '2024-05-01',
-    })),
-    msg: 'Success',
-    status: true,
-  });
+const answer = (bids: number) => JSON.stringify(bidHistoryAnswer(bids));
 
 /** The longest time the event loop could not turn while `run` ran, in ms. */
 async function longestStretch(run: () => unknown): Promise<number> {

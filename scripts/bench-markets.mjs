@@ -5,12 +5,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { buildApp, buildReactPage, setClock, startSandbox } from './benchApp.mjs';
+import {
+  benchAddress,
+  buildApp,
+  buildReactPage,
+  CHROMIUM_PATH,
+  CPU_SLOWDOWN,
+  setClock,
+  startSandbox,
+} from './benchApp.mjs';
 
-const port = Number(process.env.BENCH_PORT ?? 4931);
-const origin = `http://127.0.0.1:${port}`;
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const CPU_SLOWDOWN = 4;
+const { port, origin } = benchAddress(4931);
 const SAMPLES = 9;
 const MARKETS = 5000;
 const CLOCK = '2025-06-02T12:00:00';
@@ -139,7 +144,7 @@ async function main() {
   buildApp(dist, origin);
   await buildListFloor();
   const stopSandbox = await startSandbox(port, dist);
-  const browser = await chromium.launch({ executablePath: chromiumPath });
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
   try {
     await setClock(origin, CLOCK);
     const { page: login, body } = await largeAnswer(browser);

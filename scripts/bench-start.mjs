@@ -8,12 +8,16 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { framesBetween, recordStartFrames } from '../e2e/support/startFrames.ts';
-import { buildApp, buildReactPage, startSandbox } from './benchApp.mjs';
+import {
+  benchAddress,
+  buildApp,
+  buildReactPage,
+  CHROMIUM_PATH,
+  CPU_SLOWDOWN,
+  startSandbox,
+} from './benchApp.mjs';
 
-const port = Number(process.env.BENCH_PORT ?? 4936);
-const origin = `http://127.0.0.1:${port}`;
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const CPU_SLOWDOWN = 4;
+const { port, origin } = benchAddress(4936);
 const LOADS = 9;
 const VIEWPORT = { width: 412, height: 915 };
 const LOGO = '/assets/image/appLogo.png';
@@ -167,7 +171,7 @@ async function main() {
   buildStaticFloor();
   await buildReactFloor();
   stopSandbox = await startSandbox(port, appDist);
-  browser = await chromium.launch({ executablePath: chromiumPath });
+  browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
   const targets = [
     { name: 'static', url: `${origin}${STATIC_FLOOR}index.html`, awaits: 'html splash' },
     { name: 'react', url: `${origin}${REACT_FLOOR}index.html`, awaits: 'react splash' },

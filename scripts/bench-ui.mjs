@@ -6,14 +6,19 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { buildApp, buildReactPage, setClock, startSandbox } from './benchApp.mjs';
+import {
+  benchAddress,
+  buildApp,
+  buildReactPage,
+  CHROMIUM_PATH,
+  CPU_SLOWDOWN,
+  setClock,
+  startSandbox,
+} from './benchApp.mjs';
 import { heapBench, reportHeap } from './bench-ui-heap.mjs';
 import { historyBench, reportHistory } from './bench-ui-history.mjs';
 
-const port = Number(process.env.BENCH_PORT ?? 4930);
-const origin = `http://127.0.0.1:${port}`;
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const CPU_SLOWDOWN = 4;
+const { port, origin } = benchAddress(4930);
 const VISITS = 6;
 const KEYSTROKES = 40;
 // A Monday before the first market opens, so every bid type is offered.
@@ -201,7 +206,7 @@ async function main() {
   await buildGridFloor();
   stopSandbox = await startSandbox(port, dist);
   await setClock(origin, CLOCK);
-  browser = await chromium.launch({ executablePath: chromiumPath });
+  browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
   await logIn(page);
   const cdp = await page.context().newCDPSession(page);

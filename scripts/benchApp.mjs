@@ -7,6 +7,18 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build as viteBuild } from 'vite';
 
+/** The Chromium every bench drives: CHROMIUM_PATH, or Debian's. */
+export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+/** The benches run the page at a phone's pace: the CPU slowed this many times. */
+export const CPU_SLOWDOWN = 4;
+
+/** Where a bench's sandbox listens: BENCH_PORT, or the bench's own port. */
+export function benchAddress(ownPort) {
+  const port = Number(process.env.BENCH_PORT ?? ownPort);
+  return { port, origin: `http://127.0.0.1:${port}` };
+}
+
 export function buildApp(outDir, origin) {
   console.log(`Building the app for ${origin} into ${outDir} ...`);
   const result = spawnSync(
