@@ -30,12 +30,9 @@ export const FamilyMarketListView = observer(function FamilyMarketListView({ con
       <MarketListArea
         showsLoaderPicture={controller.showsLoaderPicture}
         onRefresh={() => void controller.getGameList()}
-        count={controller.marketList.length}
+        markets={controller.marketList}
         rowHeightGuess={ROW_HEIGHT_GUESS}
-        renderRow={(index) => {
-          const market = controller.marketList[index];
-          return market && <FamilyMarketRow {...controller.display(market)} />;
-        }}
+        renderRow={(market) => <FamilyMarketRow {...controller.display(market)} />}
       />
     </ScreenScaffold>
   );

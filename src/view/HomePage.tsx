@@ -54,14 +54,11 @@ const HomeMarkets = observer(function HomeMarkets({ controller }: { controller: 
       showsLoaderPicture={controller.showsLoaderPicture}
       showsLoadFailure={controller.showsLoadFailure}
       onRefresh={() => void controller.getdashboard()}
-      count={controller.marketList.length}
+      markets={controller.marketList}
       rowHeightGuess={ROW_HEIGHT_GUESS}
-      renderRow={(index) => {
-        const market = controller.marketList[index];
-        return (
-          market && <MarketRow {...controller.display(market)} onOpen={() => controller.tapMarket(market)} />
-        );
-      }}
+      renderRow={(market) => (
+        <MarketRow {...controller.display(market)} onOpen={() => controller.tapMarket(market)} />
+      )}
     />
   );
 });

@@ -5,17 +5,17 @@ import { RetryButton } from './RetryButton';
 import { WindowedList } from './WindowedList';
 import './MarketListArea.css';
 
-export interface MarketListAreaProps {
+export interface MarketListAreaProps<Market> {
   readonly onRefresh: () => void;
   /** The loader picture stands in for the list until the first markets arrive. */
   readonly showsLoaderPicture?: boolean;
   /** The markets could not be loaded: said in place of the list, with a way to try again. */
   readonly showsLoadFailure?: boolean;
-  readonly count: number;
+  readonly markets: readonly Market[];
   /** A first guess of a row's height, in CSS pixels; each row is measured once drawn. */
   readonly rowHeightGuess: number;
-  /** The market row at `index`. */
-  readonly renderRow: (index: number) => ReactNode;
+  /** A market's row. */
+  readonly renderRow: (market: Market) => ReactNode;
 }
 
 // Drawn beyond each end of the view: the home's list has half a screen, and at large text one row may fill
@@ -23,14 +23,14 @@ export interface MarketListAreaProps {
 const ROWS_BEYOND_VIEW = 12;
 
 /** The markets of a home or a family list: the height that is left, scrolling, with pull-to-refresh. */
-export function MarketListArea({
+export function MarketListArea<Market>({
   onRefresh,
   showsLoaderPicture = false,
   showsLoadFailure = false,
-  count,
+  markets,
   rowHeightGuess,
   renderRow,
-}: MarketListAreaProps) {
+}: MarketListAreaProps<Market>) {
   return (
     <PullToRefresh className="market-area" label="Refresh markets" onRefresh={onRefresh}>
       {showsLoaderPicture ? (
@@ -44,13 +44,16 @@ export function MarketListArea({
         </div>
       ) : (
         <WindowedList
-          count={count}
+          count={markets.length}
           label="Markets"
           estimateSize={rowHeightGuess}
           overscan={ROWS_BEYOND_VIEW}
           paddingStart={8}
           paddingEnd={12}
-          renderItem={renderRow}
+          renderItem={(index) => {
+            const market = markets[index];
+            return market === undefined ? null : renderRow(market);
+          }}
         />
       )}
     </PullToRefresh>

@@ -23,12 +23,9 @@ export const PlayHomePageView = observer(function PlayHomePageView() {
       <MarketListArea
         showsLoadFailure={controller.showsLoadFailure}
         onRefresh={() => void controller.getdashboard()}
-        count={controller.marketList.length}
+        markets={controller.marketList}
         rowHeightGuess={ROW_HEIGHT_GUESS}
-        renderRow={(index) => {
-          const market = controller.marketList[index];
-          return market && <PlayMarketRow {...controller.display(market)} />;
-        }}
+        renderRow={(market) => <PlayMarketRow {...controller.display(market)} />}
       />
     </ScreenScaffold>
   );
