@@ -11,6 +11,8 @@ import {
   buildReactPage,
   CHROMIUM_PATH,
   CPU_SLOWDOWN,
+  logInDemo,
+  median,
   setClock,
   startSandbox,
 } from './benchApp.mjs';
@@ -117,7 +119,7 @@ async function largeAnswer(browser) {
     body ??= await answer.json();
     await route.fulfill({ response: answer });
   });
-  await logIn(page);
+  await logInDemo(page, origin);
   const [first] = body.result;
   const result = Array.from({ length: MARKETS }, (_, i) => ({
     ...first,
@@ -127,16 +129,6 @@ async function largeAnswer(browser) {
   return { page, body: { ...body, result } };
 }
 
-async function logIn(page) {
-  await page.goto(origin);
-  await page.getByRole('button', { name: 'Login Here' }).click();
-  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
-  await page.getByRole('textbox', { name: 'Password' }).fill('demo12345');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.locator('[data-route="/home"]').getByRole('list', { name: 'Markets' }).waitFor();
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`;
 const spread = (values) => `${ms(Math.min(...values))}-${ms(Math.max(...values))}`;
 

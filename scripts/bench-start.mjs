@@ -14,6 +14,7 @@ import {
   buildReactPage,
   CHROMIUM_PATH,
   CPU_SLOWDOWN,
+  median,
   startSandbox,
 } from './benchApp.mjs';
 
@@ -126,7 +127,6 @@ function measure({ frames, firstPaint, scripts }) {
   };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(1)} ms`;
 const kB = (value) => `${(value / 1000).toFixed(1)} kB`;
 const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`;

@@ -12,6 +12,7 @@ import {
   buildReactPage,
   CHROMIUM_PATH,
   CPU_SLOWDOWN,
+  logInDemo,
   setClock,
   startSandbox,
 } from './benchApp.mjs';
@@ -86,18 +87,6 @@ const quantile = (values, q) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 };
 const ms = (value) => `${value.toFixed(1)} ms`;
-
-async function logIn(page) {
-  await page.goto(origin);
-  await page.getByRole('button', { name: 'Login Here' }).click();
-  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
-  await page.getByRole('textbox', { name: 'Password' }).fill('demo12345');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page
-    .locator('[data-route="/home"]')
-    .getByRole('button', { name: /Morning Star(?! Chart)/ })
-    .waitFor();
-}
 
 async function openMainMarket(page) {
   await page
@@ -208,7 +197,7 @@ async function main() {
   await setClock(origin, CLOCK);
   browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  await logIn(page);
+  await logInDemo(page, origin);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 

@@ -13,6 +13,24 @@ export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 /** The benches run the page at a phone's pace: the CPU slowed this many times. */
 export const CPU_SLOWDOWN = 4;
 
+/** The middle of the samples. */
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Logs the demo player in from a fresh start, as a player does, and waits for the home's first market. */
+export async function logInDemo(page, origin) {
+  await page.goto(origin);
+  await page.getByRole('button', { name: 'Login Here' }).click();
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+  await page.getByRole('textbox', { name: 'Password' }).fill('demo12345');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page
+    .locator('[data-route="/home"]')
+    .getByRole('list', { name: 'Markets' })
+    .getByRole('listitem')
+    .first()
+    .waitFor();
+}
+
 /** Where a bench's sandbox listens: BENCH_PORT, or the bench's own port. */
 export function benchAddress(ownPort) {
   const port = Number(process.env.BENCH_PORT ?? ownPort);
