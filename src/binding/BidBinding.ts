@@ -1,9 +1,13 @@
 import { BidController } from '../controller/BidController';
+import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
+import { BidRoute, type BidRouteArgument } from '../model/RouteArguments';
 
-export class BidBinding implements Binding {
-  dependencies(scope: BindingScope): void {
+export class BidBinding implements Binding<BidRouteArgument> {
+  readonly readArgument = readsArgument(BidRoute);
+
+  dependencies(scope: BindingScope<BidRouteArgument>): void {
     scope.lazyPut(BidController, () => new BidController());
   }
 }

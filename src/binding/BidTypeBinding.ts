@@ -1,9 +1,13 @@
 import { BidTypeController } from '../controller/BidTypeController';
+import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
+import { MarketRoute, type MarketRouteArgument } from '../model/RouteArguments';
 
-export class BidTypeBinding implements Binding {
-  dependencies(scope: BindingScope): void {
+export class BidTypeBinding implements Binding<MarketRouteArgument> {
+  readonly readArgument = readsArgument(MarketRoute);
+
+  dependencies(scope: BindingScope<MarketRouteArgument>): void {
     scope.lazyPut(BidTypeController, () => new BidTypeController());
   }
 }

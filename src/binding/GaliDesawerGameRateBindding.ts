@@ -1,9 +1,13 @@
 import { GaliDesawerGameRateController } from '../controller/GaliDesawerGameRateController';
+import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
+import { RateListRoute, type RateListArgument } from '../model/RouteArguments';
 
-export class GaliDesawerGameRateBindding implements Binding {
-  dependencies(scope: BindingScope): void {
+export class GaliDesawerGameRateBindding implements Binding<RateListArgument> {
+  readonly readArgument = readsArgument(RateListRoute);
+
+  dependencies(scope: BindingScope<RateListArgument>): void {
     scope.lazyPut(GaliDesawerGameRateController, () => new GaliDesawerGameRateController());
   }
 }

@@ -1,9 +1,13 @@
 import { GaliDesawerHistoryController } from '../controller/GaliDesawerHistoryController';
+import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
+import { HistoryRoute } from '../model/RouteArguments';
 
-export class GaliDesawerHistoryBinding implements Binding {
-  dependencies(scope: BindingScope): void {
+export class GaliDesawerHistoryBinding implements Binding<string> {
+  readonly readArgument = readsArgument(HistoryRoute);
+
+  dependencies(scope: BindingScope<string>): void {
     scope.lazyPut(GaliDesawerHistoryController, () => new GaliDesawerHistoryController());
   }
 }

@@ -1,9 +1,13 @@
 import { StarlineHistoryController } from '../controller/StarlineHistoryController';
+import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
+import { HistoryRoute } from '../model/RouteArguments';
 
-export class StarlineHistoryBinding implements Binding {
-  dependencies(scope: BindingScope): void {
+export class StarlineHistoryBinding implements Binding<string> {
+  readonly readArgument = readsArgument(HistoryRoute);
+
+  dependencies(scope: BindingScope<string>): void {
     scope.lazyPut(StarlineHistoryController, () => new StarlineHistoryController());
   }
 }

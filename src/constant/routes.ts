@@ -1,35 +1,10 @@
-import type { GameRate } from '../model/GameRate';
-
-/** What a market row pushes to its family's bid type screen. */
-export interface MarketRouteArgument {
-  readonly gameId: string;
-  readonly gameName: string;
-}
-
-/** What a bid type screen pushes to its family's bid screen. */
-export interface BidRouteArgument extends MarketRouteArgument {
-  /** The bid type's name, also sent to the service as `pana`. */
-  readonly gameType: string;
-  /** The bid type's 1-based place in its family's list. */
-  readonly id: number;
-  /** The session check's `game_status` as decimal text. */
-  readonly gameStatus: string;
-}
-
-/** What registration and recovery hand to the code check. */
-export interface OtpRouteArgument {
-  readonly otp: string;
-  readonly mobile: string;
-  /** The player's name, or the recovery marker. */
-  readonly name: string;
-  readonly password: string;
-}
-
-export interface ChartRouteArgument {
-  /** The screen's title. */
-  readonly gameName: string;
-  readonly url: string;
-}
+import type {
+  BidRouteArgument,
+  ChartRouteArgument,
+  MarketRouteArgument,
+  OtpRouteArgument,
+  RateListArgument,
+} from '../model/RouteArguments';
 
 /** Every route by name, with the one argument it is pushed with (`undefined`: none). */
 export interface RouteArguments {
@@ -59,7 +34,7 @@ export interface RouteArguments {
   /** "Star Line Bid" or "Star Line Win". */
   '/starlinehistory': string;
   '/starlinebid': BidRouteArgument;
-  '/startlinegamerate': readonly GameRate[];
+  '/startlinegamerate': RateListArgument;
   '/userchangepassword': undefined;
   '/galidesawergame': undefined;
   /** "Gali Desawer Bid" or "Gali Desawer Win". */
@@ -67,7 +42,7 @@ export interface RouteArguments {
   '/galidesawerbidtype': MarketRouteArgument;
   '/galidesawerbid': BidRouteArgument;
   '/deleteaccoount': undefined;
-  '/galidesawergamerate': readonly GameRate[];
+  '/galidesawergamerate': RateListArgument;
   '/homeplaystore': undefined;
 }
 

@@ -3,16 +3,15 @@ import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
-import type { RouteArgument } from '../core/RouteArgument';
 import { addBid, bidTotal, checkBid, type Bid } from '../game/bidRules';
 import { wholeNumber } from '../game/wholeNumber';
+import { BidRoute, type BidRouteArgument } from '../model/RouteArguments';
 import type { ApiService } from '../service/ApiService';
 import { dailoug } from '../widgets/dailoug';
 import { showFailure } from './apiFailure';
 import type { BidBoardFamily, BidTypeSetup } from './bidBoardFamilies';
 import { BidEntryFields } from './BidEntryFields';
 import { BidMarketData } from './BidMarketData';
-import { BID_ROUTE_DEFAULT, decodeBidRoute, type BidRouteArgument } from './bidRouteArgument';
 import { BidSubmission } from './BidSubmission';
 import type { HomeLoader } from './HomeLoader';
 
@@ -29,14 +28,14 @@ export interface BidConfirmationProps {
  * and the bid list. The entry fields and the submission are parts of their own; the families differ
  * only by their `BidBoardFamily` table.
  */
-export class BidBoardController implements Lifecycle {
+export class BidBoardController implements Lifecycle<BidRouteArgument> {
   loading = true;
   /** "Submit Bid" and "Reset" are taken once until their dialog has gone. */
   readonly taps = new BusyAction(this);
   readonly entry: BidEntryFields;
   private readonly submission: BidSubmission;
 
-  route: BidRouteArgument = BID_ROUTE_DEFAULT;
+  route: BidRouteArgument = BidRoute.fallback;
 
   readonly market: BidMarketData;
 
@@ -79,8 +78,8 @@ export class BidBoardController implements Lifecycle {
     });
   }
 
-  onInit(argument: RouteArgument): void {
-    this.route = decodeBidRoute(argument);
+  onInit(route: BidRouteArgument): void {
+    this.route = route;
     void this.getData();
   }
 

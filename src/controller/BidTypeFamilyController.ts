@@ -2,30 +2,24 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
-import type { RouteArgument } from '../core/RouteArgument';
+import { MarketRoute, type BidRouteArgument, type MarketRouteArgument } from '../model/RouteArguments';
 import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { apiAnswer } from './apiFailure';
-import {
-  decodeMarketRoute,
-  MARKET_ROUTE_DEFAULT,
-  type BidRouteArgument,
-  type MarketRouteArgument,
-} from './bidRouteArgument';
 import type { BidTypeEntry, BidTypeFamily } from './bidTypeFamilies';
 
 /**
  * The bid type screen of one market family: the family's pictures, a session check per tap, then the
  * family's bid route. The three families differ only by their `BidTypeFamily`.
  */
-export class BidTypeFamilyController implements Lifecycle {
+export class BidTypeFamilyController implements Lifecycle<MarketRouteArgument> {
   loading = true;
   gameId = '';
   gameName = '';
   /** A tile's tap is taken once until its dialog or bid screen has gone. */
   readonly taps = new BusyAction(this);
-  private route: MarketRouteArgument = MARKET_ROUTE_DEFAULT;
+  private route: MarketRouteArgument = MarketRoute.fallback;
 
   protected constructor(
     readonly family: BidTypeFamily,
@@ -43,8 +37,8 @@ export class BidTypeFamilyController implements Lifecycle {
     return this.family.bidTypes;
   }
 
-  onInit(argument: RouteArgument): void {
-    this.route = decodeMarketRoute(argument);
+  onInit(route: MarketRouteArgument): void {
+    this.route = route;
     // The bid screen is what a tap here opens; its code comes while the player chooses.
     appNavigator.prefetch(this.family.bidRoute);
     this.getData();

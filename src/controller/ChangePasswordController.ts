@@ -1,19 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { z } from 'zod/mini';
 import { appNavigator } from '../core/app';
 import { FormModel } from '../core/FormModel';
 import type { Lifecycle } from '../core/Lifecycle';
-import type { RouteArgument } from '../core/RouteArgument';
 import { TextFieldHolder } from '../core/TextFieldHolder';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { confirmationValidator, passwordValidator } from './accountValidators';
 import { apiFailure } from './apiFailure';
-import { decodeRouteArgument } from './routeArgument';
 
 /** The new password at the end of a recovery, set by mobile number. */
-export class ChangePasswordController implements Lifecycle {
+export class ChangePasswordController implements Lifecycle<string> {
   loading = true;
   mobile = '';
   passwordVisible = false;
@@ -29,8 +26,8 @@ export class ChangePasswordController implements Lifecycle {
     makeAutoObservable<ChangePasswordController, 'api'>(this, { api: false, form: false });
   }
 
-  onInit(argument: RouteArgument): void {
-    this.mobile = decodeRouteArgument('/changepassword', z.string(), argument, '');
+  onInit(mobile: string): void {
+    this.mobile = mobile;
     this.loading = false;
   }
 

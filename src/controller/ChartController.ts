@@ -1,12 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { z } from 'zod/mini';
-import type { ChartRouteArgument } from '../constant/routes';
 import type { Lifecycle } from '../core/Lifecycle';
-import type { RouteArgument } from '../core/RouteArgument';
-import { decodeRouteArgument } from './routeArgument';
-
-const ChartRouteSchema = z.object({ gameName: z.string(), url: z.string() });
-const NO_CHART: ChartRouteArgument = { gameName: '', url: '' };
+import type { ChartRouteArgument } from '../model/RouteArguments';
 
 /**
  * The web view may only load web pages: a `javascript:` or `file:` address sent by the service would
@@ -22,7 +16,7 @@ export function isChartAddress(url: string): boolean {
 }
 
 /** Shows a result chart page that the pusher names; makes no request of its own. */
-export class ChartController implements Lifecycle {
+export class ChartController implements Lifecycle<ChartRouteArgument> {
   loading = true;
   chartTitle = '';
   chartUrl = '';
@@ -33,12 +27,11 @@ export class ChartController implements Lifecycle {
     makeAutoObservable(this);
   }
 
-  onInit(argument: RouteArgument): void {
+  onInit(argument: ChartRouteArgument): void {
     this.getData(argument);
   }
 
-  getData(argument: RouteArgument): void {
-    const { gameName, url } = decodeRouteArgument('/chart', ChartRouteSchema, argument, NO_CHART);
+  getData({ gameName, url }: ChartRouteArgument): void {
     this.chartUrl = url;
     this.chartTitle = gameName;
     this.loading = false;

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
-import type { BidRouteArgument } from '../constant/routes';
+import type { BidRouteArgument } from '../model/RouteArguments';
 import type { ClassKey } from '../core/Registry';
 import { freshApp, open, topDialog } from '../testing/appHarness';
 import { ScriptedService } from '../testing/scriptedService';

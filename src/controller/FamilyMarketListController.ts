@@ -10,7 +10,7 @@ import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import type { FamilyMarketRowProps } from '../widgets/FamilyMarketRow';
 import { apiAnswer, apiFailure } from './apiFailure';
-import type { MarketRouteArgument } from './bidRouteArgument';
+import type { MarketRouteArgument } from '../model/RouteArguments';
 import type { FamilyMarket, FamilyMarketList } from './familyMarketLists';
 import { marketStatusColor, marketTakesBids } from './marketDisplay';
 

@@ -7,7 +7,8 @@ import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { mobileValidator } from './accountValidators';
 import { apiFailure } from './apiFailure';
-import { RECOVERY_MARKER, type OtpRouteArgument } from './OtpVerifyController';
+import type { OtpRouteArgument } from '../model/RouteArguments';
+import { RECOVERY_MARKER } from './OtpVerifyController';
 
 export class ForgotPasswordController implements Lifecycle {
   loading = false;

@@ -1,13 +1,13 @@
-import type { RouteArgument } from '../core/RouteArgument';
+import type { RateListArgument } from '../model/RouteArguments';
 import { GameRateBoardController } from './GameRateBoardController';
 
 /** The Gali Desawer rates that its market list loaded. */
 export class GaliDesawerGameRateController extends GameRateBoardController {
   constructor() {
-    super('galidesawer', '/galidesawergamerate');
+    super('galidesawer');
   }
 
-  onInit(argument: RouteArgument): void {
+  onInit(argument: RateListArgument): void {
     this.getData(argument);
   }
 }

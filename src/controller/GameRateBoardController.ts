@@ -1,46 +1,19 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { z } from 'zod/mini';
 import type { Lifecycle } from '../core/Lifecycle';
-import type { RouteArgument } from '../core/RouteArgument';
 import {
   gameRateLines,
   type GameRateFamily,
   type GameRateLine,
   type GameRatePairs,
 } from '../game/gameRateLines';
-import { decodeRouteArgument } from './routeArgument';
-
-const pair = z.string();
-
-/** The rates a market list hands over: its decoded `GameRate` records; only the pairs are read. */
-const RateListSchema = z.array(
-  z.object({
-    singleDigitVal1: pair,
-    singleDigitVal2: pair,
-    jodiDigitVal1: pair,
-    jodiDigitVal2: pair,
-    singlePanaVal1: pair,
-    singlePanaVal2: pair,
-    doublePanaVal1: pair,
-    doublePanaVal2: pair,
-    tripplePanaVal1: pair,
-    tripplePanaVal2: pair,
-    halfSangamVal1: pair,
-    halfSangamVal2: pair,
-    fullSangamVal1: pair,
-    fullSangamVal2: pair,
-  }),
-);
+import type { RateListArgument } from '../model/RouteArguments';
 
 /** One family's game rates: the cards of the first rate record, or the no-data picture. */
-export abstract class GameRateBoardController implements Lifecycle {
+export abstract class GameRateBoardController implements Lifecycle<RateListArgument> {
   loading = true;
   rateList: readonly GameRatePairs[] = [];
 
-  protected constructor(
-    private readonly family: GameRateFamily,
-    private readonly route: string,
-  ) {
+  protected constructor(private readonly family: GameRateFamily) {
     makeObservable(this, {
       loading: observable,
       rateList: observable.ref,
@@ -50,7 +23,7 @@ export abstract class GameRateBoardController implements Lifecycle {
     });
   }
 
-  abstract onInit(argument: RouteArgument): void;
+  abstract onInit(argument: RateListArgument): void;
 
   get showsRates(): boolean {
     return this.rateList.length > 0;
@@ -63,8 +36,8 @@ export abstract class GameRateBoardController implements Lifecycle {
   }
 
   /** Takes the rates the market list loaded, handed over as the route's argument; sends nothing. */
-  getData(argument: RouteArgument): void {
-    this.rateList = decodeRouteArgument(this.route, RateListSchema, argument, []);
+  getData(rateList: RateListArgument): void {
+    this.rateList = rateList;
     this.loading = false;
   }
 }

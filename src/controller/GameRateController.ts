@@ -7,7 +7,7 @@ import { GameRateBoardController } from './GameRateBoardController';
 /** The main markets' rates, loaded from the service. */
 export class GameRateController extends GameRateBoardController {
   constructor(private readonly api = new ApiService()) {
-    super('main', '/gamerate');
+    super('main');
     makeObservable(this, { getGameRates: action });
   }
 

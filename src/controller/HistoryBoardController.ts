@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { z } from 'zod/mini';
 import { AppConst } from '../constant/AppConst';
 import type { Lifecycle } from '../core/Lifecycle';
-import type { RouteArgument } from '../core/RouteArgument';
 import { TextFieldHolder } from '../core/TextFieldHolder';
 import { bidCardLines, winCardLines, type HistoryCardLines } from '../game/bidHistoryLabels';
 import { calendarDay } from '../game/calendarDay';
@@ -13,20 +11,17 @@ import type { ApiResult } from '../service/ApiResult';
 import type { ApiService } from '../service/ApiService';
 import { apiFailure } from './apiFailure';
 import type { HistoryFamily, HistoryQuery } from './historyFamilies';
-import { decodeRouteArgument } from './routeArgument';
 
 export type DateFlag = 'from' | 'to';
 
 /** The first day the date picker offers. */
 export const FIRST_PICKABLE_DAY = '2001-01-01';
 
-const HistoryTypeSchema = z.string();
-
 /**
  * One family's bid or win history between two dates. The mode is fixed by the route's text: the
  * family's bid text shows bids, any other text wins.
  */
-export abstract class HistoryBoardController implements Lifecycle {
+export abstract class HistoryBoardController implements Lifecycle<string> {
   readonly fromDateField = new TextFieldHolder();
   readonly toDateField = new TextFieldHolder();
   /** The date picker opens on this day. */
@@ -61,8 +56,8 @@ export abstract class HistoryBoardController implements Lifecycle {
     });
   }
 
-  onInit(argument: RouteArgument): void {
-    this.getData(argument);
+  onInit(historyType: string): void {
+    this.getData(historyType);
   }
 
   get isBidMode(): boolean {
@@ -102,11 +97,11 @@ export abstract class HistoryBoardController implements Lifecycle {
     return calendarDay(new Date());
   }
 
-  getData(argument: RouteArgument): void {
+  getData(historyType: string): void {
     const today = calendarDay(new Date());
     this.toDateField.setText(today);
     this.fromDateField.setText(today);
-    this.historyType = decodeRouteArgument(this.family.route, HistoryTypeSchema, argument, '');
+    this.historyType = historyType;
     void this.loadShownMode();
   }
 

@@ -1,34 +1,20 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { z } from 'zod/mini';
-import type { OtpRouteArgument } from '../constant/routes';
 import { settings } from '../constant/settings';
 import { appNavigator } from '../core/app';
 import { FormModel } from '../core/FormModel';
 import type { Lifecycle } from '../core/Lifecycle';
-import type { RouteArgument } from '../core/RouteArgument';
 import { TextFieldHolder } from '../core/TextFieldHolder';
+import type { OtpRouteArgument } from '../model/RouteArguments';
 import { platform } from '../platform/Platform';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { digitValidator } from './accountValidators';
 import { apiFailure } from './apiFailure';
-import { decodeRouteArgument } from './routeArgument';
 import { startSession } from './session';
 
 /** The name that marks the password-recovery flow instead of a registration. */
 export const RECOVERY_MARKER = 'forGot_PaSswOrd';
-
-export type { OtpRouteArgument } from '../constant/routes';
-
-const OtpRouteSchema = z.object({
-  otp: z.string(),
-  mobile: z.string(),
-  name: z.string(),
-  password: z.string(),
-});
-
-const NO_CODE: OtpRouteArgument = { otp: '', mobile: '', name: '', password: '' };
 
 /**
  * The service sends the code as a JSON number, so 0427 arrives as 427: the expected code is written
@@ -39,7 +25,7 @@ export function otpMatches(entered: string, otp: string): boolean {
   return entered === otp.padStart(4, '0');
 }
 
-export class OtpVerifyController implements Lifecycle {
+export class OtpVerifyController implements Lifecycle<OtpRouteArgument> {
   loading = true;
   otp = '';
   mobile = '';
@@ -52,7 +38,7 @@ export class OtpVerifyController implements Lifecycle {
     makeAutoObservable<OtpVerifyController, 'api'>(this, { api: false, form: false, digitFields: false });
   }
 
-  onInit(argument: RouteArgument): void {
+  onInit(argument: OtpRouteArgument): void {
     this.getData(argument);
   }
 
@@ -60,13 +46,7 @@ export class OtpVerifyController implements Lifecycle {
     for (const field of this.digitFields) field.clear();
   }
 
-  getData(argument: RouteArgument): void {
-    const { otp, mobile, name, password } = decodeRouteArgument(
-      '/otpverify',
-      OtpRouteSchema,
-      argument,
-      NO_CODE,
-    );
+  getData({ otp, mobile, name, password }: OtpRouteArgument): void {
     this.otp = otp;
     this.mobile = mobile;
     this.name = name;

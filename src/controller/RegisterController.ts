@@ -7,7 +7,7 @@ import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { mobileValidator, nameValidator, passwordValidator } from './accountValidators';
 import { apiFailure } from './apiFailure';
-import type { OtpRouteArgument } from './OtpVerifyController';
+import type { OtpRouteArgument } from '../model/RouteArguments';
 
 /** The name as the account gets it: trimmed, its first character upper-cased, the rest as typed. */
 export function capitaliseName(name: string): string {

@@ -1,13 +1,13 @@
-import type { RouteArgument } from '../core/RouteArgument';
+import type { RateListArgument } from '../model/RouteArguments';
 import { GameRateBoardController } from './GameRateBoardController';
 
 /** The Starline rates that its market list loaded. */
 export class StarLineGameRateController extends GameRateBoardController {
   constructor() {
-    super('starline', '/startlinegamerate');
+    super('starline');
   }
 
-  onInit(argument: RouteArgument): void {
+  onInit(argument: RateListArgument): void {
     this.getData(argument);
   }
 }

@@ -1,18 +1,16 @@
-import type { z } from 'zod/mini';
+import type { RouteArgument } from '../core/RouteArgument';
+import type { RouteArgumentRecord } from '../model/RouteArguments';
 import { decode } from '../service/decode';
 
 /**
- * A route's argument as its schema reads it. A caller that pushed the wrong shape is a programming
- * error: it is logged and the screen opens with `fallback` instead of failing.
+ * A binding's reader of its route's argument. A caller that pushed the wrong shape is a programming
+ * error: it is logged and the screen opens with the record's fallback instead of failing.
  */
-export function decodeRouteArgument<Schema extends z.ZodMiniType>(
-  route: string,
-  schema: Schema,
-  argument: unknown,
-  fallback: z.output<Schema>,
-): z.output<Schema> {
-  const decoded = decode(schema, argument);
-  if (decoded.ok) return decoded.value;
-  console.error(`${route}: unexpected route argument (${decoded.problem}); opening with the default`);
-  return fallback;
-}
+export const readsArgument =
+  <T>(record: RouteArgumentRecord<T>) =>
+  (pushed: RouteArgument, route: string): T => {
+    const decoded = decode(record.schema, pushed);
+    if (decoded.ok) return decoded.value;
+    console.error(`${route}: unexpected route argument (${decoded.problem}); opening with the default`);
+    return record.fallback;
+  };

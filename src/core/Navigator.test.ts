@@ -36,8 +36,14 @@ class KeptController {
   }
 }
 
-function route(name: string, register: (scope: BindingScope) => void): RouteDefinition {
-  const binding: Binding = { dependencies: register };
+/** A binding that hands its controllers the pushed value as it is. */
+const passing = (register: (scope: BindingScope<RouteArgument>) => void): Binding<RouteArgument> => ({
+  readArgument: (pushed) => pushed,
+  dependencies: register,
+});
+
+function route(name: string, register: (scope: BindingScope<RouteArgument>) => void): RouteDefinition {
+  const binding = passing(register);
   return { name, load: async () => ({ screen: name, binding }) };
 }
 
@@ -76,6 +82,37 @@ describe('Navigator and registry', () => {
     expect(first.closed).toBe(true);
     expect(names(navigator)).toEqual(['/b']);
     expect(registry.find(PageController).argument).toBe('Win');
+  });
+
+  it("hands onInit what the route's binding read from the push, and nothing where it reads none", async () => {
+    const registry = new Registry();
+    const navigator = new Navigator(registry);
+    const read = vi.fn((pushed: RouteArgument, route: string) => `${route}: ${String(pushed)}`);
+    const reading: Binding<string> = {
+      readArgument: read,
+      dependencies: (scope) => scope.lazyPut(PageController, () => new PageController()),
+    };
+    const plain: Binding = {
+      dependencies: (scope) => scope.lazyPut(KeptController, () => new KeptController()),
+    };
+    navigator.setRoutes([
+      { name: '/read', load: async () => ({ screen: 'read', binding: reading }) },
+      { name: '/plain', load: async () => ({ screen: 'plain', binding: plain }) },
+    ]);
+    void navigator.push('/read', 'Bid');
+    await navigator.ready();
+    expect(registry.find(PageController).argument).toBe('/read: Bid');
+    expect(read).toHaveBeenCalledOnce();
+    // A page whose code is already here reads its argument again for the new push.
+    navigator.pop();
+    void navigator.push('/read', 'Win');
+    expect(registry.find(PageController).argument).toBe('/read: Win');
+
+    const init = vi.spyOn(KeptController.prototype, 'onInit');
+    void navigator.push('/plain', 'ignored');
+    await navigator.ready();
+    registry.find(KeptController);
+    expect(init).toHaveBeenCalledWith(undefined);
   });
 
   it('gives a second visit of a route a fresh controller with its new argument', async () => {
@@ -210,9 +247,7 @@ describe('Navigator and registry', () => {
     navigator.routeFailed = failed;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let reachable = false;
-    const binding: Binding = {
-      dependencies: (scope) => scope.lazyPut(PageController, () => new PageController()),
-    };
+    const binding = passing((scope) => scope.lazyPut(PageController, () => new PageController()));
     navigator.setRoutes([
       {
         name: '/first',

@@ -5,16 +5,27 @@ import type { BindingScope } from './Registry';
 import type { RouteArgument } from './RouteArgument';
 import type { DialogEntry, PageEntry, StackEntry } from './StackEntry';
 
-export interface Binding {
-  dependencies(scope: BindingScope): void;
+/** Registers a route's controllers; `Argument` is what the route is pushed with. */
+export interface Binding<Argument = undefined> {
+  /**
+   * Reads the pushed value into what the controllers' `onInit` takes; a route pushed with nothing has
+   * no reader and its controllers get `undefined`.
+   */
+  readArgument?(pushed: RouteArgument, route: string): Argument;
+  dependencies(scope: BindingScope<Argument>): void;
 }
+
+/** The binding a route pushed with `Argument` needs: one that reads it, unless the route takes none. */
+export type RouteBinding<Argument> = undefined extends Argument
+  ? Binding<undefined>
+  : Binding<Argument> & Required<Pick<Binding<Argument>, 'readArgument'>>;
 
 /**
  * What a route's code brings: its binding and its screen, which stays opaque here. A binding only
  * registers factories, so one serves every push of its route.
  */
 export interface LoadedRoute<Screen = unknown> {
-  readonly binding: Binding;
+  readonly binding: Binding<unknown>;
   readonly screen: Screen;
 }
 
@@ -171,19 +182,26 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     if (top.kind !== 'page') return this.pop();
     const handler = this.registry
       .instancesOf(top.key)
-      .map((instance) => instance as Lifecycle)
+      .map((instance) => instance as Lifecycle<unknown>)
       .find((instance) => instance.onBack);
     if (handler?.onBack) return handler.onBack();
     if (this.stack.length > 1) return this.pop();
     this.exit();
   }
 
-  /** Settles once every binding started so far has run (for tests and start-up). */
+  /**
+   * Settles once every route load started so far has ended, bound or failed. A push settles only when
+   * its page leaves, so this is how headless tests wait for a page's controllers.
+   */
   async ready(): Promise<void> {
     while (this.pending.size) await Promise.all([...this.pending]);
   }
 
-  /** Empties the stack and the registry's route entries (tests). */
+  /**
+   * Empties the stack, closing every entry's controllers. Controllers reach the app's one navigator
+   * directly, so a fresh app in the same process (each headless test) starts from here rather than from
+   * a new instance.
+   */
   reset(): void {
     this.removeAll();
   }
@@ -208,7 +226,7 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
         ready: true,
         screen: code.screen,
       }));
-      code.binding.dependencies(this.registry.scope(key, argument));
+      this.runBinding(code, name, key, argument);
       return result;
     }
     const result = this.add((resolve) => ({ kind: 'page', key, resolve, name, argument, ready: false }));
@@ -222,7 +240,7 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
       .then((code) => {
         this.loaded.set(route, code);
         if (!this.onStack(key)) return;
-        code.binding.dependencies(this.registry.scope(key, argument));
+        this.runBinding(code, route.name, key, argument);
         this.markReady(key, code.screen);
       })
       .catch((error: unknown) => {
@@ -239,11 +257,16 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     this.pending.add(loading);
   }
 
+  private runBinding(code: LoadedRoute, route: string, key: number, pushed: RouteArgument): void {
+    const argument = code.binding.readArgument?.(pushed, route);
+    code.binding.dependencies(this.registry.scope(key, argument));
+  }
+
   /** Tells the page that is on top again, so it can bring back what changed while it was covered. */
   private resumeTopPage(): void {
     const page = this.topPage;
     if (!page) return;
-    for (const instance of this.registry.instancesOf(page.key)) (instance as Lifecycle).onResume?.();
+    for (const instance of this.registry.instancesOf(page.key)) (instance as Lifecycle<unknown>).onResume?.();
   }
 
   private hasPageUnder(key: number): boolean {

@@ -1,12 +1,12 @@
 import type { Lifecycle } from './Lifecycle';
-import type { RouteArgument } from './RouteArgument';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor signature is a valid key
 export type ClassKey<T> = abstract new (...args: any[]) => T;
 
 interface Registration {
   owner: number | undefined;
-  argument: RouteArgument;
+  /** What the route's binding read from the push, handed to `onInit`. */
+  argument: unknown;
   permanent: boolean;
   factory?: () => object;
   instance?: object;
@@ -14,10 +14,21 @@ interface Registration {
   alias?: ClassKey<object>;
 }
 
-/** What a binding registers into, on behalf of the route being pushed. */
-export interface BindingScope {
-  lazyPut<T extends object>(key: ClassKey<T>, factory: () => T): void;
-  put<T extends object>(key: ClassKey<T>, instance: T, options?: { permanent?: boolean }): void;
+/** `T`, if its `onInit` takes what the route was pushed with; `never`, so the registration fails, if not. */
+export type StartedBy<T, Argument> = T extends { onInit?: (argument: infer Taken) => void }
+  ? [Argument] extends [Taken]
+    ? T
+    : never
+  : T;
+
+/** What a binding registers into, on behalf of the route being pushed with `Argument`. */
+export interface BindingScope<Argument = undefined> {
+  lazyPut<T extends object>(key: ClassKey<T>, factory: () => StartedBy<T, Argument>): void;
+  put<T extends object>(
+    key: ClassKey<T>,
+    instance: StartedBy<T, Argument>,
+    options?: { permanent?: boolean },
+  ): void;
   /** Makes `key` find the controller registered under `target`, which stays one instance. */
   alias<T extends object>(key: ClassKey<T>, target: ClassKey<T>): void;
 }
@@ -30,14 +41,14 @@ export class Registry {
   private readonly registrations = new Map<ClassKey<object>, Registration[]>();
   private readonly owners = new WeakMap<object, number>();
 
-  scope(owner: number | undefined, argument: RouteArgument): BindingScope {
+  scope<Argument>(owner: number | undefined, argument: Argument): BindingScope<Argument> {
     return {
       lazyPut: (key, factory) => this.add(key, { owner, argument, permanent: false, factory }),
       // A put instance exists at once, so it starts at once.
       put: (key, instance, options) => {
         const permanent = options?.permanent ?? false;
         this.add(key, { owner: permanent ? undefined : owner, argument, permanent, instance });
-        (instance as Lifecycle).onInit?.(argument);
+        (instance as Lifecycle<Argument>).onInit?.(argument);
       },
       alias: (key, target) => this.add(key, { owner, argument, permanent: false, alias: target }),
     };
@@ -58,7 +69,7 @@ export class Registry {
       if (!created) throw new Error(`${key.name} has no factory`);
       registration.instance = created;
       this.own(registration);
-      (created as Lifecycle).onInit?.(registration.argument);
+      (created as Lifecycle<unknown>).onInit?.(registration.argument);
     }
     return registration.instance as T;
   }
@@ -101,13 +112,17 @@ export class Registry {
     }
   }
 
+  /**
+   * Forgets every registration, permanent ones too, for a fresh app in the same process (see
+   * `Navigator.reset`).
+   */
+  clear(): void {
+    this.registrations.clear();
+  }
+
   private own(registration: Registration): void {
     if (registration.instance && registration.owner !== undefined)
       this.owners.set(registration.instance, registration.owner);
-  }
-
-  clear(): void {
-    this.registrations.clear();
   }
 
   private add(key: ClassKey<object>, registration: Registration): void {

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { expect, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
-import type { BidRouteArgument } from '../constant/routes';
+import type { BidRouteArgument } from '../model/RouteArguments';
 import { appNavigator } from '../core/app';
 import { BID_CONFIRMATION_DIALOG, type Bid } from '../controller/BidBoardController';
 import { BidController } from '../controller/BidController';
