@@ -2,12 +2,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { z } from 'zod/mini';
 import type { Lifecycle } from '../core/Lifecycle';
 import type { RouteArgument } from '../core/RouteArgument';
-import {
-  gameRateLines,
-  type GameRateFamily,
-  type GameRateLine,
-  type GameRatePairs,
-} from '../game/gameRateLines';
+import { gameRateLines, type GameRateLine, type GameRatePairs } from '../game/gameRateLines';
+import type { MarketFamily } from '../game/marketFamily';
 import { decodeRouteArgument } from './routeArgument';
 
 const pair = z.string();
@@ -38,7 +34,7 @@ export abstract class GameRateBoardController implements Lifecycle {
   rateList: readonly GameRatePairs[] = [];
 
   protected constructor(
-    private readonly family: GameRateFamily,
+    private readonly marketFamily: MarketFamily,
     private readonly route: string,
   ) {
     makeObservable(this, {
@@ -59,7 +55,7 @@ export abstract class GameRateBoardController implements Lifecycle {
   /** Only the first record is shown; further ones are ignored. */
   get rateCards(): GameRateLine[] {
     const first = this.rateList[0];
-    return first ? gameRateLines(this.family, first) : [];
+    return first ? gameRateLines(this.marketFamily, first) : [];
   }
 
   /** Takes the rates the market list loaded, handed over as the route's argument; sends nothing. */
