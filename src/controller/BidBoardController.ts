@@ -4,12 +4,13 @@ import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { addBid, bidTotal, checkBid, type Bid } from '../game/bidRules';
+import type { MarketFamily } from '../game/marketFamily';
 import { wholeNumber } from '../game/wholeNumber';
 import { BidRoute, type BidRouteArgument } from '../model/RouteArguments';
 import type { ApiService } from '../service/ApiService';
 import { dailoug } from '../widgets/dailoug';
 import { showFailure } from './apiFailure';
-import type { BidBoardFamily, BidTypeSetup } from './bidBoardFamilies';
+import { BID_BOARD_FAMILIES, type BidBoardFamily, type BidTypeSetup } from './bidBoardFamilies';
 import { BidEntryFields } from './BidEntryFields';
 import { BidMarketData } from './BidMarketData';
 import { BidSubmission } from './BidSubmission';
@@ -29,6 +30,7 @@ export interface BidConfirmationProps {
  * only by their `BidBoardFamily` table.
  */
 export class BidBoardController implements Lifecycle<BidRouteArgument> {
+  readonly family: BidBoardFamily;
   loading = true;
   /** "Submit Bid" and "Reset" are taken once until their dialog has gone. */
   readonly taps = new BusyAction(this);
@@ -42,15 +44,12 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   bidList: Bid[] = [];
   readonly amountChips: readonly string[];
 
-  protected constructor(
-    readonly family: BidBoardFamily,
-    api: ApiService,
-    home: HomeLoader | undefined,
-  ) {
+  protected constructor(marketFamily: MarketFamily, api: ApiService, home: HomeLoader | undefined) {
+    this.family = BID_BOARD_FAMILIES[marketFamily];
     this.market = new BidMarketData(api, home);
-    this.entry = new BidEntryFields(family.amountDefault);
-    this.submission = new BidSubmission(this, api, family.submit);
-    this.amountChips = family.amountChips;
+    this.entry = new BidEntryFields(this.family.amountDefault);
+    this.submission = new BidSubmission(this, api, this.family.submit);
+    this.amountChips = this.family.amountChips;
     // Subclassed per family, so the annotations are listed (makeAutoObservable refuses subclasses).
     makeObservable(this, {
       loading: observable,

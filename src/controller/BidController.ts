@@ -1,11 +1,10 @@
 import { ApiService } from '../service/ApiService';
 import { BidBoardController } from './BidBoardController';
-import { MAIN_BIDS } from './bidBoardFamilies';
 import { registeredHome, type HomeLoader } from './HomeLoader';
 
 /** The bid screen of the main markets. */
 export class BidController extends BidBoardController {
   constructor(api = new ApiService(), home: HomeLoader | undefined = registeredHome()) {
-    super(MAIN_BIDS, api, home);
+    super('main', api, home);
   }
 }

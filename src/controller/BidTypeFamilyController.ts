@@ -3,17 +3,19 @@ import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { MarketRoute, type BidRouteArgument, type MarketRouteArgument } from '../model/RouteArguments';
+import type { MarketFamily } from '../game/marketFamily';
 import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { apiAnswer } from './apiFailure';
-import type { BidTypeEntry, BidTypeFamily } from './bidTypeFamilies';
+import { BID_TYPE_FAMILIES, type BidTypeEntry, type BidTypeFamily } from './bidTypeFamilies';
 
 /**
  * The bid type screen of one market family: the family's pictures, a session check per tap, then the
  * family's bid route. The three families differ only by their `BidTypeFamily`.
  */
 export class BidTypeFamilyController implements Lifecycle<MarketRouteArgument> {
+  readonly family: BidTypeFamily;
   loading = true;
   gameId = '';
   gameName = '';
@@ -22,9 +24,10 @@ export class BidTypeFamilyController implements Lifecycle<MarketRouteArgument> {
   private route: MarketRouteArgument = MarketRoute.fallback;
 
   protected constructor(
-    readonly family: BidTypeFamily,
+    marketFamily: MarketFamily,
     private readonly api: ApiService,
   ) {
+    this.family = BID_TYPE_FAMILIES[marketFamily];
     makeObservable<BidTypeFamilyController, 'route'>(this, {
       loading: observable,
       gameId: observable,

@@ -5,13 +5,14 @@ import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { familyResultText, familyStatusWord } from '../game/familyResults';
+import type { ListedFamily } from '../game/marketFamily';
 import type { GameRate } from '../model/GameRate';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import type { FamilyMarketRowProps } from '../widgets/FamilyMarketRow';
 import { apiAnswer, apiFailure } from './apiFailure';
 import type { MarketRouteArgument } from '../model/RouteArguments';
-import type { FamilyMarket, FamilyMarketList } from './familyMarketLists';
+import { FAMILY_MARKET_LISTS, type FamilyMarket, type FamilyMarketList } from './familyMarketLists';
 import { marketStatusColor, marketTakesBids } from './marketDisplay';
 
 /** One of the four buttons over the list. */
@@ -26,6 +27,7 @@ export interface FamilyListButton {
  * Starline and Gali Desawer differ only by their `FamilyMarketList`.
  */
 export class FamilyMarketListController implements Lifecycle {
+  readonly family: FamilyMarketList;
   /** On while the market list loads. */
   loading = true;
   /** Replaced, never changed in place: a rates screen keeps the list it was opened with. */
@@ -39,9 +41,10 @@ export class FamilyMarketListController implements Lifecycle {
   private listRequest = 0;
 
   protected constructor(
-    readonly family: FamilyMarketList,
+    marketFamily: ListedFamily,
     private readonly api: ApiService,
   ) {
+    this.family = FAMILY_MARKET_LISTS[marketFamily];
     makeObservable(this, {
       loading: observable,
       rateList: observable.ref,

@@ -1,11 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Lifecycle } from '../core/Lifecycle';
-import {
-  gameRateLines,
-  type GameRateFamily,
-  type GameRateLine,
-  type GameRatePairs,
-} from '../game/gameRateLines';
+import { gameRateLines, type GameRateLine, type GameRatePairs } from '../game/gameRateLines';
+import type { MarketFamily } from '../game/marketFamily';
 import type { RateListArgument } from '../model/RouteArguments';
 
 /** One family's game rates: the cards of the first rate record, or the no-data picture. */
@@ -13,7 +9,7 @@ export abstract class GameRateBoardController implements Lifecycle<RateListArgum
   loading = true;
   rateList: readonly GameRatePairs[] = [];
 
-  protected constructor(private readonly family: GameRateFamily) {
+  protected constructor(private readonly marketFamily: MarketFamily) {
     makeObservable(this, {
       loading: observable,
       rateList: observable.ref,
@@ -32,7 +28,7 @@ export abstract class GameRateBoardController implements Lifecycle<RateListArgum
   /** Only the first record is shown; further ones are ignored. */
   get rateCards(): GameRateLine[] {
     const first = this.rateList[0];
-    return first ? gameRateLines(this.family, first) : [];
+    return first ? gameRateLines(this.marketFamily, first) : [];
   }
 
   /** Takes the rates the market list loaded, handed over as the route's argument; sends nothing. */

@@ -4,13 +4,14 @@ import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
 import { bidCardLines, winCardLines, type HistoryCardLines } from '../game/bidHistoryLabels';
 import { calendarDay } from '../game/calendarDay';
+import type { MarketFamily } from '../game/marketFamily';
 import type { BidHistory } from '../model/BidHistory';
 import type { WinHistory } from '../model/WinHistory';
 import { appKey } from '../service/appKey';
 import type { ApiResult } from '../service/ApiResult';
 import type { ApiService } from '../service/ApiService';
 import { apiFailure } from './apiFailure';
-import type { HistoryFamily, HistoryQuery } from './historyFamilies';
+import { HISTORY_FAMILIES, type HistoryFamily, type HistoryQuery } from './historyFamilies';
 
 export type DateFlag = 'from' | 'to';
 
@@ -35,11 +36,13 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
   listLoading = false;
   /** Only the newest load may fill a list: a search pressed twice must not show an older answer. */
   private latestLoad = 0;
+  private readonly family: HistoryFamily;
 
   protected constructor(
-    private readonly family: HistoryFamily,
+    private readonly marketFamily: MarketFamily,
     private readonly api: ApiService,
   ) {
+    this.family = HISTORY_FAMILIES[marketFamily];
     makeObservable(this, {
       bidHistoryList: observable.ref,
       winHistoryList: observable.ref,
@@ -81,10 +84,10 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
   cardAt(index: number): HistoryCardLines | undefined {
     if (this.isBidMode) {
       const bid = this.bidHistoryList[index];
-      return bid && bidCardLines(this.family.cards, bid);
+      return bid && bidCardLines(this.marketFamily, bid);
     }
     const win = this.winHistoryList[index];
-    return win && winCardLines(this.family.cards, win);
+    return win && winCardLines(this.marketFamily, win);
   }
 
   /** The day the picker opens on, as "yyyy-MM-dd". */

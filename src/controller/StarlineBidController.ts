@@ -1,11 +1,10 @@
 import { ApiService } from '../service/ApiService';
 import { BidBoardController } from './BidBoardController';
-import { STARLINE_BIDS } from './bidBoardFamilies';
 import { registeredHome, type HomeLoader } from './HomeLoader';
 
 /** The bid screen of the Starline markets. */
 export class StarlineBidController extends BidBoardController {
   constructor(api = new ApiService(), home: HomeLoader | undefined = registeredHome()) {
-    super(STARLINE_BIDS, api, home);
+    super('starline', api, home);
   }
 }

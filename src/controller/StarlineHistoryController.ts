@@ -1,10 +1,9 @@
 import { ApiService } from '../service/ApiService';
 import { HistoryBoardController } from './HistoryBoardController';
-import { STARLINE_HISTORY } from './historyFamilies';
 
 /** The Starline bid and win history. */
 export class StarlineHistoryController extends HistoryBoardController {
   constructor(api = new ApiService()) {
-    super(STARLINE_HISTORY, api);
+    super('starline', api);
   }
 }

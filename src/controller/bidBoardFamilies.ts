@@ -1,4 +1,5 @@
 import { DIGITS, JODIS } from '../game/digits';
+import type { MarketFamily } from '../game/marketFamily';
 import { STARLINE_DOUBLE_PANNAS } from '../game/pannaGroups';
 import { ALL_PANNAS, DOUBLE_PANNAS, SINGLE_PANNAS, TRIPLE_PANNAS } from '../game/pannas';
 
@@ -78,87 +79,87 @@ const grouped = (groups: 'single' | 'double', bidSession: 'chosen' | 'close') =>
     groups,
   }) satisfies BidTypeSetup;
 
-export const MAIN_BIDS: BidBoardFamily = {
-  types: {
-    1: grid(DIGITS, 1, 'chosen'),
-    2: grid(JODIS, 2, 'close'),
-    3: grouped('single', 'chosen'),
-    4: grouped('double', 'chosen'),
-    5: grid(TRIPLE_PANNAS, 3, 'chosen'),
-    6: {
-      area: 'sangam',
-      session: 'chosen',
-      firstList: DIGITS,
-      secondList: ALL_PANNAS,
-      firstMaxLength: 1,
-      secondMaxLength: 3,
-      labels: { first: 'Enter Open Digit :', second: 'Enter Close Panna :' },
-      sessionSides: {
-        open: {
-          firstList: DIGITS,
-          secondList: ALL_PANNAS,
-          firstMaxLength: 1,
-          secondMaxLength: 3,
-          firstLabel: 'Enter Open Digit',
-          secondLabel: 'Enter Close Panna',
+export const BID_BOARD_FAMILIES: Readonly<Record<MarketFamily, BidBoardFamily>> = {
+  main: {
+    types: {
+      1: grid(DIGITS, 1, 'chosen'),
+      2: grid(JODIS, 2, 'close'),
+      3: grouped('single', 'chosen'),
+      4: grouped('double', 'chosen'),
+      5: grid(TRIPLE_PANNAS, 3, 'chosen'),
+      6: {
+        area: 'sangam',
+        session: 'chosen',
+        firstList: DIGITS,
+        secondList: ALL_PANNAS,
+        firstMaxLength: 1,
+        secondMaxLength: 3,
+        labels: { first: 'Enter Open Digit :', second: 'Enter Close Panna :' },
+        sessionSides: {
+          open: {
+            firstList: DIGITS,
+            secondList: ALL_PANNAS,
+            firstMaxLength: 1,
+            secondMaxLength: 3,
+            firstLabel: 'Enter Open Digit',
+            secondLabel: 'Enter Close Panna',
+          },
+          close: {
+            firstList: ALL_PANNAS,
+            secondList: DIGITS,
+            firstMaxLength: 3,
+            secondMaxLength: 1,
+            firstLabel: 'Enter Open Panna',
+            secondLabel: 'Enter Close Digit',
+          },
         },
-        close: {
-          firstList: ALL_PANNAS,
-          secondList: DIGITS,
-          firstMaxLength: 3,
-          secondMaxLength: 1,
-          firstLabel: 'Enter Open Panna',
-          secondLabel: 'Enter Close Digit',
-        },
+        bidSession: 'chosen',
       },
-      bidSession: 'chosen',
+      7: {
+        area: 'sangam',
+        session: 'none',
+        firstList: ALL_PANNAS,
+        secondList: ALL_PANNAS,
+        firstMaxLength: 3,
+        secondMaxLength: 3,
+        labels: { first: 'Open Panna :', second: 'Close Panna :' },
+        bidSession: 'close',
+      },
     },
-    7: {
-      area: 'sangam',
-      session: 'none',
-      firstList: ALL_PANNAS,
-      secondList: ALL_PANNAS,
-      firstMaxLength: 3,
-      secondMaxLength: 3,
-      labels: { first: 'Open Panna :', second: 'Close Panna :' },
-      bidSession: 'close',
+    submit: 'submitBid',
+    amountMissing: 'Please choose Amount',
+    amountDefault: '20',
+    amountChips: ['10', '20', '50', '100', '200', '500', '2000'],
+    walletShown: 'appWide',
+    submitHidesKeyboard: true,
+  },
+  /** Starline: one draw, so no session; every bid is "close". */
+  starline: {
+    types: {
+      1: grid(DIGITS, 1, 'close'),
+      2: grouped('single', 'close'),
+      3: grid(STARLINE_DOUBLE_PANNAS, 3, 'close'),
+      4: grid(TRIPLE_PANNAS, 3, 'close'),
     },
+    submit: 'submitStarlineBid',
+    amountMissing: 'Please choose Amount',
+    amountDefault: '20',
+    amountChips: [],
+    walletShown: 'own',
+    submitHidesKeyboard: false,
   },
-  submit: 'submitBid',
-  amountMissing: 'Please choose Amount',
-  amountDefault: '20',
-  amountChips: ['10', '20', '50', '100', '200', '500', '2000'],
-  walletShown: 'appWide',
-  submitHidesKeyboard: true,
-};
-
-/** Starline: one draw, so no session; every bid is "close". */
-export const STARLINE_BIDS: BidBoardFamily = {
-  types: {
-    1: grid(DIGITS, 1, 'close'),
-    2: grouped('single', 'close'),
-    3: grid(STARLINE_DOUBLE_PANNAS, 3, 'close'),
-    4: grid(TRIPLE_PANNAS, 3, 'close'),
+  /** Gali Desawer: left and right digits and the jodi, all "close"; the service tells them apart by name. */
+  galidesawer: {
+    types: {
+      1: grid(DIGITS, 1, 'close'),
+      2: grid(DIGITS, 1, 'close'),
+      3: grid(JODIS, 2, 'close'),
+    },
+    submit: 'submitGaliDesawerBid',
+    amountMissing: 'Please Enter Amount',
+    amountDefault: '',
+    amountChips: [],
+    walletShown: 'own',
+    submitHidesKeyboard: false,
   },
-  submit: 'submitStarlineBid',
-  amountMissing: 'Please choose Amount',
-  amountDefault: '20',
-  amountChips: [],
-  walletShown: 'own',
-  submitHidesKeyboard: false,
-};
-
-/** Gali Desawer: left and right digits and the jodi, all "close"; the service tells them apart by name. */
-export const GALI_DESAWER_BIDS: BidBoardFamily = {
-  types: {
-    1: grid(DIGITS, 1, 'close'),
-    2: grid(DIGITS, 1, 'close'),
-    3: grid(JODIS, 2, 'close'),
-  },
-  submit: 'submitGaliDesawerBid',
-  amountMissing: 'Please Enter Amount',
-  amountDefault: '',
-  amountChips: [],
-  walletShown: 'own',
-  submitHidesKeyboard: false,
 };

@@ -1,4 +1,5 @@
 import { GALI_DESAWER_RESULT, STARLINE_RESULT, type FamilyResultRule } from '../game/familyResults';
+import type { ListedFamily } from '../game/marketFamily';
 import type { GaliDesawerGame } from '../model/GaliDesawerGame';
 import type { GameRatesModel } from '../model/GameRatesModel';
 import type { StartLineGame } from '../model/StartLineGame';
@@ -40,34 +41,35 @@ function marketsOf<Answer extends { readonly result: readonly FamilyMarket[] }>(
   };
 }
 
-export const STARLINE_MARKET_LIST: FamilyMarketList = {
-  title: 'Star Line',
-  getRates: (api) => api.getStartGameRates({ app_key: appKey() }),
-  getMarkets: marketsOf(
-    (api) => api.getStarlineGameData({ app_key: appKey() }),
-    (answer) => answer.webStarlineChartUrl,
-  ),
-  chartTitle: "Star Line's Chart",
-  ratesRoute: '/startlinegamerate',
-  historyRoute: '/starlinehistory',
-  bidHistoryText: 'Star Line Bid',
-  winHistoryText: 'Star Line Win',
-  bidTypeRoute: '/starlinebidtype',
-  result: STARLINE_RESULT,
-};
-
-export const GALI_DESAWER_MARKET_LIST: FamilyMarketList = {
-  title: 'Gali Desawer',
-  getRates: (api) => api.getGaliDesawerGameRates({ app_key: appKey() }),
-  getMarkets: marketsOf(
-    (api) => api.getGaliDesawerGameData({ app_key: appKey() }),
-    (answer) => answer.webGaliDisswarChartUrl,
-  ),
-  chartTitle: "Gali Desawer's Chart",
-  ratesRoute: '/galidesawergamerate',
-  historyRoute: '/galidesawerhistory',
-  bidHistoryText: 'Gali Desawer Bid',
-  winHistoryText: 'Gali Desawer Win',
-  bidTypeRoute: '/galidesawerbidtype',
-  result: GALI_DESAWER_RESULT,
+export const FAMILY_MARKET_LISTS: Readonly<Record<ListedFamily, FamilyMarketList>> = {
+  starline: {
+    title: 'Star Line',
+    getRates: (api) => api.getStartGameRates({ app_key: appKey() }),
+    getMarkets: marketsOf(
+      (api) => api.getStarlineGameData({ app_key: appKey() }),
+      (answer) => answer.webStarlineChartUrl,
+    ),
+    chartTitle: "Star Line's Chart",
+    ratesRoute: '/startlinegamerate',
+    historyRoute: '/starlinehistory',
+    bidHistoryText: 'Star Line Bid',
+    winHistoryText: 'Star Line Win',
+    bidTypeRoute: '/starlinebidtype',
+    result: STARLINE_RESULT,
+  },
+  galidesawer: {
+    title: 'Gali Desawer',
+    getRates: (api) => api.getGaliDesawerGameRates({ app_key: appKey() }),
+    getMarkets: marketsOf(
+      (api) => api.getGaliDesawerGameData({ app_key: appKey() }),
+      (answer) => answer.webGaliDisswarChartUrl,
+    ),
+    chartTitle: "Gali Desawer's Chart",
+    ratesRoute: '/galidesawergamerate',
+    historyRoute: '/galidesawerhistory',
+    bidHistoryText: 'Gali Desawer Bid',
+    winHistoryText: 'Gali Desawer Win',
+    bidTypeRoute: '/galidesawerbidtype',
+    result: GALI_DESAWER_RESULT,
+  },
 };

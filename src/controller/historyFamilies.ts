@@ -1,4 +1,4 @@
-import type { HistoryCardFamily } from '../game/bidHistoryLabels';
+import type { MarketFamily } from '../game/marketFamily';
 import type { BidHistoryModel } from '../model/BidHistoryModel';
 import type { WinHistoryModel } from '../model/WinHistoryModel';
 import type { ApiResult } from '../service/ApiResult';
@@ -14,9 +14,6 @@ export interface HistoryQuery {
 
 /** What sets one family's history screen apart from the other two. */
 export interface HistoryFamily {
-  /** Names the screen in console lines. */
-  readonly route: string;
-  readonly cards: HistoryCardFamily;
   /** The one argument that shows bids; any other shows wins. */
   readonly bidMode: string;
   bids(api: ApiService, query: HistoryQuery): Promise<ApiResult<BidHistoryModel>>;
@@ -24,42 +21,41 @@ export interface HistoryFamily {
 }
 
 // Each endpoint lists its members in its own order, so each family builds its bodies itself.
-export const MAIN_HISTORY: HistoryFamily = {
-  route: '/history',
-  cards: 'main',
-  bidMode: 'Bid',
-  bids: (api, q) =>
-    api.getBidHistoryData({ user_id: q.userId, app_key: q.appKey, bid_from: q.from, bid_to: q.to }),
-  wins: (api, q) =>
-    api.getWinHistoryData({ user_id: q.userId, app_key: q.appKey, date_from: q.from, date_to: q.to }),
-};
-
-export const STARLINE_HISTORY: HistoryFamily = {
-  route: '/starlinehistory',
-  cards: 'starline',
-  bidMode: 'Star Line Bid',
-  bids: (api, q) =>
-    api.getStarLineBidHistoryData({ app_key: q.appKey, user_id: q.userId, bid_from: q.from, bid_to: q.to }),
-  wins: (api, q) =>
-    api.geStarLinetWinHistoryData({ user_id: q.userId, app_key: q.appKey, date_from: q.from, date_to: q.to }),
-};
-
-export const GALI_DESAWER_HISTORY: HistoryFamily = {
-  route: '/galidesawerhistory',
-  cards: 'galidesawer',
-  bidMode: 'Gali Desawer Bid',
-  bids: (api, q) =>
-    api.getGaliDesawerBidHistoryData({
-      user_id: q.userId,
-      app_key: q.appKey,
-      bid_from: q.from,
-      bid_to: q.to,
-    }),
-  wins: (api, q) =>
-    api.getGaliDesawerWinHistoryData({
-      user_id: q.userId,
-      app_key: q.appKey,
-      date_from: q.from,
-      date_to: q.to,
-    }),
+export const HISTORY_FAMILIES: Readonly<Record<MarketFamily, HistoryFamily>> = {
+  main: {
+    bidMode: 'Bid',
+    bids: (api, q) =>
+      api.getBidHistoryData({ user_id: q.userId, app_key: q.appKey, bid_from: q.from, bid_to: q.to }),
+    wins: (api, q) =>
+      api.getWinHistoryData({ user_id: q.userId, app_key: q.appKey, date_from: q.from, date_to: q.to }),
+  },
+  starline: {
+    bidMode: 'Star Line Bid',
+    bids: (api, q) =>
+      api.getStarLineBidHistoryData({ app_key: q.appKey, user_id: q.userId, bid_from: q.from, bid_to: q.to }),
+    wins: (api, q) =>
+      api.geStarLinetWinHistoryData({
+        user_id: q.userId,
+        app_key: q.appKey,
+        date_from: q.from,
+        date_to: q.to,
+      }),
+  },
+  galidesawer: {
+    bidMode: 'Gali Desawer Bid',
+    bids: (api, q) =>
+      api.getGaliDesawerBidHistoryData({
+        user_id: q.userId,
+        app_key: q.appKey,
+        bid_from: q.from,
+        bid_to: q.to,
+      }),
+    wins: (api, q) =>
+      api.getGaliDesawerWinHistoryData({
+        user_id: q.userId,
+        app_key: q.appKey,
+        date_from: q.from,
+        date_to: q.to,
+      }),
+  },
 };

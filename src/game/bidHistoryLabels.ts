@@ -1,5 +1,4 @@
-/** Which family's card rules apply; the three families label their histories differently. */
-export type HistoryCardFamily = 'main' | 'starline' | 'galidesawer';
+import type { MarketFamily } from './marketFamily';
 
 /** The fields a bid card reads (a `BidHistory` record). */
 export interface BidCardSource {
@@ -69,50 +68,62 @@ function mainBidNumbers(pana: string, session: string, digits: string, closedigi
   return { number, secondNumber };
 }
 
+/** The lines that tell what was played; each family words them its own way. */
+type PlayedLines = Pick<HistoryCardLines, 'number' | 'secondNumber' | 'session'>;
+
+interface CardRule {
+  readonly bid: (bid: BidCardSource) => PlayedLines;
+  readonly win: (win: WinCardSource) => PlayedLines;
+}
+
+/** What bid and win cards both carry. */
+type PlayedSource = Pick<BidCardSource & WinCardSource, 'closedigits' | 'session'>;
+
+// Starline and Gali Desawer cards show `closedigits` as the one number, whatever the type.
+const closeDigit = (card: PlayedSource): PlayedLines => ({ number: `Digit: ${card.closedigits}` });
+
+const closeDigitAndSession = (card: PlayedSource): PlayedLines => ({
+  ...closeDigit(card),
+  ...sessionLine(card.session),
+});
+
+const CARD_RULES: Readonly<Record<MarketFamily, CardRule>> = {
+  main: {
+    bid: (bid) => ({
+      ...mainBidNumbers(bid.pana, bid.session, bid.digits, bid.closedigits),
+      ...(bid.pana === 'jodi digit' ? {} : sessionLine(bid.session)),
+    }),
+    win: (win) => ({
+      number: `Digit: ${win.digits}`,
+      ...(win.closedigits === '' ? {} : { secondNumber: `Panna: ${win.closedigits}` }),
+      ...sessionLine(win.session),
+    }),
+  },
+  starline: { bid: closeDigitAndSession, win: closeDigitAndSession },
+  galidesawer: { bid: closeDigit, win: closeDigit },
+};
+
 /** The lines of a bid card of `family`. */
-export function bidCardLines(family: HistoryCardFamily, bid: BidCardSource): HistoryCardLines {
-  const common = {
+export function bidCardLines(family: MarketFamily, bid: BidCardSource): HistoryCardLines {
+  return {
     gameName: bid.gameName,
     bidType: `(${bid.pana})`,
     reference: `Bid#- ${bid.bidTxId}`,
     date: bid.bidDate,
     amount: `${bid.points} pts`,
-  };
-  if (family === 'main') {
-    return {
-      ...common,
-      ...mainBidNumbers(bid.pana, bid.session, bid.digits, bid.closedigits),
-      ...(bid.pana === 'jodi digit' ? {} : sessionLine(bid.session)),
-    };
-  }
-  return {
-    ...common,
-    number: `Digit: ${bid.closedigits}`,
-    ...(family === 'starline' ? sessionLine(bid.session) : {}),
+    ...CARD_RULES[family].bid(bid),
   };
 }
 
 /** The lines of a win card of `family`. */
-export function winCardLines(family: HistoryCardFamily, win: WinCardSource): HistoryCardLines {
-  const common = {
+export function winCardLines(family: MarketFamily, win: WinCardSource): HistoryCardLines {
+  return {
     gameName: win.gameName,
     bidType: `(${win.pana})`,
     reference: `Win#- ${win.txRequestNumber}`,
     date: win.winingDate,
     amount: `Amount ${win.amount}`,
     note: win.transactionNote,
-  };
-  if (family === 'main') {
-    return {
-      ...common,
-      number: `Digit: ${win.digits}`,
-      ...(win.closedigits === '' ? {} : { secondNumber: `Panna: ${win.closedigits}` }),
-      ...sessionLine(win.session),
-    };
-  }
-  return {
-    ...common,
-    number: `Digit: ${win.closedigits}`,
-    ...(family === 'starline' ? sessionLine(win.session) : {}),
+    ...CARD_RULES[family].win(win),
   };
 }

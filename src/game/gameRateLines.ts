@@ -1,3 +1,5 @@
+import type { MarketFamily } from './marketFamily';
+
 /** The seven rate pairs of a `GameRate` record; each holds one bid type's two values. */
 export interface GameRatePairs {
   readonly singleDigitVal1: string;
@@ -16,14 +18,12 @@ export interface GameRatePairs {
   readonly fullSangamVal2: string;
 }
 
-export type GameRateFamily = 'main' | 'starline' | 'galidesawer';
-
 type Pair =
   'singleDigit' | 'jodiDigit' | 'singlePana' | 'doublePana' | 'tripplePana' | 'halfSangam' | 'fullSangam';
 
 // Gali Desawer sends its left digit, right digit and jodi rates in the single digit, single pana and
 // double pana pairs of the shared record.
-const CARDS: Readonly<Record<GameRateFamily, readonly (readonly [title: string, pair: Pair])[]>> = {
+const CARDS: Readonly<Record<MarketFamily, readonly (readonly [title: string, pair: Pair])[]>> = {
   main: [
     ['Single Digit', 'singleDigit'],
     ['Jodi Digit', 'jodiDigit'],
@@ -53,7 +53,7 @@ export interface GameRateLine {
 }
 
 /** The rate cards of `family`, in screen order. */
-export function gameRateLines(family: GameRateFamily, rate: GameRatePairs): GameRateLine[] {
+export function gameRateLines(family: MarketFamily, rate: GameRatePairs): GameRateLine[] {
   return CARDS[family].map(([title, pair]) => ({
     title,
     value: `${rate[`${pair}Val1`]} - ${rate[`${pair}Val2`]}`,

@@ -5,7 +5,7 @@ import type { BidRouteArgument } from '../model/RouteArguments';
 import { appNavigator } from '../core/app';
 import { BID_CONFIRMATION_DIALOG, type Bid } from '../controller/BidBoardController';
 import { BidController } from '../controller/BidController';
-import { MAIN_BID_TYPES } from '../controller/bidTypeFamilies';
+import { BID_TYPE_FAMILIES } from '../controller/bidTypeFamilies';
 import { freshApp, open, topDialog } from './appHarness';
 import type { ScriptedService } from './scriptedService';
 
@@ -25,7 +25,7 @@ export const gameData = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-export const nameOf = (id: number): string => MAIN_BID_TYPES.bidTypes[id - 1]?.name ?? '';
+export const nameOf = (id: number): string => BID_TYPE_FAMILIES.main.bidTypes[id - 1]?.name ?? '';
 
 export const routeOf = (id: number, gameStatus = '1'): BidRouteArgument => ({
   gameType: nameOf(id),

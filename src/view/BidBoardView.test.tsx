@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BidController } from '../controller/BidController';
-import { MAIN_BID_TYPES } from '../controller/bidTypeFamilies';
+import { BID_TYPE_FAMILIES } from '../controller/bidTypeFamilies';
 import { freshApp } from '../testing/appHarness';
 import { ScriptedService } from '../testing/scriptedService';
 import { BidBoardView } from './BidBoardView';
@@ -29,7 +29,7 @@ afterEach(cleanup);
 
 async function draw(id: number): Promise<BidController> {
   const controller = new BidController(undefined, undefined);
-  const gameType = MAIN_BID_TYPES.bidTypes[id - 1]?.name ?? '';
+  const gameType = BID_TYPE_FAMILIES.main.bidTypes[id - 1]?.name ?? '';
   controller.onInit({ gameType, id, gameId: '4', gameName: 'Emerald', gameStatus: '1' });
   await vi.waitFor(() => expect(controller.loading).toBe(false));
   render(<BidBoardView controller={controller} />);
