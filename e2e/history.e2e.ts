@@ -77,6 +77,35 @@ test.describe('bid and win history', () => {
     }
   });
 
+  test('a history too long to parse on the page is parsed by a worker and shows its first and last bid', async ({
+    page,
+  }) => {
+    await placeEarlier(page, MARKET_DAY, MAIN.paths.submit, String(SAPPHIRE.id), 'Single Digit', [
+      bidOf('open', '4', '', '10'),
+    ]);
+    // The one bid the sandbox holds, sent back 6,000 times with its points counting up.
+    const BIDS = 6000;
+    await page.route('**/api-bid-history-data', async (route) => {
+      const answer = (await (await route.fetch()).json()) as { bid_data: Record<string, unknown>[] };
+      const [bid] = answer.bid_data;
+      answer.bid_data = Array.from({ length: BIDS }, (_, i) => ({ ...bid, points: String(i + 1) }));
+      await route.fulfill({ json: answer });
+    });
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
+    await toHome(page, DEMO.player, '/home');
+    await openFromDrawer(page, 'Bid History');
+    await expect(historyCard(page, '1 pts', SAPPHIRE.name)).toBeVisible();
+    expect(workers).toEqual([expect.stringContaining('jsonWorker')]);
+    // The list measures its cards as they come, so its end moves until the last one is drawn.
+    const list = topPage(page).getByRole('list');
+    const last = historyCard(page, `${BIDS} pts`, SAPPHIRE.name);
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass();
+  });
+
   test('once the sandbox clock passes the close time, the winning bid shows on the win history', async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorHttp, type HttpResponse } from '@capacitor/core';
+import { INVALID, parseJson } from './parseJson';
 
 /** How a call could fail before decoding; named in the diagnostics. */
 export type TransportFailure =
@@ -32,13 +33,9 @@ function objectOutcome(json: unknown): TransportOutcome {
   return { ok: true, json };
 }
 
-function textOutcome(text: string, status: number): TransportOutcome {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return fail('not JSON', `HTTP ${status}`);
-  }
+async function textOutcome(text: string, status: number): Promise<TransportOutcome> {
+  const json = await parseJson(text);
+  if (json === INVALID) return fail('not JSON', `HTTP ${status}`);
   return objectOutcome(json);
 }
 
