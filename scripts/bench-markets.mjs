@@ -1,6 +1,5 @@
 // npm run bench:markets — how a home of 5,000 markets first paints, beside a bare React page that draws the
 // same answer as a windowed list, in Chromium with the CPU slowed 4x; samples of the two interleaved.
-/* global document, window, requestAnimationFrame, MutationObserver -- page bodies run in the page */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,10 +11,10 @@ import {
   CHROMIUM_PATH,
   CPU_SLOWDOWN,
   logInDemo,
-  median,
   setClock,
   startSandbox,
 } from './benchApp.mjs';
+import { interleaved, reportListPaint, sampleListPaint, throttledPage, VIEWPORT } from './benchListPaint.mjs';
 
 const { port, origin } = benchAddress(4931);
 const SAMPLES = 9;
@@ -24,7 +23,6 @@ const CLOCK = '2025-06-02T12:00:00';
 const DASHBOARD = '/api-get-dashboard-data';
 const FLOOR = '/bench-floor-markets/';
 const FLOOR_ANSWER = '/bench-floor-markets/answer.json';
-const VIEWPORT = { width: 412, height: 915 };
 
 const dist = mkdtempSync(join(tmpdir(), 'vantoro-bench-markets-'));
 
@@ -65,51 +63,6 @@ createRoot(document.getElementById('root')).render(<Floor />);
   });
 }
 
-/** Watches, from the page's start, for the first painted market row and the long tasks on the way. */
-function watchFirstPaint() {
-  const tasks = [];
-  new PerformanceObserver((entries) =>
-    entries.getEntries().forEach((entry) => tasks.push({ start: entry.startTime, duration: entry.duration })),
-  ).observe({ type: 'longtask', buffered: true });
-  window.benchPainted = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      const rows = document.querySelectorAll('[role="list"][aria-label="Markets"] [role="listitem"]');
-      if (rows.length === 0) return;
-      observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => resolve({ painted: performance.now(), rows: rows.length, tasks }), 0),
-      );
-    });
-    observer.observe(document, { subtree: true, childList: true });
-  });
-}
-
-/** From the end of the markets' answer to the painted rows, the longest task in that span, the rows drawn. */
-async function sample(page, url, answerPath) {
-  await page.goto(url);
-  return page.evaluate(async (answerPath) => {
-    const { painted, rows, tasks } = await window.benchPainted;
-    const answer = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(answerPath));
-    const from = answer?.responseEnd ?? 0;
-    const longest = Math.max(
-      0,
-      ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration),
-    );
-    return { paint: painted - from, longest, rows };
-  }, answerPath);
-}
-
-async function throttledPage(browser, body, storageState) {
-  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
-  const page = await context.newPage();
-  await page.addInitScript(watchFirstPaint);
-  await page.route(`**${DASHBOARD}`, (route) => route.fulfill({ json: body }));
-  await page.route(`**${FLOOR_ANSWER}`, (route) => route.fulfill({ json: body }));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
-}
-
 /** The sandbox's own dashboard answer with its first market copied MARKETS times. */
 async function largeAnswer(browser) {
   const page = await browser.newPage({ viewport: VIEWPORT });
@@ -129,9 +82,6 @@ async function largeAnswer(browser) {
   return { page, body: { ...body, result } };
 }
 
-const ms = (value) => `${value.toFixed(0)} ms`;
-const spread = (values) => `${ms(Math.min(...values))}-${ms(Math.max(...values))}`;
-
 async function main() {
   buildApp(dist, origin);
   await buildListFloor();
@@ -143,31 +93,21 @@ async function main() {
     const storage = await login.context().storageState();
     await login.close();
     // With the stored session, each visit starts on the home.
-    const app = await throttledPage(browser, body, storage);
-    const floor = await throttledPage(browser, body);
-    const runs = { app: [], floor: [] };
-    // One visit of each first, unmeasured, so both start with warm caches.
-    await sample(app, origin, DASHBOARD);
-    await sample(floor, `${origin}${FLOOR}`, FLOOR_ANSWER);
-    for (let i = 0; i < SAMPLES; i++) {
-      runs.app.push(await sample(app, origin, DASHBOARD));
-      runs.floor.push(await sample(floor, `${origin}${FLOOR}`, FLOOR_ANSWER));
-    }
-    const paint = (run) => run.map((visit) => visit.paint);
-    const longest = (run) => run.map((visit) => visit.longest);
-    const [appPaint, floorPaint] = [median(paint(runs.app)), median(paint(runs.floor))];
-    const [appTask, floorTask] = [median(longest(runs.app)), median(longest(runs.floor))];
-    console.log(
-      `\n${MARKETS} markets in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915, ${SAMPLES} samples each, interleaved`,
+    const label = 'Markets';
+    const app = await throttledPage(browser, {
+      label,
+      answers: { [DASHBOARD]: body },
+      storageState: storage,
+    });
+    const floor = await throttledPage(browser, { label, answers: { [FLOOR_ANSWER]: body } });
+    const runs = await interleaved(
+      SAMPLES,
+      () => sampleListPaint(app, (page) => page.goto(origin), DASHBOARD),
+      () => sampleListPaint(floor, (page) => page.goto(`${origin}${FLOOR}`), FLOOR_ANSWER),
     );
-    console.log(
-      `  answer to painted list  p50 ${ms(appPaint)} (${spread(paint(runs.app))}), floor p50 ${ms(floorPaint)} (${spread(paint(runs.floor))}), ${(appPaint / floorPaint).toFixed(2)}x`,
-    );
-    console.log(
-      `  longest task            p50 ${ms(appTask)} (${spread(longest(runs.app))}), floor p50 ${ms(floorTask)} (${spread(longest(runs.floor))}), ${(appTask / Math.max(floorTask, 1)).toFixed(2)}x`,
-    );
-    console.log(
-      `  rows in the page        ${median(runs.app.map((visit) => visit.rows))} (floor ${median(runs.floor.map((visit) => visit.rows))})`,
+    reportListPaint(
+      `${MARKETS} markets in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915, ${SAMPLES} samples each, interleaved`,
+      runs,
     );
   } finally {
     await browser.close();
