@@ -3,15 +3,16 @@ import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
+import { whileLoading } from '../core/whileLoading';
 import { addBid, bidTotal, checkBid, type Bid } from '../game/bidRules';
 import { wholeNumber } from '../game/wholeNumber';
 import { BidRoute, type BidRouteArgument } from '../model/RouteArguments';
 import type { ApiService } from '../service/ApiService';
 import { dailoug } from '../widgets/dailoug';
-import { showFailure } from './apiFailure';
+import { showFailure } from './failures';
 import type { BidBoardFamily, BidTypeSetup } from './bidBoardFamilies';
 import { BidEntryFields } from './BidEntryFields';
-import { BidMarketData } from './BidMarketData';
+import { BidMarketData, type MarketLoad } from './BidMarketData';
 import { BidSubmission } from './BidSubmission';
 import type { HomeLoader } from './HomeLoader';
 
@@ -51,7 +52,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
     this.entry = new BidEntryFields(family.amountDefault);
     this.submission = new BidSubmission(this, api, family.submit);
     this.amountChips = family.amountChips;
-    // Subclassed per family, so the annotations are listed (makeAutoObservable refuses subclasses).
+    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
     makeObservable(this, {
       loading: observable,
       route: observable.ref,
@@ -74,7 +75,6 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
       submitBids: action,
       removeBidFromSelectBid: action,
       clearBids: action,
-      setLoading: action,
     });
   }
 
@@ -117,8 +117,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   }
 
   /** (Re)loads the screen for the route's bid type; settles when the market data has been handled. */
-  getData(): Promise<void> {
-    this.loading = true;
+  getData(): Promise<MarketLoad> {
     this.bidList = [];
     this.entry.reset();
     if (!this.setup) console.error(`Bid screen: no bid type numbered ${this.route.id}`);
@@ -126,8 +125,9 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
     return this.getGameData();
   }
 
-  async getGameData(): Promise<void> {
-    if ((await this.market.load(this.gameId)) !== 'overtaken') runInAction(() => (this.loading = false));
+  /** The market's date, limits and balance, under the loader. */
+  getGameData(): Promise<MarketLoad> {
+    return whileLoading(this, () => this.market.load(this.gameId));
   }
 
   /** An amount chip tapped. */
@@ -209,10 +209,8 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   /** A bid row's close icon; the last bid going reloads the whole screen. */
   removeBidFromSelectBid(position: number): void {
     if (position < 0 || position >= this.bidList.length) return;
-    this.loading = true;
     this.bidList.splice(position, 1);
-    if (this.bidList.length) this.loading = false;
-    else void this.getData();
+    if (!this.bidList.length) void this.getData();
   }
 
   /** The "Reset" button: asks, then empties the list and every field; locks and limits stay. */
@@ -244,10 +242,6 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
 
   clearBids(): void {
     this.bidList = [];
-  }
-
-  setLoading(loading: boolean): void {
-    this.loading = loading;
   }
 
   private afterBid(): void {

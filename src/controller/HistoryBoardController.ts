@@ -9,7 +9,7 @@ import type { WinHistory } from '../model/WinHistory';
 import { appKey } from '../service/appKey';
 import type { ApiResult } from '../service/ApiResult';
 import type { ApiService } from '../service/ApiService';
-import { apiFailure } from './apiFailure';
+import { acceptedRecord } from './failures';
 import type { HistoryFamily, HistoryQuery } from './historyFamilies';
 
 export type DateFlag = 'from' | 'to';
@@ -40,6 +40,7 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
     private readonly family: HistoryFamily,
     private readonly api: ApiService,
   ) {
+    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
     makeObservable(this, {
       bidHistoryList: observable.ref,
       winHistoryList: observable.ref,
@@ -150,7 +151,7 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
       to: this.toDateField.text,
     });
     if (load !== this.latestLoad) return;
-    const answer = apiFailure(result, 'Unable to load Data');
+    const answer = acceptedRecord(result, 'Unable to load Data');
     runInAction(() => {
       if (answer) fill(answer);
       this.listLoading = false;
