@@ -2,7 +2,7 @@ import { observable, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppPages } from './app_pages';
-import { showError } from './controller/apiFailure';
+import { showError } from './controller/failures';
 import { appNavigator } from './core/app';
 import type { StackEntry } from './core/StackEntry';
 import { platform } from './platform/Platform';

@@ -9,7 +9,7 @@ import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import type { UpiDetailsRequest } from '../service/requests';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { apiFailure } from './apiFailure';
+import { acceptedRecord, showFailure } from './failures';
 
 /** One UPI account section of the form. */
 export interface UpiSection {
@@ -26,6 +26,10 @@ export const UPI_RELOAD_DELAY_MS = 2000;
 
 /** The payout accounts: three UPI numbers and one bank account, each saved on its own. */
 export class AddAccountController implements Lifecycle {
+  /**
+   * Goes off only with a load of the saved accounts (`getBankDetails`): a refused UPI save keeps the
+   * screen covered until the reload two seconds after the tap.
+   */
   loading = true;
   readonly phonePeField = new TextFieldHolder();
   readonly googlePayField = new TextFieldHolder();
@@ -70,7 +74,7 @@ export class AddAccountController implements Lifecycle {
 
   async getBankDetails(): Promise<void> {
     const result = await this.api.getUserPaymentDetails({ user_id: AppConst.userId, app_key: appKey() });
-    const data = apiFailure(result, 'Failed', { silent: !this.taps.pageOnStack });
+    const data = acceptedRecord(result, 'Failed', { silent: !this.taps.pageOnStack });
     runInAction(() => {
       if (data) this.fill(data.paymentDetails[0]);
       this.loading = false;
@@ -116,7 +120,7 @@ export class AddAccountController implements Lifecycle {
       ifsc_code: this.ifscField.trimmed,
     });
     if (!this.taps.pageOnStack) return;
-    const done = apiFailure(result, 'Failed');
+    const done = acceptedRecord(result, 'Failed');
     if (!done) {
       runInAction(() => (this.loading = false));
       return;
@@ -149,7 +153,7 @@ export class AddAccountController implements Lifecycle {
     label: string,
   ): Promise<void> {
     if (field.text === '') {
-      dailoug.appDailoug('Failed', `Please Enter ${label} Number & UPI`, closeDialog, false);
+      showFailure(`Please Enter ${label} Number & UPI`);
       return;
     }
     this.loading = true;
@@ -163,7 +167,7 @@ export class AddAccountController implements Lifecycle {
       phon_pay_no: number,
     });
     if (!this.taps.pageOnStack) return;
-    const done = apiFailure(result, 'Failed');
+    const done = acceptedRecord(result, 'Failed');
     // The loader stays on until a reload: this one, or the one two seconds after the tap.
     if (!done) return;
     dailoug.appDailoug('Succes', done.msg, closeDialog, true);

@@ -3,6 +3,7 @@ import { AppConst } from '../constant/AppConst';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
+import { whileLoading } from '../core/whileLoading';
 import {
   amountProblem,
   paymentPaths,
@@ -26,10 +27,10 @@ import {
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { apiAnswer, apiFailure, showError, showFailure } from './apiFailure';
+import { acceptedRecord, apiAnswer, showError, showFailure } from './failures';
 import { registeredHome, type HomeLoader } from './HomeLoader';
 import { showStorageFailure } from './storageFailure';
-import { upiPaymentReports, type ReportOutcome, type UpiPaymentReports } from './UpiPaymentReports';
+import { upiPaymentReports, type UpiPaymentReports } from './UpiPaymentReports';
 
 export const AMOUNT_CHIPS: readonly string[] = ['500', '2000', '5000', '10000', '20000'];
 const DEFAULT_AMOUNT = '500';
@@ -86,40 +87,40 @@ export class AddPointsController implements Lifecycle {
 
   /** The app bar's refresh: the payment types, the service's UPI id and the limits again. */
   async reload(): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
-    await this.getPaymentTp();
+    if (!this.loading) await this.getPaymentTp();
   }
 
   chooseAmount(value: string): void {
     this.amountField.setText(value);
   }
 
-  async getPaymentTp(): Promise<void> {
-    const answer = apiAnswer(await this.api.getPaymentType({ app_key: appKey() }));
-    runInAction(() => {
-      const paths = paymentPaths(answer ?? {});
-      this.upiEnabled = paths.upi;
-      this.payInEnabled = paths.payIn;
+  /** The load chain; the loader stays on until its last link has ended. */
+  getPaymentTp(): Promise<void> {
+    return whileLoading(this, async () => {
+      const answer = apiAnswer(await this.api.getPaymentType({ app_key: appKey() }));
+      runInAction(() => {
+        const paths = paymentPaths(answer ?? {});
+        this.upiEnabled = paths.upi;
+        this.payInEnabled = paths.payIn;
+      });
+      await this.getUpiDeatils();
     });
-    await this.getUpiDeatils();
   }
 
+  /** The service's UPI id, then the limits; the loader is the caller's. */
   async getUpiDeatils(): Promise<void> {
-    const data = apiFailure(await this.api.getAdminBankData({ app_key: appKey() }), 'Failed');
+    const data = acceptedRecord(await this.api.getAdminBankData({ app_key: appKey() }), 'Failed');
     if (data) runInAction(() => (this.upiPaymentId = data.bankDetails[0]?.upiPaymentId ?? ''));
     await this.getLastFundReuq();
   }
 
   async getLastFundReuq(): Promise<void> {
     const answer = apiAnswer(await this.api.lastFundRrqust({ app_key: appKey(), user_id: AppConst.userId }));
+    if (!answer) return;
+    const min = parseLimit(answer.minAmt);
+    const max = parseLimit(answer.maxAmt);
     runInAction(() => {
-      if (answer) {
-        const min = parseLimit(answer.minAmt);
-        const max = parseLimit(answer.maxAmt);
-        this.limits = { min: min ?? 0, max: max ?? 0, known: min !== undefined && max !== undefined };
-      }
-      this.loading = false;
+      this.limits = { min: min ?? 0, max: max ?? 0, known: min !== undefined && max !== undefined };
     });
   }
 
@@ -134,25 +135,22 @@ export class AddPointsController implements Lifecycle {
       showFailure('Invalid UPI ID');
       return;
     }
-    this.loading = true;
-    const amount = this.amountField.trimmed;
-    const transaction: UpiTransaction = {
-      payeeAddress: this.upiPaymentId,
-      payeeName: 'Vantoro',
-      transactionRef: transactionReference(),
-      transactionNote: 'UPI Payment',
-      amount,
-      currency: 'INR',
-    };
-    const refused = upiLaunchProblem(transaction);
-    if (refused) console.warn(`UPI payment not launched: ${refused}`);
-    const outcome = refused ? 'unpaid' : await this.launch(app, transaction);
-    if (outcome === 'paid') {
-      await this.addPointsInWallet(amount, transaction.transactionRef);
-      return;
-    }
-    if (outcome === 'unpaid') showFailure('Transaction Failed');
-    runInAction(() => (this.loading = false));
+    await whileLoading(this, async () => {
+      const amount = this.amountField.trimmed;
+      const transaction: UpiTransaction = {
+        payeeAddress: this.upiPaymentId,
+        payeeName: 'Vantoro',
+        transactionRef: transactionReference(),
+        transactionNote: 'UPI Payment',
+        amount,
+        currency: 'INR',
+      };
+      const refused = upiLaunchProblem(transaction);
+      if (refused) console.warn(`UPI payment not launched: ${refused}`);
+      const outcome = refused ? 'unpaid' : await this.launch(app, transaction);
+      if (outcome === 'paid') await this.addPointsInWallet(amount, transaction.transactionRef);
+      else if (outcome === 'unpaid') showFailure('Transaction Failed');
+    });
   }
 
   /** Keeps the payment, then opens it in the app; "unkept" when it could not be kept, and said so. */
@@ -179,8 +177,7 @@ export class AddPointsController implements Lifecycle {
   }
 
   /** Reports a UPI payment the app confirmed; the service credits it. */
-  async addPointsInWallet(amount: string, reference: string): Promise<void> {
-    this.loading = true;
+  addPointsInWallet(amount: string, reference: string): Promise<void> {
     const payment = this.payments.find(reference) ?? {
       reference,
       amount,
@@ -189,7 +186,7 @@ export class AddPointsController implements Lifecycle {
       time: new Date().toISOString(),
       paid: true,
     };
-    await this.afterReport(await this.payments.report(payment, { quiet: false }));
+    return this.reportPayment(payment);
   }
 
   /** "Retry" of a payment still pending. */
@@ -197,8 +194,7 @@ export class AddPointsController implements Lifecycle {
     return this.taps.run(async () => {
       const payment = this.payments.find(reference);
       if (this.loading || !payment) return;
-      this.loading = true;
-      await this.afterReport(await this.payments.report(payment, { quiet: false }));
+      await this.reportPayment(payment);
     });
   }
 
@@ -209,29 +205,29 @@ export class AddPointsController implements Lifecycle {
 
   private async payThroughLink(): Promise<void> {
     if (this.loading || !this.amountAccepted()) return;
-    this.loading = true;
-    const answer = apiAnswer(
-      await this.api.initiatePayment({
-        app_key: appKey(),
-        user_id: AppConst.userId,
-        amount: wholeNumber(this.amountField.trimmed) ?? 0,
-        mobile: AppConst.userMobile,
-        email: AppConst.userEmail,
-        name: AppConst.userName,
-      }),
-    );
-    if (answer?.status === true) {
-      const url = answer.upi_intent_url;
-      if (typeof url === 'string') {
-        const reply = await new GetUPI(platform().hostChannel).openNativeIntent(url);
-        if (isPayInSuccess(reply)) dailoug.appDailoug('Success', 'Amount added', closeDialog, false);
-        await this.afterPayment();
-      } else showError();
-    } else if (answer) {
-      // A refused link would otherwise leave the player with a Pay button that does nothing.
-      showFailure(typeof answer.msg === 'string' && answer.msg.trim() ? answer.msg : 'Some Error Occured');
-    }
-    runInAction(() => (this.loading = false));
+    await whileLoading(this, async () => {
+      const answer = apiAnswer(
+        await this.api.initiatePayment({
+          app_key: appKey(),
+          user_id: AppConst.userId,
+          amount: wholeNumber(this.amountField.trimmed) ?? 0,
+          mobile: AppConst.userMobile,
+          email: AppConst.userEmail,
+          name: AppConst.userName,
+        }),
+      );
+      if (answer?.status === true) {
+        const url = answer.upi_intent_url;
+        if (typeof url === 'string') {
+          const reply = await new GetUPI(platform().hostChannel).openNativeIntent(url);
+          if (isPayInSuccess(reply)) dailoug.appDailoug('Success', 'Amount added', closeDialog, false);
+          await this.afterPayment();
+        } else showError();
+      } else if (answer) {
+        // A refused link would otherwise leave the player with a Pay button that does nothing.
+        showFailure(typeof answer.msg === 'string' && answer.msg.trim() ? answer.msg : 'Some Error Occured');
+      }
+    });
   }
 
   /** The limits pass, or their message is shown. */
@@ -249,10 +245,12 @@ export class AddPointsController implements Lifecycle {
     });
   }
 
-  /** A credit brings the details and limits again (the reporter reloads the dashboard). */
-  private async afterReport(outcome: ReportOutcome): Promise<void> {
-    if (outcome === 'credited') await this.getUpiDeatils();
-    else runInAction(() => (this.loading = false));
+  /** Reports a payment; a credit brings the details and limits again (the reporter reloads the dashboard). */
+  private reportPayment(payment: PendingUpiPayment): Promise<void> {
+    return whileLoading(this, async () => {
+      const outcome = await this.payments.report(payment, { quiet: false });
+      if (outcome === 'credited') await this.getUpiDeatils();
+    });
   }
 
   /** The details and limits again, and the dashboard, which brings the new balance. */

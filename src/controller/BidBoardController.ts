@@ -3,16 +3,17 @@ import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
+import { whileLoading } from '../core/whileLoading';
 import { addBid, bidTotal, checkBid, type Bid } from '../game/bidRules';
 import type { MarketFamily } from '../game/marketFamily';
 import { wholeNumber } from '../game/wholeNumber';
 import { BidRoute, type BidRouteArgument } from '../model/RouteArguments';
 import type { ApiService } from '../service/ApiService';
 import { dailoug } from '../widgets/dailoug';
-import { showFailure } from './apiFailure';
 import { BID_BOARD_FAMILIES, type BidBoardFamily, type BidTypeSetup } from './bidBoardFamilies';
+import { showFailure } from './failures';
 import { BidEntryFields } from './BidEntryFields';
-import { BidMarketData } from './BidMarketData';
+import { BidMarketData, type MarketLoad } from './BidMarketData';
 import { BidSubmission } from './BidSubmission';
 import type { HomeLoader } from './HomeLoader';
 
@@ -50,7 +51,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
     this.entry = new BidEntryFields(this.family.amountDefault);
     this.submission = new BidSubmission(this, api, this.family.submit);
     this.amountChips = this.family.amountChips;
-    // Subclassed per family, so the annotations are listed (makeAutoObservable refuses subclasses).
+    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
     makeObservable(this, {
       loading: observable,
       route: observable.ref,
@@ -73,7 +74,6 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
       submitBids: action,
       removeBidFromSelectBid: action,
       clearBids: action,
-      setLoading: action,
     });
   }
 
@@ -116,8 +116,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   }
 
   /** (Re)loads the screen for the route's bid type; settles when the market data has been handled. */
-  getData(): Promise<void> {
-    this.loading = true;
+  getData(): Promise<MarketLoad> {
     this.bidList = [];
     this.entry.reset();
     if (!this.setup) console.error(`Bid screen: no bid type numbered ${this.route.id}`);
@@ -125,8 +124,9 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
     return this.getGameData();
   }
 
-  async getGameData(): Promise<void> {
-    if ((await this.market.load(this.gameId)) !== 'overtaken') runInAction(() => (this.loading = false));
+  /** The market's date, limits and balance, under the loader. */
+  getGameData(): Promise<MarketLoad> {
+    return whileLoading(this, () => this.market.load(this.gameId));
   }
 
   /** An amount chip tapped. */
@@ -208,10 +208,8 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   /** A bid row's close icon; the last bid going reloads the whole screen. */
   removeBidFromSelectBid(position: number): void {
     if (position < 0 || position >= this.bidList.length) return;
-    this.loading = true;
     this.bidList.splice(position, 1);
-    if (this.bidList.length) this.loading = false;
-    else void this.getData();
+    if (!this.bidList.length) void this.getData();
   }
 
   /** The "Reset" button: asks, then empties the list and every field; locks and limits stay. */
@@ -243,10 +241,6 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
 
   clearBids(): void {
     this.bidList = [];
-  }
-
-  setLoading(loading: boolean): void {
-    this.loading = loading;
   }
 
   private afterBid(): void {

@@ -1,16 +1,17 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
+import { OVERTAKEN } from '../core/whileLoading';
 import type { BidLimits } from '../game/bidRules';
 import { wholeNumber } from '../game/wholeNumber';
 import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
-import { apiFailure } from './apiFailure';
+import { acceptedRecord } from './failures';
 import type { HomeLoader } from './HomeLoader';
 
 const NO_LIMITS: BidLimits = { min: 0, max: 0, known: false };
 
 /** How a load ended: its data taken, a failure shown, or overtaken by a newer load and dropped. */
-export type MarketLoad = 'loaded' | 'failed' | 'overtaken';
+export type MarketLoad = 'loaded' | 'failed' | typeof OVERTAKEN;
 
 /** A bid screen's market: its date, its bid limits and the player's balance, as the service last sent them. */
 export class BidMarketData {
@@ -44,8 +45,8 @@ export class BidMarketData {
       user_id: AppConst.userId,
       app_key: appKey(),
     });
-    if (request !== this.request) return 'overtaken';
-    const data = apiFailure(result, 'Failed', { message: 'Data Not Found' });
+    if (request !== this.request) return OVERTAKEN;
+    const data = acceptedRecord(result, 'Failed', { message: 'Data Not Found' });
     if (!data) return 'failed';
     runInAction(() => {
       this.marketDate = data.date;

@@ -1,6 +1,7 @@
 import { AppConst } from '../constant/AppConst';
 import { AppAssets } from '../constant/assets';
 import { appNavigator } from '../core/app';
+import { whileLoading, type LoaderOwner } from '../core/whileLoading';
 import { bidTotal, type Bid } from '../game/bidRules';
 import { wholeNumber } from '../game/wholeNumber';
 import { platform } from '../platform/Platform';
@@ -9,7 +10,7 @@ import { API_ERROR } from '../service/ApiResult';
 import type { ApiService } from '../service/ApiService';
 import type { SubmitBidRequest } from '../service/requests';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { apiFailure, showError, showFailure } from './apiFailure';
+import { acceptedRecord, showError, showFailure } from './failures';
 import type { BidBoardFamily } from './bidBoardFamilies';
 import type { MarketLoad } from './BidMarketData';
 
@@ -22,8 +23,8 @@ export const BIDS_PLACED = 'Your bids were placed.';
 /** Shown instead of sending a submission without bids, which the service cannot take. */
 export const NO_BIDS_MESSAGE = 'Please add at least one bid';
 
-/** What the submission reads from and does to its bid screen. */
-export interface SubmittingBoard {
+/** What the submission reads from and does to its bid screen, which lies under its loader meanwhile. */
+export interface SubmittingBoard extends LoaderOwner {
   readonly bidList: readonly Bid[];
   readonly gameName: string;
   readonly gameId: string;
@@ -36,9 +37,8 @@ export interface SubmittingBoard {
     load(gameId: string): Promise<MarketLoad>;
   };
   clearBids(): void;
-  setLoading(loading: boolean): void;
   /** Loads the screen afresh, which spreads the new balance. */
-  getData(): Promise<void>;
+  getData(): Promise<MarketLoad>;
 }
 
 /** The confirmation of a bid list and its sending to the family's endpoint. */
@@ -95,7 +95,6 @@ export class BidSubmission {
       showFailure(NO_BIDS_MESSAGE);
       return;
     }
-    this.board.setLoading(true);
     const { gameName, gameId, gameType } = this.board;
     const { submitDate } = this.board.market;
     const body: SubmitBidRequest = {
@@ -112,30 +111,32 @@ export class BidSubmission {
       },
     };
     const balance = wholeNumber(this.board.market.walletAmt.get());
-    const result = await this.api[this.submit](body);
-    if (result === API_ERROR) return this.lookForLostBids(balance, bidTotal(bids));
-    const done = apiFailure(result, 'Failed');
-    if (done) await this.placed(done.msg);
-    else this.board.setLoading(false);
+    await whileLoading(this.board, async () => {
+      const result = await this.api[this.submit](body);
+      if (result === API_ERROR) return this.lookForLostBids(balance, bidTotal(bids));
+      const done = acceptedRecord(result, 'Failed');
+      if (done) return this.placed(done.msg);
+    });
   }
 
   /**
    * The answer was lost, yet the service may have taken the bids and their points: the balance tells.
-   * A load that fails says so itself.
+   * A load that fails says so itself. Yields the reload's outcome when the bids were taken, nothing
+   * (the loader goes off) when not.
    */
-  private async lookForLostBids(before: number | undefined, total: number): Promise<void> {
+  private async lookForLostBids(before: number | undefined, total: number): Promise<MarketLoad | undefined> {
     const load = await this.board.market.load(this.board.gameId);
     const after = wholeNumber(this.board.market.walletAmt.get());
     if (load === 'loaded' && before !== undefined && after === before - total)
       return this.placed(BIDS_PLACED);
     if (load === 'loaded') showError();
-    this.board.setLoading(false);
   }
 
-  private async placed(message: string): Promise<void> {
+  /** Tells the player and reloads; yields how the reload ended (an overtaken one leaves the loader on). */
+  private placed(message: string): Promise<MarketLoad> {
     dailoug.appDailoug('Success', message, closeDialog, false);
     void this.playSound();
-    await this.board.getData();
+    return this.board.getData();
   }
 
   playSound(): Promise<void> {

@@ -1,14 +1,15 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
-import { MarketRoute, type BidRouteArgument, type MarketRouteArgument } from '../model/RouteArguments';
+import { whileLoading } from '../core/whileLoading';
 import type { MarketFamily } from '../game/marketFamily';
+import { MarketRoute, type BidRouteArgument, type MarketRouteArgument } from '../model/RouteArguments';
 import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { apiAnswer } from './apiFailure';
 import { BID_TYPE_FAMILIES, type BidTypeEntry, type BidTypeFamily } from './bidTypeFamilies';
+import { apiAnswer } from './failures';
 
 /**
  * The bid type screen of one market family: the family's pictures, a session check per tap, then the
@@ -28,11 +29,12 @@ export class BidTypeFamilyController implements Lifecycle<MarketRouteArgument> {
     private readonly api: ApiService,
   ) {
     this.family = BID_TYPE_FAMILIES[marketFamily];
-    makeObservable<BidTypeFamilyController, 'route'>(this, {
+    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
+    makeObservable(this, {
       loading: observable,
       gameId: observable,
       gameName: observable,
-      route: false,
+      getData: action,
     });
   }
 
@@ -48,11 +50,9 @@ export class BidTypeFamilyController implements Lifecycle<MarketRouteArgument> {
   }
 
   getData(): void {
-    runInAction(() => {
-      this.gameId = this.route.gameId;
-      this.gameName = this.route.gameName;
-      this.loading = false;
-    });
+    this.gameId = this.route.gameId;
+    this.gameName = this.route.gameName;
+    this.loading = false;
   }
 
   /** A tap on the picture of the bid type numbered `bidTypeNumber` (1-based). */
@@ -61,13 +61,13 @@ export class BidTypeFamilyController implements Lifecycle<MarketRouteArgument> {
     return this.taps.run(() => this.openBidType(bidTypeNumber, bidTypeName));
   }
 
-  private async openBidType(bidTypeNumber: number, bidTypeName: string): Promise<void> {
-    runInAction(() => (this.loading = true));
-    const answer = await this.api[this.family.statusCheck]({ game_id: this.gameId, app_key: appKey() });
-    // The player went back while the check was on its way: nothing opens over the page they left for.
-    if (!this.taps.pageOnStack) return;
-    const status = apiAnswer(answer);
-    if (status) {
+  private openBidType(bidTypeNumber: number, bidTypeName: string): Promise<void> {
+    return whileLoading(this, async () => {
+      const answer = await this.api[this.family.statusCheck]({ game_id: this.gameId, app_key: appKey() });
+      // The player went back while the check was on its way: nothing opens over the page they left for.
+      if (!this.taps.pageOnStack) return;
+      const status = apiAnswer(answer);
+      if (!status) return;
       const gameStatus = String(status.gameStatus);
       const refusal = this.family.refusal(bidTypeNumber, gameStatus);
       if (refusal !== undefined) {
@@ -82,7 +82,6 @@ export class BidTypeFamilyController implements Lifecycle<MarketRouteArgument> {
         };
         void appNavigator.push(this.family.bidRoute, argument);
       }
-    }
-    runInAction(() => (this.loading = false));
+    });
   }
 }

@@ -1,13 +1,14 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { appNavigator } from '../core/app';
 import { FormModel } from '../core/FormModel';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
+import { whileLoading } from '../core/whileLoading';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { confirmationValidator, passwordValidator } from './accountValidators';
-import { apiFailure } from './apiFailure';
+import { acceptedRecord } from './failures';
 
 /** The new password at the end of a recovery, set by mobile number. */
 export class ChangePasswordController implements Lifecycle<string> {
@@ -48,19 +49,19 @@ export class ChangePasswordController implements Lifecycle<string> {
     if (this.form.validate()) void this.chngPwd();
   }
 
-  async chngPwd(): Promise<void> {
-    this.loading = true;
-    const result = await this.api.forgotPws({
-      mobile: this.mobile,
-      app_key: appKey(),
-      new_pass: this.confirmField.trimmed,
+  chngPwd(): Promise<void> {
+    return whileLoading(this, async () => {
+      const result = await this.api.forgotPws({
+        mobile: this.mobile,
+        app_key: appKey(),
+        new_pass: this.confirmField.trimmed,
+      });
+      const changed = acceptedRecord(result, 'Failed');
+      if (changed) {
+        // Opened after the clear, so it shows over the login instead of going with the stack.
+        void appNavigator.clearAndPush('/login');
+        dailoug.appDailoug('Success', changed.msg, closeDialog, false);
+      }
     });
-    const changed = apiFailure(result, 'Failed');
-    if (changed) {
-      // Opened after the clear, so it shows over the login instead of going with the stack.
-      void appNavigator.clearAndPush('/login');
-      dailoug.appDailoug('Success', changed.msg, closeDialog, false);
-    }
-    runInAction(() => (this.loading = false));
   }
 }

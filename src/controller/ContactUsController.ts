@@ -1,10 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import type { Lifecycle } from '../core/Lifecycle';
+import { whileLoading } from '../core/whileLoading';
 import { platform } from '../platform/Platform';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
-import { apiFailure, showError } from './apiFailure';
+import { acceptedRecord, showError } from './failures';
 import type { ContactUsIcon } from '../widgets/ContactUsCard';
 import { whatsappChatUrl } from './externalLinks';
 
@@ -50,24 +51,27 @@ export class ContactUsController implements Lifecycle {
     ];
   }
 
-  async getContactDeatils(): Promise<void> {
-    const answer = apiFailure(await this.api.getContactDetails({ app_key: appKey() }), 'Unable to load Data');
-    runInAction(() => {
-      if (answer) {
+  getContactDeatils(): Promise<void> {
+    return whileLoading(this, async () => {
+      const answer = acceptedRecord(
+        await this.api.getContactDetails({ app_key: appKey() }),
+        'Unable to load Data',
+      );
+      if (!answer) return;
+      runInAction(() => {
         this.supportMobile = answer.mobile1;
         this.whatsappNumber = answer.whatsappNo;
         this.chatOnNumber = answer.instagram;
         AppConst.youtubeLink = answer.youtube;
-      }
-      this.loading = false;
+      });
     });
   }
 
   /** Opens the WhatsApp chat with `number` exactly as received. */
-  async openLink(number: string): Promise<void> {
-    this.loading = true;
-    const opened = await platform().launcher.open(whatsappChatUrl(number));
-    if (!opened) showError();
-    runInAction(() => (this.loading = false));
+  openLink(number: string): Promise<void> {
+    return whileLoading(this, async () => {
+      const opened = await platform().launcher.open(whatsappChatUrl(number));
+      if (!opened) showError();
+    });
   }
 }

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import type { Lifecycle } from '../core/Lifecycle';
+import { OVERTAKEN, whileLoading } from '../core/whileLoading';
 import type { GameList } from '../model/GameList';
 import type { GetDashboardDataModel } from '../model/GetDashboardDataModel';
 import type { SliderImg } from '../model/SliderImg';
@@ -10,7 +11,7 @@ import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
 import { SPFunction } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { apiAnswer, apiFailure } from './apiFailure';
+import { acceptedRecord, apiAnswer } from './failures';
 import { DrawerMenu, type DrawerEntries } from './DrawerMenu';
 import { changeStoredSession } from './session';
 import { marketResultText, marketStatusColor, marketStatusText, type MarketDisplay } from './marketDisplay';
@@ -44,15 +45,13 @@ export abstract class DashboardController implements Lifecycle {
     private readonly store = new SPFunction(),
   ) {
     this.drawer = new DrawerMenu(options.drawerEntries, store);
+    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
     makeObservable<DashboardController, 'takeDashboard'>(this, {
       loading: observable,
       loadFailed: observable,
       showsLoadFailure: computed,
       marketList: observable.ref,
       sliderList: observable.ref,
-      getSlider: action,
-      getContactDeatils: action,
-      getdashboard: action,
       takeDashboard: action,
     });
   }
@@ -72,37 +71,38 @@ export abstract class DashboardController implements Lifecycle {
   /** Starts the chain; settles when the whole chain has run. */
   async getSlider(): Promise<void> {
     // A refusal shows nothing: the home simply has no slider.
-    const answer = apiFailure(await this.api.getSliderImg({ app_key: appKey() }), null);
+    const answer = acceptedRecord(await this.api.getSliderImg({ app_key: appKey() }), null);
     if (answer) runInAction(() => (this.sliderList = [...this.sliderList, ...answer.sliderdata]));
     await this.getContactDeatils();
   }
 
   async getContactDeatils(): Promise<void> {
-    const answer = apiFailure(await this.api.getContactDetails({ app_key: appKey() }), 'Unable to load Data');
+    const answer = acceptedRecord(
+      await this.api.getContactDetails({ app_key: appKey() }),
+      'Unable to load Data',
+    );
     if (answer) runInAction(() => (AppConst.youtubeLink = answer.youtube));
     await this.getdashboard();
   }
 
   async getdashboard(): Promise<void> {
     const request = ++this.dashboardRequest;
-    this.loading = true;
-    this.marketList = [];
-    const result = await this.api.getDashboardData({ user_id: AppConst.userId, app_key: appKey() });
-    // A newer request took over: this answer, good or failed, is not the player's to see.
-    if (request !== this.dashboardRequest) return;
-    const answer = apiAnswer(result);
-    let loaded = false;
-    // Tested before `status`: a missing flag blocks as well.
-    if (answer && answer.accountBlockStatus !== '1') {
-      await this.blockAccount();
-    } else if (answer) {
-      const record = apiFailure(answer, 'Unable to load Data');
-      if (record) this.takeDashboard(record);
-      loaded = record !== undefined;
-    }
-    runInAction(() => {
-      this.loadFailed = !loaded;
-      this.loading = false;
+    await whileLoading(this, async () => {
+      this.marketList = [];
+      const result = await this.api.getDashboardData({ user_id: AppConst.userId, app_key: appKey() });
+      // A newer request took over: this answer, good or failed, is not the player's to see.
+      if (request !== this.dashboardRequest) return OVERTAKEN;
+      const answer = apiAnswer(result);
+      let loaded = false;
+      // Tested before `status`: a missing flag blocks as well.
+      if (answer && answer.accountBlockStatus !== '1') {
+        await this.blockAccount();
+      } else if (answer) {
+        const record = acceptedRecord(answer, 'Unable to load Data');
+        if (record) this.takeDashboard(record);
+        loaded = record !== undefined;
+      }
+      runInAction(() => (this.loadFailed = !loaded));
     });
   }
 

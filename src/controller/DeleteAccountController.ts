@@ -1,11 +1,12 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
+import { whileLoading } from '../core/whileLoading';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { SPFunction } from '../utils/spFunction';
 import { dailoug } from '../widgets/dailoug';
-import { apiFailure } from './apiFailure';
+import { acceptedRecord } from './failures';
 import { changeStoredSession } from './session';
 
 export class DeleteAccountController {
@@ -30,16 +31,16 @@ export class DeleteAccountController {
     if (confirmed) await this.deleteAccount();
   }
 
-  async deleteAccount(): Promise<void> {
-    this.loading = true;
-    const done = apiFailure(
-      await this.api.deleteAccount({ app_key: appKey(), user_id: AppConst.userId }),
-      'Failed',
-    );
-    // The session goes at once, even if the player never taps OK.
-    if (done && (await changeStoredSession(() => this.store.removeAllValue()))) {
-      dailoug.appDailoug('Success', done.msg, () => void appNavigator.clearAndPush('/login'), false);
-    }
-    runInAction(() => (this.loading = false));
+  deleteAccount(): Promise<void> {
+    return whileLoading(this, async () => {
+      const done = acceptedRecord(
+        await this.api.deleteAccount({ app_key: appKey(), user_id: AppConst.userId }),
+        'Failed',
+      );
+      // The session goes at once, even if the player never taps OK.
+      if (done && (await changeStoredSession(() => this.store.removeAllValue()))) {
+        dailoug.appDailoug('Success', done.msg, () => void appNavigator.clearAndPush('/login'), false);
+      }
+    });
   }
 }

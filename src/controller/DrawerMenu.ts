@@ -8,7 +8,7 @@ import { SPFunction } from '../utils/spFunction';
 import { dailoug } from '../widgets/dailoug';
 import type { DrawerIcon } from '../widgets/DrawerIconView';
 import { DIVIDER, type DrawerPanelMenu } from '../widgets/DrawerPanelMenu';
-import { showError } from './apiFailure';
+import { showError } from './failures';
 import { changeStoredSession } from './session';
 import { storeListingUrl } from './externalLinks';
 

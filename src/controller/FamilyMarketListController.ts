@@ -4,13 +4,14 @@ import { AppAssets } from '../constant/assets';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
+import { OVERTAKEN, whileLoading } from '../core/whileLoading';
 import { familyResultText, familyStatusWord } from '../game/familyResults';
 import type { ListedFamily } from '../game/marketFamily';
 import type { GameRate } from '../model/GameRate';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import type { FamilyMarketRowProps } from '../widgets/FamilyMarketRow';
-import { apiAnswer, apiFailure } from './apiFailure';
+import { acceptedRecord, apiAnswer } from './failures';
 import type { MarketRouteArgument } from '../model/RouteArguments';
 import { FAMILY_MARKET_LISTS, type FamilyMarket, type FamilyMarketList } from './familyMarketLists';
 import { marketStatusColor, marketTakesBids } from './marketDisplay';
@@ -45,6 +46,7 @@ export class FamilyMarketListController implements Lifecycle {
     private readonly api: ApiService,
   ) {
     this.family = FAMILY_MARKET_LISTS[marketFamily];
+    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
     makeObservable(this, {
       loading: observable,
       rateList: observable.ref,
@@ -53,7 +55,6 @@ export class FamilyMarketListController implements Lifecycle {
       walletBalance: computed,
       showsLoaderPicture: computed,
       getGameRates: action,
-      getGameList: action,
     });
   }
 
@@ -74,23 +75,22 @@ export class FamilyMarketListController implements Lifecycle {
   /** Loads the rates, then the list, whatever the rates' outcome. */
   async getGameRates(): Promise<void> {
     this.rateList = [];
-    const answer = apiFailure(await this.family.getRates(this.api), 'Unable to Load');
+    const answer = acceptedRecord(await this.family.getRates(this.api), 'Unable to Load');
     if (answer) runInAction(() => (this.rateList = answer.gameRates));
     await this.getGameList();
   }
 
   async getGameList(): Promise<void> {
     const request = ++this.listRequest;
-    this.loading = true;
-    this.marketList = [];
-    const answer = apiAnswer(await this.family.getMarkets(this.api));
-    if (request !== this.listRequest) return;
-    runInAction(() => {
-      if (answer) {
+    await whileLoading(this, async () => {
+      this.marketList = [];
+      const answer = apiAnswer(await this.family.getMarkets(this.api));
+      if (request !== this.listRequest) return OVERTAKEN;
+      if (!answer) return;
+      runInAction(() => {
         this.chartUrl = answer.chartUrl;
         this.marketList = answer.markets;
-      }
-      this.loading = false;
+      });
     });
   }
 

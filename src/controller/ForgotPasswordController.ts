@@ -1,12 +1,13 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { appNavigator } from '../core/app';
 import { FormModel } from '../core/FormModel';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
+import { whileLoading } from '../core/whileLoading';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { mobileValidator } from './accountValidators';
-import { apiFailure } from './apiFailure';
+import { acceptedRecord } from './failures';
 import type { OtpRouteArgument } from '../model/RouteArguments';
 import { RECOVERY_MARKER } from './OtpVerifyController';
 
@@ -27,19 +28,19 @@ export class ForgotPasswordController implements Lifecycle {
     if (this.form.validate()) void this.checkNo();
   }
 
-  async checkNo(): Promise<void> {
-    this.loading = true;
-    const mobile = this.mobileField.trimmed;
-    const answer = apiFailure(await this.api.getOTP({ mobile, app_key: appKey() }), 'Failed');
-    if (answer) {
-      const argument: OtpRouteArgument = {
-        otp: answer.otp === undefined ? '' : String(answer.otp),
-        mobile,
-        name: RECOVERY_MARKER,
-        password: '',
-      };
-      void appNavigator.push('/otpverify', argument);
-    }
-    runInAction(() => (this.loading = false));
+  checkNo(): Promise<void> {
+    return whileLoading(this, async () => {
+      const mobile = this.mobileField.trimmed;
+      const answer = acceptedRecord(await this.api.getOTP({ mobile, app_key: appKey() }), 'Failed');
+      if (answer) {
+        const argument: OtpRouteArgument = {
+          otp: answer.otp === undefined ? '' : String(answer.otp),
+          mobile,
+          name: RECOVERY_MARKER,
+          password: '',
+        };
+        void appNavigator.push('/otpverify', argument);
+      }
+    });
   }
 }

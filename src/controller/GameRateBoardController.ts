@@ -10,6 +10,7 @@ export abstract class GameRateBoardController implements Lifecycle<RateListArgum
   rateList: readonly GameRatePairs[] = [];
 
   protected constructor(private readonly marketFamily: MarketFamily) {
+    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
     makeObservable(this, {
       loading: observable,
       rateList: observable.ref,

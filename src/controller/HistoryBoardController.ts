@@ -10,7 +10,7 @@ import type { WinHistory } from '../model/WinHistory';
 import { appKey } from '../service/appKey';
 import type { ApiResult } from '../service/ApiResult';
 import type { ApiService } from '../service/ApiService';
-import { apiFailure } from './apiFailure';
+import { acceptedRecord } from './failures';
 import { HISTORY_FAMILIES, type HistoryFamily, type HistoryQuery } from './historyFamilies';
 
 export type DateFlag = 'from' | 'to';
@@ -43,6 +43,7 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
     private readonly api: ApiService,
   ) {
     this.family = HISTORY_FAMILIES[marketFamily];
+    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
     makeObservable(this, {
       bidHistoryList: observable.ref,
       winHistoryList: observable.ref,
@@ -153,7 +154,7 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
       to: this.toDateField.text,
     });
     if (load !== this.latestLoad) return;
-    const answer = apiFailure(result, 'Unable to load Data');
+    const answer = acceptedRecord(result, 'Unable to load Data');
     runInAction(() => {
       if (answer) fill(answer);
       this.listLoading = false;

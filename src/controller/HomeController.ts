@@ -1,7 +1,8 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
+import { whileLoading } from '../core/whileLoading';
 import type { GameList } from '../model/GameList';
 import type { GetDashboardDataModel } from '../model/GetDashboardDataModel';
 import { platform } from '../platform/Platform';
@@ -9,7 +10,7 @@ import { ApiService } from '../service/ApiService';
 import { SPFunction } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { APP_DRAWER } from '../widgets/drawerNames';
-import { showError } from './apiFailure';
+import { showError } from './failures';
 import { DashboardController } from './DashboardController';
 import { APP_DRAWER_ENTRIES } from './drawerEntries';
 import { whatsappChatUrl } from './externalLinks';
@@ -23,11 +24,11 @@ export class HomeController extends DashboardController {
 
   constructor(api = new ApiService(), store = new SPFunction()) {
     super(api, { drawerName: APP_DRAWER, drawerEntries: APP_DRAWER_ENTRIES, closedWord: 'Closed' }, store);
+    // A subclass, so its own annotations are listed: makeAutoObservable refuses class hierarchies.
     makeObservable(this, {
       whatsappNumber: observable,
       walletBalance: computed,
       showsLoaderPicture: computed,
-      openWhatsapp: action,
     });
   }
 
@@ -52,11 +53,11 @@ export class HomeController extends DashboardController {
     });
   }
 
-  async openWhatsapp(): Promise<void> {
-    this.loading = true;
-    const opened = await platform().launcher.open(whatsappChatUrl(this.whatsappNumber));
-    if (!opened) showError();
-    runInAction(() => (this.loading = false));
+  openWhatsapp(): Promise<void> {
+    return whileLoading(this, async () => {
+      const opened = await platform().launcher.open(whatsappChatUrl(this.whatsappNumber));
+      if (!opened) showError();
+    });
   }
 
   openWallet(): void {

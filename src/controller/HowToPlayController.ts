@@ -1,10 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import type { Lifecycle } from '../core/Lifecycle';
+import { whileLoading } from '../core/whileLoading';
 import { platform } from '../platform/Platform';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
-import { apiFailure } from './apiFailure';
+import { acceptedRecord } from './failures';
 
 /** The service's instructions as one text, and the app-wide video link. */
 export class HowToPlayController implements Lifecycle {
@@ -19,12 +20,11 @@ export class HowToPlayController implements Lifecycle {
     void this.getContactDeatils();
   }
 
-  async getContactDeatils(): Promise<void> {
-    const answer = apiFailure(await this.api.howToPlay({ app_key: appKey() }), 'Unable to load Data');
-    runInAction(() => {
+  getContactDeatils(): Promise<void> {
+    return whileLoading(this, async () => {
+      const answer = acceptedRecord(await this.api.howToPlay({ app_key: appKey() }), 'Unable to load Data');
       // An empty content list leaves the text empty; the record's own video link is not used.
-      if (answer) this.howToPlayText = answer.content[0]?.howToPlayContent ?? '';
-      this.loading = false;
+      if (answer) runInAction(() => (this.howToPlayText = answer.content[0]?.howToPlayContent ?? ''));
     });
   }
 

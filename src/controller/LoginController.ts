@@ -4,12 +4,13 @@ import { appNavigator } from '../core/app';
 import { FormModel } from '../core/FormModel';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
+import { whileLoading } from '../core/whileLoading';
 import { platform } from '../platform/Platform';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { dailoug } from '../widgets/dailoug';
 import { mobileValidator, passwordValidator } from './accountValidators';
-import { apiFailure, showError } from './apiFailure';
+import { acceptedRecord, showError } from './failures';
 import { startSession } from './session';
 
 const DEACTIVATED = 'currently deactivated';
@@ -39,17 +40,18 @@ export class LoginController implements Lifecycle {
     this.passwordVisible = !this.passwordVisible;
   }
 
-  async getContactDeatils(): Promise<void> {
-    const details = apiFailure(
-      await this.api.getContactDetails({ app_key: appKey() }),
-      'Unable to load Data',
-    );
-    runInAction(() => {
+  getContactDeatils(): Promise<void> {
+    return whileLoading(this, async () => {
+      const details = acceptedRecord(
+        await this.api.getContactDetails({ app_key: appKey() }),
+        'Unable to load Data',
+      );
       if (details) {
-        this.supportEmail = details.email1;
-        AppConst.youtubeLink = details.youtube;
+        runInAction(() => {
+          this.supportEmail = details.email1;
+          AppConst.youtubeLink = details.youtube;
+        });
       }
-      this.loading = false;
     });
   }
 
@@ -66,36 +68,36 @@ export class LoginController implements Lifecycle {
     if (this.form.validate()) void this.login();
   }
 
-  async login(): Promise<void> {
-    this.loading = true;
-    // Sent as typed: the validators trim, the request does not.
-    const result = await this.api.logIn({
-      mobile: this.mobileField.text,
-      password: this.passwordField.text,
-      app_key: appKey(),
-    });
-    if (result !== 'error' && result.status === true) {
-      const home = await startSession({
-        userId: result.userId,
-        userName: result.userName,
-        mobile: result.mobile,
-        email: result.email,
-        bettingStatus: result.bettingStatus,
+  login(): Promise<void> {
+    return whileLoading(this, async () => {
+      // Sent as typed: the validators trim, the request does not.
+      const result = await this.api.logIn({
+        mobile: this.mobileField.text,
+        password: this.passwordField.text,
+        app_key: appKey(),
       });
-      if (home) void appNavigator.replace(home);
-    } else if (result !== 'error' && result.msg.includes(DEACTIVATED)) {
-      void this.showDeactivatedDialog();
-    } else {
-      apiFailure(result, 'Login Failed');
-    }
-    runInAction(() => (this.loading = false));
+      if (result !== 'error' && result.status === true) {
+        const home = await startSession({
+          userId: result.userId,
+          userName: result.userName,
+          mobile: result.mobile,
+          email: result.email,
+          bettingStatus: result.bettingStatus,
+        });
+        if (home) void appNavigator.replace(home);
+      } else if (result !== 'error' && result.msg.includes(DEACTIVATED)) {
+        void this.showDeactivatedDialog();
+      } else {
+        acceptedRecord(result, 'Login Failed');
+      }
+    });
   }
 
-  async openEmail(): Promise<void> {
-    this.loading = true;
-    const opened = await platform().launcher.open(`mailto:${this.supportEmail}?subject=&body=`);
-    if (!opened) showError();
-    runInAction(() => (this.loading = false));
+  openEmail(): Promise<void> {
+    return whileLoading(this, async () => {
+      const opened = await platform().launcher.open(`mailto:${this.supportEmail}?subject=&body=`);
+      if (!opened) showError();
+    });
   }
 
   private async showDeactivatedDialog(): Promise<void> {

@@ -4,13 +4,14 @@ import { appNavigator } from '../core/app';
 import { FormModel } from '../core/FormModel';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
+import { whileLoading } from '../core/whileLoading';
 import type { OtpRouteArgument } from '../model/RouteArguments';
 import { platform } from '../platform/Platform';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { digitValidator } from './accountValidators';
-import { apiFailure } from './apiFailure';
+import { acceptedRecord, showFailure } from './failures';
 import { startSession } from './session';
 
 /** The name that marks the password-recovery flow instead of a registration. */
@@ -66,17 +67,17 @@ export class OtpVerifyController implements Lifecycle<OtpRouteArgument> {
 
   async userRegistration(): Promise<void> {
     if (!this.codeMatches()) return;
-    this.loading = true;
-    const result = await this.api.userRegister({
-      app_key: appKey(),
-      name: this.name,
-      email: settings.placeholderEmail,
-      mobile: this.mobile,
-      password: this.password,
-      security_pin: settings.placeholderPin,
-    });
-    const registered = apiFailure(result, 'Unable to Verify');
-    if (registered) {
+    await whileLoading(this, async () => {
+      const result = await this.api.userRegister({
+        app_key: appKey(),
+        name: this.name,
+        email: settings.placeholderEmail,
+        mobile: this.mobile,
+        password: this.password,
+        security_pin: settings.placeholderPin,
+      });
+      const registered = acceptedRecord(result, 'Unable to Verify');
+      if (!registered) return;
       dailoug.appDailoug('Success', registered.msg, closeDialog, false);
       const userId = String(registered.userId);
       const home = await startSession({
@@ -95,33 +96,30 @@ export class OtpVerifyController implements Lifecycle<OtpRouteArgument> {
       });
       // The top is the "Success" dialog, which gives way to the home.
       if (home) void appNavigator.replace(home);
-    }
-    runInAction(() => (this.loading = false));
+    });
   }
 
   changePassword(): void {
     if (this.codeMatches()) void appNavigator.replace('/changepassword', this.mobile);
   }
 
-  async resendOTP(): Promise<void> {
-    this.loading = true;
-    const answer = apiFailure(
-      await this.api.resendOTP({ app_key: appKey(), mobile: this.mobile }),
-      'Unable to Verify',
-    );
-    runInAction(() => {
+  resendOTP(): Promise<void> {
+    return whileLoading(this, async () => {
+      const answer = acceptedRecord(
+        await this.api.resendOTP({ app_key: appKey(), mobile: this.mobile }),
+        'Unable to Verify',
+      );
       if (answer) {
-        this.otp = answer.otp === undefined ? '' : String(answer.otp);
+        runInAction(() => (this.otp = answer.otp === undefined ? '' : String(answer.otp)));
         dailoug.appDailoug('Success', answer.msg, closeDialog, true);
       }
-      this.loading = false;
     });
   }
 
   private codeMatches(): boolean {
     const entered = this.digitFields.map((field) => field.text).join('');
     if (otpMatches(entered, this.otp)) return true;
-    dailoug.appDailoug('Failed', 'OTP Not Matched', closeDialog, false);
+    showFailure('OTP Not Matched');
     return false;
   }
 }

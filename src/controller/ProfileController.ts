@@ -2,11 +2,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
+import { whileLoading } from '../core/whileLoading';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { SPFunction, spUserEmail, spUserMobile, spUserName } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { apiFailure } from './apiFailure';
+import { acceptedRecord } from './failures';
 import { changeStoredSession } from './session';
 
 /** Shows the profile as the service holds it and refreshes the session's copies. */
@@ -36,8 +37,15 @@ export class ProfileController implements Lifecycle {
   async getUserProfile(): Promise<void> {
     if (this.inFlight) return;
     this.inFlight = true;
-    this.loading = true;
-    const answer = apiFailure(
+    try {
+      await whileLoading(this, () => this.loadProfile());
+    } finally {
+      this.inFlight = false;
+    }
+  }
+
+  private async loadProfile(): Promise<void> {
+    const answer = acceptedRecord(
       await this.api.getProfileData({ user_id: AppConst.userId, app_key: appKey() }),
       'Unable to load Data',
     );
@@ -45,29 +53,24 @@ export class ProfileController implements Lifecycle {
     if (answer && !profile) {
       dailoug.appDailoug('Unable to load Data', answer.msg || 'No profile was found', closeDialog, false);
     }
-    if (profile) {
-      runInAction(() => {
-        AppConst.setUser({
-          userEmail: profile.email,
-          userMobile: profile.mobile,
-          userName: profile.userName,
-        });
-        AppConst.setWalletAmount(profile.walletBalance);
-      });
-      await changeStoredSession(async () => {
-        await this.store.setString(spUserEmail, profile.email);
-        await this.store.setString(spUserMobile, profile.mobile);
-        await this.store.setString(spUserName, profile.userName);
-      });
-      runInAction(() => {
-        this.userNameField.setText(profile.userName);
-        this.emailField.setText(profile.email);
-        this.mobileField.setText(profile.mobile);
-      });
-    }
+    if (!profile) return;
     runInAction(() => {
-      this.loading = false;
-      this.inFlight = false;
+      AppConst.setUser({
+        userEmail: profile.email,
+        userMobile: profile.mobile,
+        userName: profile.userName,
+      });
+      AppConst.setWalletAmount(profile.walletBalance);
+    });
+    await changeStoredSession(async () => {
+      await this.store.setString(spUserEmail, profile.email);
+      await this.store.setString(spUserMobile, profile.mobile);
+      await this.store.setString(spUserName, profile.userName);
+    });
+    runInAction(() => {
+      this.userNameField.setText(profile.userName);
+      this.emailField.setText(profile.email);
+      this.mobileField.setText(profile.mobile);
     });
   }
 }

@@ -1,12 +1,13 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { appNavigator } from '../core/app';
 import { FormModel } from '../core/FormModel';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
+import { whileLoading } from '../core/whileLoading';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { mobileValidator, nameValidator, passwordValidator } from './accountValidators';
-import { apiFailure } from './apiFailure';
+import { acceptedRecord } from './failures';
 import type { OtpRouteArgument } from '../model/RouteArguments';
 
 /** The name as the account gets it: trimmed, its first character upper-cased, the rest as typed. */
@@ -46,22 +47,22 @@ export class RegisterController implements Lifecycle {
     if (this.form.validate()) void this.checkMobileForRegistration();
   }
 
-  async checkMobileForRegistration(): Promise<void> {
-    this.loading = true;
-    const mobile = this.mobileField.trimmed;
-    const answer = apiFailure(
-      await this.api.checkMobileForRegister({ app_key: appKey(), mobile }),
-      'Unable to Register',
-    );
-    if (answer) {
-      const argument: OtpRouteArgument = {
-        otp: answer.otp === undefined ? '' : String(answer.otp),
-        mobile,
-        name: capitaliseName(this.nameField.text),
-        password: this.passwordField.trimmed,
-      };
-      void appNavigator.push('/otpverify', argument);
-    }
-    runInAction(() => (this.loading = false));
+  checkMobileForRegistration(): Promise<void> {
+    return whileLoading(this, async () => {
+      const mobile = this.mobileField.trimmed;
+      const answer = acceptedRecord(
+        await this.api.checkMobileForRegister({ app_key: appKey(), mobile }),
+        'Unable to Register',
+      );
+      if (answer) {
+        const argument: OtpRouteArgument = {
+          otp: answer.otp === undefined ? '' : String(answer.otp),
+          mobile,
+          name: capitaliseName(this.nameField.text),
+          password: this.passwordField.trimmed,
+        };
+        void appNavigator.push('/otpverify', argument);
+      }
+    });
   }
 }

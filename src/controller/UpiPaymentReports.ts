@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { registry } from '../core/app';
 import { PendingUpiPayments, type PendingUpiPayment } from '../model/PendingUpiPayment';
 import { platform } from '../platform/Platform';
@@ -10,7 +10,7 @@ import { decode } from '../service/decode';
 import type { AddPointsRequest } from '../service/requests';
 import { SPFunction, spUserPendingPayments } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { showFailure } from './apiFailure';
+import { showFailure } from './failures';
 import { registeredHome } from './HomeLoader';
 
 /** How a report ended: credited, refused by the service, or not known (kept to be reported again). */
@@ -39,7 +39,14 @@ export class UpiPaymentReports {
     private readonly api = new ApiService(),
     private readonly store = new SPFunction(),
   ) {
-    makeObservable<UpiPaymentReports, 'setPending'>(this, { pending: observable.ref, setPending: true });
+    makeAutoObservable<UpiPaymentReports, 'api' | 'store' | 'busy' | 'loaded' | 'started'>(this, {
+      api: false,
+      store: false,
+      busy: false,
+      loaded: false,
+      started: false,
+      pending: observable.ref,
+    });
   }
 
   /** The first screen is up: reports may show their outcome now. */

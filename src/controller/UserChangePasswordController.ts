@@ -1,13 +1,14 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import { FormModel } from '../core/FormModel';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
+import { whileLoading } from '../core/whileLoading';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { confirmationValidator, passwordValidator } from './accountValidators';
-import { apiFailure } from './apiFailure';
+import { acceptedRecord } from './failures';
 
 /** The logged-in player's password change; the session stays as it is. */
 export class UserChangePasswordController implements Lifecycle {
@@ -39,21 +40,19 @@ export class UserChangePasswordController implements Lifecycle {
     if (this.form.validate()) void this.chngPwd();
   }
 
-  async chngPwd(): Promise<void> {
-    this.loading = true;
-    const result = await this.api.changePws({
-      app_key: appKey(),
-      user_id: AppConst.userId,
-      old_pass: this.oldPasswordField.trimmed,
-      new_pass: this.newPasswordField.trimmed,
-    });
-    const changed = apiFailure(result, 'Failed');
-    runInAction(() => {
+  chngPwd(): Promise<void> {
+    return whileLoading(this, async () => {
+      const result = await this.api.changePws({
+        app_key: appKey(),
+        user_id: AppConst.userId,
+        old_pass: this.oldPasswordField.trimmed,
+        new_pass: this.newPasswordField.trimmed,
+      });
+      const changed = acceptedRecord(result, 'Failed');
       if (changed) {
         dailoug.appDailoug('Succuss', changed.msg, closeDialog, false);
         this.clearFields();
       }
-      this.loading = false;
     });
   }
 

@@ -4,12 +4,13 @@ import type { PlainRoute } from '../constant/routes';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
+import { whileLoading } from '../core/whileLoading';
 import { isDebit } from '../game/payoutRules';
 import type { WalletHistory } from '../model/WalletHistory';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import type { WalletTxnRowProps } from '../widgets/WalletTxnRow';
-import { apiFailure } from './apiFailure';
+import { acceptedRecord } from './failures';
 
 /** The balance, the ways in and out of it, and every wallet transaction. */
 export class WalletController implements Lifecycle {
@@ -37,20 +38,19 @@ export class WalletController implements Lifecycle {
   }
 
   /** Loads the transactions and spreads the balance to every screen. */
-  async getWalletHistory(): Promise<void> {
-    this.loading = true;
-    this.historyList = [];
-    const result = await this.api.getWalletTransactionHistory({
-      user_id: AppConst.userId,
-      app_key: appKey(),
-    });
-    const data = apiFailure(result, 'Unable to load data', { silent: !this.taps.pageOnStack });
-    runInAction(() => {
-      if (data) {
+  getWalletHistory(): Promise<void> {
+    return whileLoading(this, async () => {
+      this.historyList = [];
+      const result = await this.api.getWalletTransactionHistory({
+        user_id: AppConst.userId,
+        app_key: appKey(),
+      });
+      const data = acceptedRecord(result, 'Unable to load data', { silent: !this.taps.pageOnStack });
+      if (!data) return;
+      runInAction(() => {
         this.historyList = data.transactionHistory;
         AppConst.setWalletAmount(data.walletAmt);
-      }
-      this.loading = false;
+      });
     });
   }
 

@@ -4,6 +4,7 @@ import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
+import { whileLoading } from '../core/whileLoading';
 import {
   availableMethods,
   isPaidStatus,
@@ -21,7 +22,7 @@ import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import type { WalletTxnRowProps } from '../widgets/WalletTxnRow';
-import { apiAnswer, apiFailure, showError } from './apiFailure';
+import { acceptedRecord, apiAnswer, showError } from './failures';
 
 /** The refusal that means the player has no payout method yet; only it leads to "/addaccount". */
 const NO_METHODS = 'User Payment Method Not Added Yet';
@@ -93,36 +94,36 @@ export class WithDrawController implements Lifecycle {
     this.selectedMethodCode = method.code;
   }
 
-  async getPaymentList(): Promise<void> {
-    this.loading = true;
-    this.methodList = [];
-    const result = await this.api.getUserPaymentListData({ user_id: AppConst.userId, app_key: appKey() });
-    const data = apiFailure(result, 'Failed', {
-      silent: !this.taps.pageOnStack,
-      btnTitle: 'Add Payment Method',
-      action: () => {
-        closeDialog();
-        if (result !== API_ERROR && result.msg.includes(NO_METHODS)) void appNavigator.push('/addaccount');
-      },
-    });
-    runInAction(() => {
+  /** The methods and the limit, then the history; the loader stays on until both are in. */
+  getPaymentList(): Promise<void> {
+    return whileLoading(this, async () => {
+      this.methodList = [];
+      const result = await this.api.getUserPaymentListData({ user_id: AppConst.userId, app_key: appKey() });
+      const data = acceptedRecord(result, 'Failed', {
+        silent: !this.taps.pageOnStack,
+        btnTitle: 'Add Payment Method',
+        action: () => {
+          closeDialog();
+          if (result !== API_ERROR && result.msg.includes(NO_METHODS)) void appNavigator.push('/addaccount');
+        },
+      });
       if (data) {
-        this.minimumWithdrawal = data.minAmt;
-        this.methodList = data.result;
-        this.available = availableMethods(
-          data.result.map((method) => method.name),
-          this.available,
-        );
+        runInAction(() => {
+          this.minimumWithdrawal = data.minAmt;
+          this.methodList = data.result;
+          this.available = availableMethods(
+            data.result.map((method) => method.name),
+            this.available,
+          );
+        });
       }
+      await this.getWalletHistory();
     });
-    await this.getWalletHistory();
   }
 
-  async getWalletHistory(): Promise<void> {
-    this.loading = true;
+  getWalletHistory(): Promise<void> {
     // A reload behind the Withdraw tab fails quietly.
-    await this.loadHistory(this.currentTab !== HISTORY_TAB);
-    runInAction(() => (this.loading = false));
+    return whileLoading(this, () => this.loadHistory(this.currentTab !== HISTORY_TAB));
   }
 
   /** The "Withdraw" button; settles once its outcome is shown and what that reloads is in. */
@@ -130,17 +131,17 @@ export class WithDrawController implements Lifecycle {
     return this.taps.run(() => this.requestWithdrawal());
   }
 
-  private async requestWithdrawal(): Promise<void> {
-    this.loading = true;
-    const problem = withdrawProblem({
-      amount: this.amountField.text,
-      minimum: this.minimumWithdrawal,
-      selectedMethod: this.selectedMethod,
-      lastRequestStatus: this.lastRequestStatus,
+  private requestWithdrawal(): Promise<void> {
+    return whileLoading(this, async () => {
+      const problem = withdrawProblem({
+        amount: this.amountField.text,
+        minimum: this.minimumWithdrawal,
+        selectedMethod: this.selectedMethod,
+        lastRequestStatus: this.lastRequestStatus,
+      });
+      if (problem) dailoug.appDailoug('', problem, closeDialog, true);
+      else await this.send();
     });
-    if (problem) dailoug.appDailoug('', problem, closeDialog, true);
-    else await this.send();
-    runInAction(() => (this.loading = false));
   }
 
   listSubText(entry: WalletWithdrawData): string {
@@ -174,7 +175,7 @@ export class WithDrawController implements Lifecycle {
     const result = await this.api.getWithdrawTxnData({ user_id: AppConst.userId, app_key: appKey() });
     const silent = quiet || !this.taps.pageOnStack;
     const answer = apiAnswer(result, { silent });
-    const data = answer && apiFailure(answer, 'Failed', { silent });
+    const data = answer && acceptedRecord(answer, 'Failed', { silent });
     runInAction(() => {
       if (answer) {
         this.withdrawCloseTime = answer.withdrawCloseTime;
@@ -197,7 +198,7 @@ export class WithDrawController implements Lifecycle {
     });
     if (!this.taps.pageOnStack) return;
     if (result === API_ERROR) return this.lookForLostRequest(amount, before);
-    const done = apiFailure(result, 'Failed');
+    const done = acceptedRecord(result, 'Failed');
     if (done) await this.succeeded(done.msg);
   }
 

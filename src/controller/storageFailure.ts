@@ -1,4 +1,4 @@
-import { showError, showFailure } from './apiFailure';
+import { showError, showFailure } from './failures';
 
 /** Said when the phone has no room left for what the app must keep. */
 export const STORAGE_FULL = "Your phone's storage is full. Free some space, then try again.";

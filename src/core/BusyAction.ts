@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction, when } from 'mobx';
+import { makeAutoObservable, runInAction, when } from 'mobx';
 import { appNavigator } from './app';
 import type { StackEntry } from './StackEntry';
 
@@ -22,7 +22,7 @@ export class BusyAction {
     private readonly owner: object,
     private readonly navigator: PageStack = appNavigator,
   ) {
-    makeObservable(this, { running: observable });
+    makeAutoObservable<BusyAction, 'owner' | 'navigator'>(this, { owner: false, navigator: false });
   }
 
   /** Whether the owner's page is still on the stack; true for a controller no page owns. */
@@ -37,7 +37,7 @@ export class BusyAction {
    */
   run(task: () => unknown): Promise<void> {
     if (this.running || !this.uncovered()) return Promise.resolve();
-    runInAction(() => (this.running = true));
+    this.running = true;
     const done = (async () => {
       await task();
     })();

@@ -38,7 +38,7 @@ export function showError(): void {
  * Yields the record only when it may be used (`status` true). "error" shows "Failed" / "Some Error
  * Occured"; a refusal shows its `msg` under `title`, or nothing when `title` is null.
  */
-export function apiFailure<Model extends StatusRecord>(
+export function acceptedRecord<Model extends StatusRecord>(
   result: ApiResult<Model>,
   title: string | null,
   options: FailureOptions = {},

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../core/app';
 import type { ApiResult } from '../service/ApiResult';
-import { apiAnswer, apiFailure } from './apiFailure';
+import { acceptedRecord, apiAnswer } from './failures';
 
 interface Ack {
   readonly msg: string;
@@ -29,9 +29,9 @@ const someErrorOccured = {
 
 afterEach(() => appNavigator.reset());
 
-describe('apiFailure', () => {
+describe('acceptedRecord', () => {
   it('"error": shows "Failed" / "Some Error Occured", whose button closes it', () => {
-    expect(apiFailure<Ack>('error', 'Unable to load Data')).toBeUndefined();
+    expect(acceptedRecord<Ack>('error', 'Unable to load Data')).toBeUndefined();
     expect(shown()).toEqual([someErrorOccured]);
     (appNavigator.dialogs[0]?.props.action as () => void)();
     expect(appNavigator.stack).toEqual([]);
@@ -41,30 +41,30 @@ describe('apiFailure', () => {
     ['status false', refused],
     ['no status', { msg: 'Invalid mobile', status: undefined }],
   ])('%s: shows msg under the title and withholds the record', (_, record) => {
-    expect(apiFailure(record, 'Login Failed')).toBeUndefined();
+    expect(acceptedRecord(record, 'Login Failed')).toBeUndefined();
     expect(shown()).toEqual([{ ...someErrorOccured, title: 'Login Failed', message: record.msg }]);
   });
 
   it('status true: yields the record and shows nothing', () => {
-    expect(apiFailure(accepted, 'Failed')).toBe(accepted);
+    expect(acceptedRecord(accepted, 'Failed')).toBe(accepted);
     expect(shown()).toEqual([]);
   });
 
   it('a null title keeps a refusal quiet, but not "error"', () => {
-    expect(apiFailure(refused, null)).toBeUndefined();
+    expect(acceptedRecord(refused, null)).toBeUndefined();
     expect(shown()).toEqual([]);
-    apiFailure<Ack>('error', null);
+    acceptedRecord<Ack>('error', null);
     expect(shown()).toEqual([someErrorOccured]);
   });
 
   it.each<ApiResult<Ack>>(['error', refused])('silent shows nothing for %j', (result) => {
-    expect(apiFailure(result, 'Failed', { silent: true })).toBeUndefined();
+    expect(acceptedRecord(result, 'Failed', { silent: true })).toBeUndefined();
     expect(shown()).toEqual([]);
   });
 
   it('takes a fixed message, a button title and an action for the refusal', () => {
     let pressed = 0;
-    apiFailure(refused, 'Failed', {
+    acceptedRecord(refused, 'Failed', {
       message: 'Data Not Found',
       btnTitle: 'Add Payment Method',
       action: () => pressed++,
