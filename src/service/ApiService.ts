@@ -64,8 +64,13 @@ export class ApiService {
   ): Promise<ApiResult<AnswerOf<Name>>> {
     const { path, answer } = endpoints[name];
     try {
-      const outcome = await postJson(settings.serviceBaseUrl + path, body, settings.requestTimeoutMs);
-      if (!outcome.ok) return failed(name, path, `${outcome.failure} (${outcome.reason})`);
+      const outcome = await postJson(settings.serviceBaseUrl + path, body, settings.requestTimeoutMs, name);
+      if (!outcome.ok) {
+        if (outcome.failure === 'not decodable')
+          return failed(name, path, `not decodable at ${outcome.reason}`);
+        return failed(name, path, `${outcome.failure} (${outcome.reason})`);
+      }
+      if (outcome.checked) return outcome.json as AnswerOf<Name>;
       const decoded = await decodeSliced(answer, outcome.json);
       if (!decoded.ok) return failed(name, path, `not decodable at ${decoded.problem}`);
       return decoded.value as AnswerOf<Name>;

@@ -1,8 +1,12 @@
+import { decode } from './decode';
+import { endpoints, type EndpointName } from './endpoints';
 import { piecesOf, type JsonPiece } from './jsonPieces';
 
 export interface ParseRequest {
   readonly id: number;
   readonly text: string;
+  /** The endpoint whose answer schema checks the body here, off the page. */
+  readonly endpoint?: EndpointName;
 }
 
 // The page's libraries type `self` as a window; in this file it is the worker's own scope.
@@ -11,7 +15,10 @@ const scope = self as unknown as {
   postMessage(piece: JsonPiece): void;
 };
 
-scope.onmessage = ({ data: { id, text } }) => {
+const isRecord = (json: unknown): json is object =>
+  typeof json === 'object' && json !== null && !Array.isArray(json);
+
+scope.onmessage = ({ data: { id, text, endpoint } }) => {
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -19,5 +26,15 @@ scope.onmessage = ({ data: { id, text } }) => {
     scope.postMessage({ id, kind: 'invalid' });
     return;
   }
-  for (const piece of piecesOf(id, json)) scope.postMessage(piece);
+  // Only records are checked: anything else the page refuses as it is.
+  if (!endpoint || !isRecord(json)) {
+    for (const piece of piecesOf(id, json, false)) scope.postMessage(piece);
+    return;
+  }
+  const decoded = decode(endpoints[endpoint].answer, json);
+  if (!decoded.ok) {
+    scope.postMessage({ id, kind: 'undecodable', problem: decoded.problem });
+    return;
+  }
+  for (const piece of piecesOf(id, decoded.value, true)) scope.postMessage(piece);
 };

@@ -1,7 +1,8 @@
-import { INVALID, JsonAssembly, type JsonPiece } from './jsonPieces';
+import type { EndpointName } from './endpoints';
+import { INVALID, JsonAssembly, type JsonPiece, type ParsedBody } from './jsonPieces';
 import type { ParseRequest } from './jsonWorker';
 
-export { INVALID } from './jsonPieces';
+export { INVALID, type ParsedBody } from './jsonPieces';
 
 /** Bodies shorter than this are parsed on the page: the trip to the worker would cost more. */
 export const OFF_PAGE_CHARS = 256 * 1024;
@@ -9,16 +10,16 @@ export const OFF_PAGE_CHARS = 256 * 1024;
 interface Waiting {
   readonly text: string;
   readonly assembly: JsonAssembly;
-  readonly resolve: (json: unknown) => void;
+  readonly resolve: (body: ParsedBody) => void;
 }
 
 const waiting = new Map<number, Waiting>();
 let nextId = 1;
 let worker: Worker | undefined | null;
 
-function parseHere(text: string): unknown {
+function parseHere(text: string): ParsedBody {
   try {
-    return JSON.parse(text) as unknown;
+    return { json: JSON.parse(text) as unknown, checked: false };
   } catch {
     return INVALID;
   }
@@ -47,7 +48,7 @@ function parser(): Worker | null {
     const step = entry?.assembly.add(data);
     if (!entry || !step?.done) return;
     waiting.delete(data.id);
-    entry.resolve(step.json);
+    entry.resolve(step.body);
   };
   worker.onerror = giveUpWorker;
   worker.onmessageerror = giveUpWorker;
@@ -55,17 +56,17 @@ function parser(): Worker | null {
 }
 
 /**
- * A body as JSON, or `INVALID`. A long one (a history of thousands of bids) is parsed by a worker and
- * comes back in slices, since parsing it on the page would hold the page for a quarter of a second on a
- * slow phone; without workers it is parsed here.
+ * A body as JSON. A long one (a history of thousands of bids) is parsed by a worker, checked there by
+ * `endpoint`'s answer schema when given, and comes back in slices, since parsing and checking it on the
+ * page would hold the page for half a second on a slow phone; without workers it is parsed here, unchecked.
  */
-export function parseJson(text: string): Promise<unknown> {
+export function parseJson(text: string, endpoint?: EndpointName): Promise<ParsedBody> {
   const off = text.length >= OFF_PAGE_CHARS && typeof Worker !== 'undefined' ? parser() : null;
   if (!off) return Promise.resolve(parseHere(text));
   const id = nextId++;
   return new Promise((resolve) => {
     waiting.set(id, { text, assembly: new JsonAssembly(), resolve });
-    const request: ParseRequest = { id, text };
+    const request: ParseRequest = { id, text, endpoint };
     off.postMessage(request);
   });
 }

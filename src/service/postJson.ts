@@ -1,12 +1,20 @@
 import { Capacitor, CapacitorHttp, type HttpResponse } from '@capacitor/core';
+import type { EndpointName } from './endpoints';
 import { INVALID, parseJson } from './parseJson';
 
 /** How a call could fail before decoding; named in the diagnostics. */
 export type TransportFailure =
-  'request not encoded' | 'no connection' | 'timed out' | 'body not read' | 'not JSON' | 'not an object';
+  | 'request not encoded'
+  | 'no connection'
+  | 'timed out'
+  | 'body not read'
+  | 'not JSON'
+  | 'not an object'
+  | 'not decodable';
 
 export type TransportOutcome =
-  | { readonly ok: true; readonly json: object }
+  /** `checked`: the answer schema already checked `json` (and it is its output). */
+  | { readonly ok: true; readonly json: object; readonly checked: boolean }
   | { readonly ok: false; readonly failure: TransportFailure; readonly reason: string };
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -26,17 +34,18 @@ function fail(failure: TransportFailure, reason: string): TransportOutcome {
   return { ok: false, failure, reason };
 }
 
-function objectOutcome(json: unknown): TransportOutcome {
+function objectOutcome(json: unknown, checked = false): TransportOutcome {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     return fail('not an object', Array.isArray(json) ? 'array' : typeof json);
   }
-  return { ok: true, json };
+  return { ok: true, json, checked };
 }
 
-async function textOutcome(text: string, status: number): Promise<TransportOutcome> {
-  const json = await parseJson(text);
-  if (json === INVALID) return fail('not JSON', `HTTP ${status}`);
-  return objectOutcome(json);
+async function textOutcome(text: string, status: number, endpoint?: EndpointName): Promise<TransportOutcome> {
+  const body = await parseJson(text, endpoint);
+  if (body === INVALID) return fail('not JSON', `HTTP ${status}`);
+  if ('problem' in body) return fail('not decodable', body.problem);
+  return objectOutcome(body.json, body.checked);
 }
 
 /**
@@ -60,7 +69,8 @@ function deadline(ms: number): {
 }
 
 /**
- * POSTs `body` as UTF-8 JSON and reads the answer as a JSON object. The HTTP status is not looked at:
+ * POSTs `body` as UTF-8 JSON and reads the answer as a JSON object; a long one is checked by `endpoint`'s
+ * answer schema on the way, off the page. The HTTP status is not looked at:
  * the service sends its refusals as JSON objects with any status. A call that takes longer than
  * `timeoutMs` has failed, so no screen waits on a service that never answers. Never throws.
  *
@@ -68,7 +78,12 @@ function deadline(ms: number): {
  * cross-origin and stop at a CORS preflight the service does not answer; there the request goes through
  * Capacitor's native HTTP layer instead.
  */
-export async function postJson(url: string, body: object, timeoutMs: number): Promise<TransportOutcome> {
+export async function postJson(
+  url: string,
+  body: object,
+  timeoutMs: number,
+  endpoint?: EndpointName,
+): Promise<TransportOutcome> {
   let payload: string;
   try {
     payload = JSON.stringify(body);
@@ -78,7 +93,7 @@ export async function postJson(url: string, body: object, timeoutMs: number): Pr
   const clock = deadline(timeoutMs);
   const call = Capacitor.isNativePlatform()
     ? postNative(url, payload, timeoutMs)
-    : postFetch(url, payload, clock.signal);
+    : postFetch(url, payload, clock.signal, endpoint);
   try {
     return await Promise.race([call, clock.expired]);
   } finally {
@@ -86,7 +101,12 @@ export async function postJson(url: string, body: object, timeoutMs: number): Pr
   }
 }
 
-async function postFetch(url: string, payload: string, signal: AbortSignal): Promise<TransportOutcome> {
+async function postFetch(
+  url: string,
+  payload: string,
+  signal: AbortSignal,
+  endpoint: EndpointName | undefined,
+): Promise<TransportOutcome> {
   let response: Response;
   try {
     response = await fetch(url, { method: 'POST', headers: JSON_HEADERS, body: payload, signal });
@@ -99,7 +119,7 @@ async function postFetch(url: string, payload: string, signal: AbortSignal): Pro
   } catch (error) {
     return fail('body not read', reasonOf(error));
   }
-  return textOutcome(text, response.status);
+  return textOutcome(text, response.status, endpoint);
 }
 
 function nativeReason(error: unknown): string {
