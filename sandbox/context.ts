@@ -4,14 +4,17 @@ import { OneTimeCodes } from './accounts/oneTimeCodes';
 import { UserStore } from './accounts/userStore';
 import { ContentStore } from './content/contentStore';
 import { SettingsStore } from './content/settingsStore';
+import type { Snapshot } from './db/snapshot';
+import { snapshotOf } from './db/snapshot';
 import { BidStore } from './game/bidStore';
+import { MarketBoard } from './game/marketBoard';
 import { MarketStore } from './game/marketStore';
 import { ResultBook } from './game/resultBook';
 import { Settlement } from './game/settlement';
 import { PushHub } from './push/pushHub';
 import type { SandboxClock } from './time/sandboxClock';
 import type { LocalMoment } from './time/zonedTime';
-import { localMoment } from './time/zonedTime';
+import { localClock } from './time/zonedTime';
 import { FundStore } from './wallet/fundStore';
 import { WalletLedger } from './wallet/ledger';
 import { PayoutStore } from './wallet/payoutStore';
@@ -20,6 +23,8 @@ import { WithdrawalStore } from './wallet/withdrawalStore';
 /** Everything a request handler may use; one per server. */
 export interface SandboxContext {
   readonly db: Database.Database;
+  /** Several reads of one answer, run together. */
+  readonly snapshot: Snapshot;
   readonly clock: SandboxClock;
   readonly appKey: string;
   readonly timeZone: string;
@@ -34,6 +39,7 @@ export interface SandboxContext {
   readonly codeAttempts: AttemptLimit;
   readonly ledger: WalletLedger;
   readonly markets: MarketStore;
+  readonly board: MarketBoard;
   readonly results: ResultBook;
   readonly bids: BidStore;
   readonly settlement: Settlement;
@@ -55,7 +61,7 @@ export interface ContextOptions {
 
 export function createContext(options: ContextOptions): SandboxContext {
   const { db, clock, timeZone } = options;
-  const localNow = (): LocalMoment => localMoment(clock.now(), timeZone);
+  const localNow = localClock(() => clock.now(), timeZone);
   const markets = new MarketStore(db);
   const results = new ResultBook(db);
   const bids = new BidStore(db);
@@ -64,6 +70,7 @@ export function createContext(options: ContextOptions): SandboxContext {
   clock.onChange(() => settlement.invalidate());
   return {
     db,
+    snapshot: snapshotOf(db),
     clock,
     appKey: options.appKey,
     timeZone,
@@ -75,6 +82,7 @@ export function createContext(options: ContextOptions): SandboxContext {
     codeAttempts: new AttemptLimit(GUESS_LIMIT, GUESS_WINDOW_MS),
     ledger,
     markets,
+    board: new MarketBoard(markets, results),
     results,
     bids,
     settlement,

@@ -9,11 +9,12 @@ import type { SandboxContext } from './context';
 import { createContext } from './context';
 import { IN_MEMORY, openDatabase } from './db/openDatabase';
 import { registerEndpoints } from './http/endpoint';
-import { installFallback } from './http/fallback';
-import { hostName, installHostGuard } from './http/hostGuard';
+import { exactAddressGuard, installFallback } from './http/fallback';
+import { installGuards } from './http/guards';
+import { hostGuard, hostName } from './http/hostGuard';
 import { installJsonBodyParser } from './http/jsonBody';
 import { refuse } from './http/refusal';
-import { installRequestGuard } from './http/requestGuard';
+import { requestGuard } from './http/requestGuard';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { accountEndpoints } from './routes/accountRoutes';
 import { registerAdminRoutes } from './routes/adminRoutes';
@@ -89,6 +90,12 @@ function listeningOrigin(app: FastifyInstance): string {
   return `http://${host === '0.0.0.0' || host === '[::]' ? '127.0.0.1' : host}:${address.port}`;
 }
 
+/** The configured origin, or the listening one: asked of the socket until it listens, then kept. */
+function publicUrlOf(app: FastifyInstance, configured: string | undefined): () => string {
+  let origin = configured;
+  return () => origin ?? (app.server.listening ? (origin = listeningOrigin(app)) : listeningOrigin(app));
+}
+
 /** Origins of the sandbox's own pages: its public address and the loopback names of the listening port. */
 function ownOrigins(app: FastifyInstance, publicUrl: string): ReadonlySet<string> {
   const origins = new Set([new URL(publicUrl).origin]);
@@ -135,15 +142,18 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     clock,
     appKey: checkAppKey(options.appKey ?? DEFAULT_APP_KEY),
     timeZone,
-    publicUrl: () => options.publicUrl ?? listeningOrigin(app),
+    publicUrl: publicUrlOf(app, options.publicUrl),
   });
   app.decorate('sandbox', ctx);
   installSecurityHeaders(app);
-  installHostGuard(app, {
-    names: () => ownHostNames(ctx.publicUrl(), options.remoteHost),
-    anyAddress: options.remoteHost !== undefined,
-  });
-  installRequestGuard(app, () => ownOrigins(app, ctx.publicUrl()));
+  installGuards(app, [
+    hostGuard({
+      names: () => ownHostNames(ctx.publicUrl(), options.remoteHost),
+      anyAddress: options.remoteHost !== undefined,
+    }),
+    requestGuard(() => ownOrigins(app, ctx.publicUrl())),
+    exactAddressGuard,
+  ]);
   installJsonBodyParser(app);
   installFallback(app);
 

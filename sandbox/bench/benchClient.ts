@@ -12,49 +12,56 @@ const MAIN_FILE = fileURLToPath(new URL('../main.ts', import.meta.url));
 export type Json = Record<string, unknown>;
 export type Post = (urlPath: string, body: Json) => Promise<Json>;
 
-/** POSTs as the app does; `agent` false opens a new connection per request. */
+/** POSTs a JSON text over loopback and resolves with the answer's text; `agent` false opens a new connection. */
+export function postText(
+  port: number,
+  urlPath: string,
+  payload: string,
+  agent: http.Agent | false,
+): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: urlPath,
+        method: 'POST',
+        agent,
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve(text));
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
+
+/** POSTs as the app does, with its key; `agent` false opens a new connection per request. */
 export function poster(port: number, agent: http.Agent | false): Post {
-  return (urlPath, body) => {
+  return async (urlPath, body) => {
     const payload = JSON.stringify({ ...body, app_key: DEFAULT_APP_KEY });
-    return new Promise((resolve, reject) => {
-      const request = http.request(
-        {
-          host: '127.0.0.1',
-          port,
-          path: urlPath,
-          method: 'POST',
-          agent,
-          headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) },
-        },
-        (response) => {
-          let text = '';
-          response.setEncoding('utf8');
-          response.on('data', (chunk: string) => (text += chunk));
-          response.on('end', () => {
-            try {
-              resolve(JSON.parse(text) as Json);
-            } catch (error) {
-              reject(error instanceof Error ? error : new Error(String(error)));
-            }
-          });
-        },
-      );
-      request.on('error', reject);
-      request.end(payload);
-    });
+    return JSON.parse(await postText(port, urlPath, payload, agent)) as Json;
   };
 }
 
-/** Starts `sandbox/main.ts` on a free port and resolves with the port once it listens. */
-export function startSandbox(dbPath: string): Promise<{ port: number; stop: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN_FILE], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      SANDBOX_DB: dbPath,
-      SANDBOX_NOW: `${MARKET_DAY}T08:00:00`,
-      SANDBOX_DIST: path.dirname(dbPath),
-    },
+export interface Listening {
+  readonly port: number;
+  stop(): void;
+}
+
+/** Runs a TypeScript file in its own Node process; resolves with its port once it prints "listening on". */
+export function startListening(
+  file: string,
+  env: NodeJS.ProcessEnv,
+  nodeOptions: readonly string[] = [],
+): Promise<Listening> {
+  const child = spawn(process.execPath, [...nodeOptions, '--import', 'tsx', file], {
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -65,8 +72,26 @@ export function startSandbox(dbPath: string): Promise<{ port: number; stop: () =
       const port = /listening on http:\/\/[^:]+:(\d+)/.exec(output)?.[1];
       if (port) resolve({ port: Number(port), stop: () => child.kill('SIGTERM') });
     });
-    child.on('exit', (code) => reject(new Error(`Sandbox exited with ${String(code)}`)));
+    child.on('exit', (code) => reject(new Error(`${path.basename(file)} exited with ${String(code)}`)));
   });
+}
+
+/**
+ * Starts `sandbox/main.ts` on a free port, its clock frozen at `clock` on `MARKET_DAY`. With BENCH_PROFILE set
+ * to a folder, the sandbox writes its CPU profile there when it stops.
+ */
+export function startSandbox(dbPath: string, clock = '08:00:00'): Promise<Listening> {
+  const profileDir = process.env.BENCH_PROFILE;
+  return startListening(
+    MAIN_FILE,
+    {
+      PORT: '0',
+      SANDBOX_DB: dbPath,
+      SANDBOX_NOW: `${MARKET_DAY}T${clock}`,
+      SANDBOX_DIST: path.dirname(dbPath),
+    },
+    profileDir === undefined ? [] : ['--cpu-prof', `--cpu-prof-dir=${profileDir}`],
+  );
 }
 
 /** Registers a player and credits it `DEPOSIT` points through a UPI payment; resolves with its user id. */
@@ -104,3 +129,13 @@ export const percentile = (sorted: readonly number[], p: number): number =>
   sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 
 export const ms = (value: number): number => Number(value.toFixed(2));
+
+export const median = (values: readonly number[]): number =>
+  percentile(
+    [...values].sort((a, b) => a - b),
+    50,
+  );
+
+/** "min-max" of a figure over its samples. */
+export const range = (values: readonly number[], digits = 2): string =>
+  `${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)}`;

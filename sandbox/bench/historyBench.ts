@@ -5,7 +5,7 @@
 import { openDatabase } from '../db/openDatabase';
 import { WalletLedger } from '../wallet/ledger';
 import type { Json, Post } from './benchClient';
-import { MARKET_DAY, bidsFor, fundedPlayer, ms, percentile } from './benchClient';
+import { MARKET_DAY, bidsFor, fundedPlayer, median, ms, percentile, range } from './benchClient';
 
 const HISTORY_ROWS = Number(process.env.BENCH_HISTORY_ROWS ?? 100_000);
 const SAMPLES = Math.max(9, Number(process.env.BENCH_SAMPLES ?? 11));
@@ -43,14 +43,6 @@ async function batchP50(post: Post, urlPath: string, body: (n: number) => Json):
     50,
   );
 }
-
-const median = (values: readonly number[]): number =>
-  percentile(
-    [...values].sort((a, b) => a - b),
-    50,
-  );
-const range = (values: readonly number[], digits = 2): string =>
-  `${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)}`;
 
 interface Request {
   readonly name: string;

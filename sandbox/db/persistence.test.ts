@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed/demoAccounts';
 import type { TestSandbox } from '../testing/testSandbox';
-import { MONDAY, demo, openBid, startSandbox, submission } from '../testing/testSandbox';
+import { MONDAY, closeBid, demo, openBid, startSandbox, submission } from '../testing/testSandbox';
 
 let dir: string;
 beforeAll(() => {
@@ -41,6 +41,35 @@ it('a restart on the same file keeps accounts, bids and the wallet, and does not
   const users = second.app.sandbox.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   expect(users.n).toBe(DEMO_ACCOUNTS.length + 1);
   await second.close();
+});
+
+it('the family columns keep the spelling earlier files were written with, and Gali Desawer reads them back', async () => {
+  const dbPath = path.join(dir, 'families.db');
+  const sandbox = await startSandbox(`${MONDAY}T08:00:00`, dbPath);
+  const player = await sandbox.login(demo('Demo Player').mobile);
+  const placed = await sandbox.call(
+    '/api-galidisswar-submit-bid',
+    submission(player, '201', 'Left Digit', [closeBid('4')]),
+  );
+  expect(placed.status).toBe(true);
+  const db = sandbox.app.sandbox.db;
+  const families = (table: string) =>
+    db.prepare(`SELECT DISTINCT family FROM ${table} ORDER BY family`).pluck().all();
+  expect(families('markets')).toEqual(['galidisswar', 'main', 'starline']);
+  expect(families('game_rates')).toEqual(['galidisswar', 'main', 'starline']);
+  expect(families('bids')).toEqual(['galidisswar']);
+  await sandbox.close();
+
+  const reopened = await startSandbox(`${MONDAY}T08:00:00`, dbPath);
+  expect((await reopened.call('/api-galidisswar-game')).result).toHaveLength(6);
+  expect((await reopened.call('/api-galidisswar-game-rates')).game_rates).toHaveLength(1);
+  const bids = await reopened.call('/api-galidisswar-bid-history-data', {
+    user_id: player,
+    bid_from: MONDAY,
+    bid_to: MONDAY,
+  });
+  expect(bids.bid_data).toEqual([expect.objectContaining({ pana: 'left digit', closedigits: '4' })]);
+  await reopened.close();
 });
 
 it('a database from before links recorded their instant opens, and its links lapse by their insert_date', async () => {

@@ -31,6 +31,7 @@ CREATE TABLE IF NOT EXISTS one_time_codes (
 );
 CREATE INDEX IF NOT EXISTS one_time_codes_by_mobile ON one_time_codes (mobile, purpose, id);
 
+-- Every family column holds a StoredFamily (game/storedFamily.ts).
 CREATE TABLE IF NOT EXISTS markets (
   id INTEGER PRIMARY KEY,
   family TEXT NOT NULL CHECK (family IN ('main', 'starline', 'galidisswar')),

@@ -1,14 +1,17 @@
-import { BLOCKED_MSG, requireUser } from '../accounts/accountRules';
-import type { SandboxContext } from '../context';
-import type { Answer } from '../http/refusal';
-import { Refused, refuse } from '../http/refusal';
+import type Database from 'better-sqlite3';
+import { BLOCKED_MSG } from '../accounts/accountRules';
+import type { User } from '../accounts/userStore';
+import type { SettingsStore } from '../content/settingsStore';
+import type { Outcome } from '../outcome';
+import { ACCEPTED, accepted, refusal } from '../outcome';
 import type { LocalMoment } from '../time/zonedTime';
+import type { WalletLedger } from '../wallet/ledger';
 import { newReference } from '../wallet/references';
-import type { NewBid } from './bidStore';
+import type { BidStore, NewBid } from './bidStore';
 import type { BidTypeRule, Family, SessionName } from './families';
 import { sessionsNeeded } from './families';
 import { marketPhase, phaseMessage, sessionTakesBids } from './marketClock';
-import type { Market } from './marketStore';
+import type { Market, MarketStore } from './marketStore';
 
 export interface BidEntry {
   readonly session: string;
@@ -29,10 +32,26 @@ export interface Submission {
   readonly result: readonly BidEntry[];
 }
 
-export function findMarket(ctx: SandboxContext, family: Family, gameId: string): Market {
-  const market = /^\d{1,9}$/.test(gameId) ? ctx.markets.find(Number(gameId), family.key) : undefined;
-  if (!market) throw new Refused('Market not found');
-  return market;
+/** What taking bids reads and writes. */
+export interface BidDesk {
+  readonly db: Database.Database;
+  readonly markets: MarketStore;
+  readonly settings: SettingsStore;
+  readonly bids: BidStore;
+  readonly ledger: WalletLedger;
+}
+
+type CheckedBid = Omit<NewBid, 'userId' | 'submissionRef'>;
+
+/** The points one bid may stake. */
+interface BidLimits {
+  readonly min: number;
+  readonly max: number;
+}
+
+export function findMarket(markets: MarketStore, family: Family, gameId: string): Outcome<Market> {
+  const market = /^\d{1,9}$/.test(gameId) ? markets.find(Number(gameId), family.key) : undefined;
+  return market ? accepted(market) : refusal('Market not found');
 }
 
 function closedReason(
@@ -48,37 +67,33 @@ function closedReason(
   return phaseMessage(phase, family.draws.open === undefined);
 }
 
-/** Checks one entry and turns it into a bid row; every problem is a refusal naming the entry. */
+/** Checks one entry and turns it into a bid row; every refusal names the entry. */
 function checkEntry(
-  ctx: SandboxContext,
+  limits: BidLimits,
   family: Family,
   market: Market,
   type: BidTypeRule,
   entry: BidEntry,
   label: string,
   now: LocalMoment,
-): Omit<NewBid, 'userId' | 'submissionRef'> {
+): Outcome<CheckedBid> {
   if (entry.session !== 'open' && entry.session !== 'close')
-    throw new Refused(`${label}session must be "open" or "close"`);
+    return refusal(`${label}session must be "open" or "close"`);
   const session: SessionName = entry.session;
   const rule = type.sessions[session];
-  if (!rule) throw new Refused(`${label}${type.name} is not played in the ${session} session`);
+  if (!rule) return refusal(`${label}${type.name} is not played in the ${session} session`);
   if (!rule.digits.has(entry.digits))
-    throw new Refused(`${label}digits "${entry.digits}" is not valid for ${type.name} (${session})`);
+    return refusal(`${label}digits "${entry.digits}" is not valid for ${type.name} (${session})`);
   if (!rule.closedigits.has(entry.closedigits))
-    throw new Refused(
-      `${label}closedigits "${entry.closedigits}" is not valid for ${type.name} (${session})`,
-    );
-  if (!/^\d{1,9}$/.test(entry.points)) throw new Refused(`${label}points must be a whole number`);
+    return refusal(`${label}closedigits "${entry.closedigits}" is not valid for ${type.name} (${session})`);
+  if (!/^\d{1,9}$/.test(entry.points)) return refusal(`${label}points must be a whole number`);
   const points = Number(entry.points);
-  const min = ctx.settings.whole('min_bid_amount');
-  const max = ctx.settings.whole('max_bid_amount');
-  if (points < min || points > max)
-    throw new Refused(`Minimum bid points ${min} and Maximum bid points ${max}`);
+  if (points < limits.min || points > limits.max)
+    return refusal(`Minimum bid points ${limits.min} and Maximum bid points ${limits.max}`);
   for (const needed of sessionsNeeded(family, rule))
     if (!sessionTakesBids(market, needed, now))
-      throw new Refused(closedReason(family, market, type, needed, now));
-  return {
+      return refusal(closedReason(family, market, type, needed, now));
+  return accepted({
     marketId: market.id,
     family: family.key,
     bidType: type.name,
@@ -88,45 +103,69 @@ function checkEntry(
     points,
     bidDate: now.date,
     placedAt: now.text,
-  };
+  });
+}
+
+function checkEntries(
+  settings: SettingsStore,
+  family: Family,
+  market: Market,
+  type: BidTypeRule,
+  entries: readonly BidEntry[],
+  now: LocalMoment,
+): Outcome<CheckedBid[]> {
+  const limits = { min: settings.whole('min_bid_amount'), max: settings.whole('max_bid_amount') };
+  const checked: CheckedBid[] = [];
+  for (const [i, entry] of entries.entries()) {
+    const label = entries.length > 1 ? `Bid ${i + 1}: ` : '';
+    const bid = checkEntry(limits, family, market, type, entry, label, now);
+    if (!bid.ok) return bid;
+    checked.push(bid.value);
+  }
+  return accepted(checked);
 }
 
 /** Takes a whole submission or none of it; the total is debited in the same transaction as the bids. */
-export function placeBids(ctx: SandboxContext, family: Family, submission: Submission): Answer {
-  const user = requireUser(ctx, submission.user_id);
-  if (user.account_block_status !== '1') return refuse(BLOCKED_MSG);
-  if (user.betting_status !== '1') return refuse('Betting is not allowed for this account');
-  const market = findMarket(ctx, family, submission.gameid);
+export function placeBids(
+  desk: BidDesk,
+  family: Family,
+  user: User,
+  submission: Submission,
+  now: LocalMoment,
+): Outcome {
+  if (user.account_block_status !== '1') return refusal(BLOCKED_MSG);
+  if (user.betting_status !== '1') return refusal('Betting is not allowed for this account');
+  const market = findMarket(desk.markets, family, submission.gameid);
+  if (!market.ok) return market;
   const type = family.bidTypes.find((t) => t.name === submission.pana);
-  if (!type) return refuse(`Unknown bid type "${submission.pana}"`);
+  if (!type) return refusal(`Unknown bid type "${submission.pana}"`);
   if (submission.totalbit !== submission.result.length)
-    return refuse('totalbit does not match the number of bids');
+    return refusal('totalbit does not match the number of bids');
   if (submission.session !== submission.result.at(-1)?.session)
-    return refuse('session must be the session of the last bid');
-  const now = ctx.localNow();
-  if (submission.bid_date !== now.date) return refuse(`Bids are taken for ${now.date} only`);
-  const several = submission.result.length > 1;
-  const entries = submission.result.map((entry, i) =>
-    checkEntry(ctx, family, market, type, entry, several ? `Bid ${i + 1}: ` : '', now),
-  );
-  const total = entries.reduce((sum, bid) => sum + bid.points, 0);
+    return refusal('session must be the session of the last bid');
+  if (submission.bid_date !== now.date) return refusal(`Bids are taken for ${now.date} only`);
+  const entries = checkEntries(desk.settings, family, market.value, type, submission.result, now);
+  if (!entries.ok) return entries;
+  const total = entries.value.reduce((sum, bid) => sum + bid.points, 0);
   const submissionRef = newReference('SUB');
-  return ctx.db
-    .transaction((): Answer => {
-      const balance = ctx.ledger.balance(user.id);
+  return desk.db
+    .transaction((): Outcome => {
+      const balance = desk.ledger.balance(user.id);
       if (total > balance)
-        return refuse(`Insufficient balance: the bids total ${total} points and the wallet holds ${balance}`);
-      for (const bid of entries) ctx.bids.insert({ ...bid, userId: user.id, submissionRef });
-      ctx.ledger.append({
+        return refusal(
+          `Insufficient balance: the bids total ${total} points and the wallet holds ${balance}`,
+        );
+      for (const bid of entries.value) desk.bids.insert({ ...bid, userId: user.id, submissionRef });
+      desk.ledger.append({
         userId: user.id,
         amount: -total,
         kind: 'bid',
-        note: `Bid placed: ${market.name} ${type.name}`,
-        transferNote: `${entries.length} bid${entries.length === 1 ? '' : 's'}`,
+        note: `Bid placed: ${market.value.name} ${type.name}`,
+        transferNote: `${entries.value.length} bid${entries.value.length === 1 ? '' : 's'}`,
         reference: submissionRef,
         insertDate: now.text,
       });
-      return { status: true, msg: 'Bid Successfully Submitted' };
+      return ACCEPTED;
     })
     .immediate();
 }

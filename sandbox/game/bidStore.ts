@@ -1,10 +1,12 @@
 import type Database from 'better-sqlite3';
-import type { FamilyKey, SessionName } from './families';
+import type { MarketFamily, SessionName } from './families';
+import type { StoredFamily } from './storedFamily';
+import { STORED_FAMILY } from './storedFamily';
 
 export interface NewBid {
   readonly userId: number;
   readonly marketId: number;
-  readonly family: FamilyKey;
+  readonly family: MarketFamily;
   readonly bidType: string;
   readonly session: SessionName;
   readonly digits: string;
@@ -19,7 +21,7 @@ export interface BidRow {
   readonly id: number;
   readonly user_id: number;
   readonly market_id: number;
-  readonly family: FamilyKey;
+  readonly family: StoredFamily;
   readonly bid_type: string;
   readonly session: SessionName;
   readonly digits: string;
@@ -42,11 +44,11 @@ export interface WinRow extends BidWithMarket {
   readonly ledger_reference: string | null;
 }
 
-type Range = [number, FamilyKey, string, string];
+type Range = [number, StoredFamily, string, string];
 
 export class BidStore {
   private readonly insertStatement: Database.Statement<
-    [number, number, FamilyKey, string, SessionName, string, string, number, string, string, string]
+    [number, number, StoredFamily, string, SessionName, string, string, number, string, string, string]
   >;
   private readonly pendingGroupsStatement: Database.Statement<[], { market_id: number; bid_date: string }>;
   private readonly pendingStatement: Database.Statement<[number, string], BidRow>;
@@ -88,7 +90,7 @@ export class BidStore {
     const info = this.insertStatement.run(
       bid.userId,
       bid.marketId,
-      bid.family,
+      STORED_FAMILY[bid.family],
       bid.bidType,
       bid.session,
       bid.digits,
@@ -114,11 +116,11 @@ export class BidStore {
     return this.settleStatement.run(state, winAmount, settledAt, bidId).changes === 1;
   }
 
-  history(userId: number, family: FamilyKey, from: string, to: string): BidWithMarket[] {
-    return this.historyStatement.all(userId, family, from, to);
+  history(userId: number, family: MarketFamily, from: string, to: string): BidWithMarket[] {
+    return this.historyStatement.all(userId, STORED_FAMILY[family], from, to);
   }
 
-  wins(userId: number, family: FamilyKey, from: string, to: string): WinRow[] {
-    return this.winsStatement.all(userId, family, from, to);
+  wins(userId: number, family: MarketFamily, from: string, to: string): WinRow[] {
+    return this.winsStatement.all(userId, STORED_FAMILY[family], from, to);
   }
 }

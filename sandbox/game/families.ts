@@ -1,6 +1,6 @@
 import { ALL_PANNAS, DIGITS, DOUBLE_PANNAS, JODIS, SINGLE_PANNAS, TRIPLE_PANNAS } from './pannas';
 
-export type FamilyKey = 'main' | 'starline' | 'galidisswar';
+export type MarketFamily = 'main' | 'starline' | 'galidesawer';
 export type SessionName = 'open' | 'close';
 export const SESSIONS: readonly SessionName[] = ['open', 'close'];
 
@@ -58,7 +58,7 @@ export interface BidTypeRule {
 }
 
 export interface Family {
-  readonly key: FamilyKey;
+  readonly key: MarketFamily;
   readonly title: string;
   /** Which session declares each part. */
   readonly partSessions: Readonly<Record<PartName, SessionName>>;
@@ -75,8 +75,8 @@ export interface Family {
     readonly winHistory: string;
     readonly rates: string;
   };
-  /** The list endpoint of a family whose markets are not on the dashboard, and its chart member. */
-  readonly marketList?: { readonly path: string; readonly chartMember: string };
+  /** The list endpoint of a family whose markets are not on the dashboard, its chart member and chart page. */
+  readonly marketList?: { readonly path: string; readonly chartMember: string; readonly chartPage: string };
 }
 
 const rule = (
@@ -177,12 +177,16 @@ export const STARLINE: Family = {
     winHistory: '/api-starline-wining-history-data',
     rates: '/api-starline-game-rates',
   },
-  marketList: { path: '/api-starline-game', chartMember: 'web_starline_chart_url' },
+  marketList: {
+    path: '/api-starline-game',
+    chartMember: 'web_starline_chart_url',
+    chartPage: 'starline.html',
+  },
 };
 
 /** Left, right and jodi rates travel in the single digit, single pana and double pana pairs. */
 export const GALI_DESAWER: Family = {
-  key: 'galidisswar',
+  key: 'galidesawer',
   title: 'Gali Desawer',
   partSessions: { left: 'close', right: 'close' },
   draws: { close: { kind: 'digits', digits: ['left', 'right'] } },
@@ -200,14 +204,23 @@ export const GALI_DESAWER: Family = {
     winHistory: '/api-galidisswar-wining-history-data',
     rates: '/api-galidisswar-game-rates',
   },
-  marketList: { path: '/api-galidisswar-game', chartMember: 'web_gali_disswar_chart_url' },
+  marketList: {
+    path: '/api-galidisswar-game',
+    chartMember: 'web_gali_disswar_chart_url',
+    chartPage: 'galidisswar.html',
+  },
 };
 
-export const FAMILIES: readonly Family[] = [MAIN, STARLINE, GALI_DESAWER];
+const FAMILY: Readonly<Record<MarketFamily, Family>> = {
+  main: MAIN,
+  starline: STARLINE,
+  galidesawer: GALI_DESAWER,
+};
 
-export function familyOf(key: FamilyKey): Family {
-  return key === 'main' ? MAIN : key === 'starline' ? STARLINE : GALI_DESAWER;
-}
+/** In the order the catalogue lists their endpoints. */
+export const FAMILIES: readonly Family[] = Object.values(FAMILY);
+
+export const familyOf = (key: MarketFamily): Family => FAMILY[key];
 
 /** Sessions that must still be open to take a bid: those declaring any part the bid is settled on. */
 export function sessionsNeeded(family: Family, sessionRule: SessionRule): SessionName[] {

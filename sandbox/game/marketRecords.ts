@@ -1,23 +1,20 @@
-import type { SandboxContext } from '../context';
 import { clockText, sortableClockText } from '../time/clockText';
 import type { LocalMoment } from '../time/zonedTime';
-import type { FamilyKey } from './families';
 import { familyOf } from './families';
 import { marketPhase, msgStatus, phaseMessage } from './marketClock';
 import type { Market } from './marketStore';
+import type { ResultBook } from './resultBook';
 
-export const chartPath = (market: Market): string => `/charts/${market.id}.html`;
-export const familyChartPath = (family: FamilyKey): string => `/charts/${family}.html`;
+export const CHARTS = '/charts/';
+export const chartPath = (market: Market): string => `${CHARTS}${market.id}.html`;
+
+export type MarketRecord = Readonly<Record<string, string | number>>;
 
 /** The members every family's market record shares (`StartLineGame`, `GaliDesawerGame`). */
-export function marketRecord(
-  ctx: SandboxContext,
-  market: Market,
-  now: LocalMoment,
-): Record<string, string | number> {
+export function marketRecord(results: ResultBook, market: Market, now: LocalMoment): MarketRecord {
   const family = familyOf(market.family);
   const phase = marketPhase(market, now);
-  const result = family.showResult(ctx.results.partsKnown(market, now.date, now));
+  const result = family.showResult(results.partsKnown(market, now.date, now));
   return {
     game_id: String(market.id),
     game_name: market.name,
@@ -34,14 +31,15 @@ export function marketRecord(
 
 /** A main market's `GameList` record: the shared members plus off day, letter and chart address. */
 export function mainMarketRecord(
-  ctx: SandboxContext,
+  results: ResultBook,
   market: Market,
   now: LocalMoment,
-): Record<string, string | number> {
+  publicUrl: string,
+): MarketRecord {
   return {
-    ...marketRecord(ctx, market, now),
+    ...marketRecord(results, market, now),
     market_off_day: market.offDay,
     game_name_letter: market.name.charAt(0).toUpperCase(),
-    web_chart_url: `${ctx.publicUrl()}${chartPath(market)}`,
+    web_chart_url: `${publicUrl}${chartPath(market)}`,
   };
 }

@@ -1,10 +1,12 @@
 import type Database from 'better-sqlite3';
-import type { FamilyKey, RateKey, SessionName } from './families';
+import type { MarketFamily, RateKey, SessionName } from './families';
 import { RATE_KEYS } from './families';
+import type { StoredFamily } from './storedFamily';
+import { STORED_FAMILY, readFamily } from './storedFamily';
 
 export interface Market {
   readonly id: number;
-  readonly family: FamilyKey;
+  readonly family: MarketFamily;
   readonly name: string;
   readonly nameHindi: string;
   readonly openMinutes: number;
@@ -15,7 +17,7 @@ export interface Market {
 
 interface MarketRow {
   id: number;
-  family: FamilyKey;
+  family: StoredFamily;
   name: string;
   name_hindi: string;
   open_minutes: number;
@@ -25,7 +27,7 @@ interface MarketRow {
 
 const toMarket = (row: MarketRow): Market => ({
   id: row.id,
-  family: row.family,
+  family: readFamily(row.family),
   name: row.name,
   nameHindi: row.name_hindi,
   openMinutes: row.open_minutes,
@@ -43,8 +45,12 @@ export type RateRecord = Readonly<Record<string, string>>;
 /** Markets never change while the sandbox runs, so they are read once. */
 export class MarketStore {
   private readonly byId = new Map<number, Market>();
-  private readonly byFamily = new Map<FamilyKey, Market[]>();
-  private readonly rateStatement: Database.Statement<[string], Record<string, string>>;
+  private readonly byFamily: Readonly<Record<MarketFamily, Market[]>> = {
+    main: [],
+    starline: [],
+    galidesawer: [],
+  };
+  private readonly rateStatement: Database.Statement<[StoredFamily], Record<string, string>>;
 
   constructor(db: Database.Database) {
     const rows = db
@@ -52,9 +58,7 @@ export class MarketStore {
       .all();
     for (const market of rows.map(toMarket)) {
       this.byId.set(market.id, market);
-      const list = this.byFamily.get(market.family) ?? [];
-      list.push(market);
-      this.byFamily.set(market.family, list);
+      this.byFamily[market.family].push(market);
     }
     this.rateStatement = db.prepare('SELECT * FROM game_rates WHERE family = ?');
   }
@@ -63,11 +67,11 @@ export class MarketStore {
     return [...this.byId.values()];
   }
 
-  ofFamily(family: FamilyKey): readonly Market[] {
-    return this.byFamily.get(family) ?? [];
+  ofFamily(family: MarketFamily): readonly Market[] {
+    return this.byFamily[family];
   }
 
-  find(id: number, family: FamilyKey): Market | undefined {
+  find(id: number, family: MarketFamily): Market | undefined {
     const market = this.byId.get(id);
     return market?.family === family ? market : undefined;
   }
@@ -77,12 +81,12 @@ export class MarketStore {
   }
 
   /** The family's `GameRate` record as stored, or undefined. */
-  rates(family: FamilyKey): RateRecord | undefined {
-    return this.rateStatement.get(family);
+  rates(family: MarketFamily): RateRecord | undefined {
+    return this.rateStatement.get(STORED_FAMILY[family]);
   }
 
   /** The rate pair (val_1 points win val_2) of a bid type, or undefined when the family has none. */
-  ratePair(family: FamilyKey, rate: RateKey): { stake: number; win: number } | undefined {
+  ratePair(family: MarketFamily, rate: RateKey): { stake: number; win: number } | undefined {
     const record = this.rates(family);
     const stake = Number(record?.[`${rate}_val_1`]);
     const win = Number(record?.[`${rate}_val_2`]);

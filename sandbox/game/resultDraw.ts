@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Family, PartName, SessionName } from './families';
 import { ALL_PANNAS, ank } from './pannas';
+import { STORED_FAMILY } from './storedFamily';
 
 /**
  * The result of one session of a market day. It depends only on the family, market, date and session,
@@ -14,7 +15,8 @@ export function drawSession(
 ): Record<PartName, string> {
   const draw = family.draws[session];
   if (!draw) return {};
-  const bytes = createHash('sha256').update(`${family.key}|${marketId}|${date}|${session}`).digest();
+  const seed = `${STORED_FAMILY[family.key]}|${marketId}|${date}|${session}`;
+  const bytes = createHash('sha256').update(seed).digest();
   if (draw.kind === 'panna') {
     const panna = ALL_PANNAS[bytes.readUInt32BE(0) % ALL_PANNAS.length] ?? '000';
     return { [draw.panna]: panna, [draw.ank]: ank(panna) };

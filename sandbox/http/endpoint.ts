@@ -35,18 +35,22 @@ export function endpoint<S extends z.ZodType>(
   };
 }
 
-function sameKey(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
+function sameKey(given: string, expected: Buffer): boolean {
+  const bytes = Buffer.from(given);
+  return bytes.length === expected.length && timingSafeEqual(bytes, expected);
 }
 
-async function answerRequest(target: Endpoint, rawBody: unknown, ctx: SandboxContext): Promise<Answer> {
+async function answerRequest(
+  target: Endpoint,
+  rawBody: unknown,
+  ctx: SandboxContext,
+  appKey: Buffer,
+): Promise<Answer> {
   const read = readJsonObject(rawBody);
   if (!read.ok) return refuse(read.msg);
-  const appKey = read.body.app_key;
-  if (appKey === undefined || appKey === null) return refuse('Missing member "app_key"');
-  if (typeof appKey !== 'string' || !sameKey(appKey, ctx.appKey)) return refuse('Invalid app key');
+  const givenKey = read.body.app_key;
+  if (givenKey === undefined || givenKey === null) return refuse('Missing member "app_key"');
+  if (typeof givenKey !== 'string' || !sameKey(givenKey, appKey)) return refuse('Invalid app key');
   ctx.settlement.runDue();
   return target.answer(read.body, ctx);
 }
@@ -57,9 +61,10 @@ export function registerEndpoints(
   ctx: SandboxContext,
   endpoints: readonly Endpoint[],
 ): void {
+  const appKey = Buffer.from(ctx.appKey);
   for (const target of endpoints) {
     app.post(target.path, async (request, reply) => {
-      const answer = await answerRequest(target, request.body, ctx);
+      const answer = await answerRequest(target, request.body, ctx, appKey);
       const body = answer.status === false ? { ...target.refusalMembers, ...answer } : answer;
       return reply.code(200).type('application/json; charset=utf-8').send(body);
     });

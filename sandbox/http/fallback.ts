@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Guard } from './guards';
 import { refuse } from './refusal';
 
 const pathOf = (url: string): string => url.split('?')[0] ?? '';
@@ -8,11 +9,19 @@ function notFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
 }
 
 /**
- * What answers an address no route takes as it is written: a method the address does not take is a 405
- * naming the ones it does; anything else is a JSON 404. The app keeps its routes in memory, its address
- * stays "/", so no other address serves its `index.html`. A route without parameters answers its exact
- * address only: the router would also take "/api%2Duser-login" for "/api-user-login".
- * Call before the routes are added, so that their methods are seen.
+ * A route without parameters answers its exact address only: the router would also take "/api%2Duser-login"
+ * for "/api-user-login".
+ */
+export const exactAddressGuard: Guard = (request, reply) => {
+  const route = request.routeOptions.url;
+  if (request.is404 || route === undefined || /[:*]/.test(route)) return undefined;
+  return pathOf(request.url) === route ? undefined : notFound(request, reply);
+};
+
+/**
+ * What answers an address no route takes: a method the address does not take is a 405 naming the ones it
+ * does; anything else is a JSON 404. The app keeps its routes in memory, its address stays "/", so no other
+ * address serves its `index.html`. Call before the routes are added, so that their methods are seen.
  */
 export function installFallback(app: FastifyInstance): void {
   const methodsOf = new Map<string, Set<string>>();
@@ -21,12 +30,6 @@ export function installFallback(app: FastifyInstance): void {
     const methods = methodsOf.get(route.url) ?? new Set<string>();
     for (const method of [route.method].flat()) methods.add(method);
     methodsOf.set(route.url, methods);
-  });
-
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    const route = request.routeOptions.url;
-    if (request.is404 || route === undefined || /[:*]/.test(route)) return;
-    if (pathOf(request.url) !== route) return notFound(request, reply);
   });
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {

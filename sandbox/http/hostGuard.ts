@@ -1,5 +1,5 @@
 import { isIP } from 'node:net';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Guard } from './guards';
 import { refuse } from './refusal';
 
 /** The names the sandbox answers to besides the loopback ones. */
@@ -34,9 +34,7 @@ function isOwnHost(host: string | undefined, own: OwnHosts): boolean {
 const FOREIGN_HOST =
   'This sandbox answers only at its own addresses: 127.0.0.1, localhost, [::1] or SANDBOX_PUBLIC_URL';
 
-export function installHostGuard(app: FastifyInstance, own: OwnHosts): void {
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (isOwnHost(request.headers.host, own)) return;
-    return reply.code(421).send(refuse(FOREIGN_HOST));
-  });
+export function hostGuard(own: OwnHosts): Guard {
+  return (request, reply) =>
+    isOwnHost(request.headers.host, own) ? undefined : reply.code(421).send(refuse(FOREIGN_HOST));
 }

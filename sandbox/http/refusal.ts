@@ -1,3 +1,5 @@
+import type { Outcome } from '../outcome';
+
 /** An answer of the protocol: a JSON object, most with `status` and `msg`. */
 export type Answer = Readonly<Record<string, unknown>>;
 
@@ -15,10 +17,16 @@ function shortText(text: string): string {
 
 export const refuse = (msg: string): Answer => ({ status: false, msg: shortText(msg) });
 
-/** Thrown by shared checks (an unknown user, say) deep in a handler; the endpoint or route answers it as a refusal. */
-export class Refused extends Error {}
+/** Thrown by `orRefuse`; the endpoint or route that ran the handler answers it as a refusal. */
+class Refused extends Error {}
 
-/** Runs a handler, answering a `Refused` it throws as a refusal. */
+/** The value of an accepted outcome; a refused one ends the handler, which is answered with its reason. */
+export function orRefuse<T>(outcome: Outcome<T>): T {
+  if (outcome.ok) return outcome.value;
+  throw new Refused(outcome.reason);
+}
+
+/** Runs a handler, answering an outcome it refused through `orRefuse` as a refusal. */
 export async function answerOrRefusal(handle: () => Answer | Promise<Answer>): Promise<Answer> {
   try {
     return await handle();

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Guard } from './guards';
 import { refuse } from './refusal';
 
 const READS = new Set(['GET', 'HEAD']);
@@ -16,11 +16,11 @@ function isJsonType(contentType: string | undefined): boolean {
  * headers. So every body must be JSON, and the admin and dev routes also refuse an `Origin` not their own.
  * Tools and tests that send no `Origin` are served.
  */
-export function installRequestGuard(app: FastifyInstance, ownOrigins: () => ReadonlySet<string>): void {
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+export function requestGuard(ownOrigins: () => ReadonlySet<string>): Guard {
+  return (request, reply) => {
     if (request.method === 'OPTIONS')
       return reply.code(403).send(refuse('This sandbox answers no cross-origin requests'));
-    if (READS.has(request.method) || request.is404) return;
+    if (READS.has(request.method) || request.is404) return undefined;
     const origin = request.headers.origin;
     const fromElsewhere = origin !== undefined && !ownOrigins().has(origin);
     if (fromElsewhere && SANDBOX_ONLY.test(request.routeOptions.url ?? ''))
@@ -29,5 +29,6 @@ export function installRequestGuard(app: FastifyInstance, ownOrigins: () => Read
         .send(refuse('This route only answers the sandbox itself and tools on this machine'));
     if (!isJsonType(request.headers['content-type']))
       return reply.code(415).send(refuse('This route takes a JSON body (Content-Type: application/json)'));
-  });
+    return undefined;
+  };
 }

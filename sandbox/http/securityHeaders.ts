@@ -10,11 +10,13 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'referrer-policy': 'no-referrer',
 };
 
+const SECURITY_HEADER_LIST = Object.entries(SECURITY_HEADERS);
+
 /** Answers a route writes itself (`reply.hijack()`) skip this hook and take `SECURITY_HEADERS` as they are. */
 export function installSecurityHeaders(app: FastifyInstance): void {
-  app.addHook('onSend', async (_request, reply, payload) => {
-    for (const [name, value] of Object.entries(SECURITY_HEADERS))
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    for (const [name, value] of SECURITY_HEADER_LIST)
       if (name !== 'content-security-policy' || !reply.hasHeader(name)) reply.header(name, value);
-    return payload;
+    done(null, payload);
   });
 }

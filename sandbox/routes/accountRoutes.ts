@@ -3,9 +3,9 @@ import {
   DEACTIVATED_MSG,
   MASKED_PASSWORD,
   MASKED_PIN,
+  activeUser,
   passwordProblem,
   points,
-  requireUser,
   takeCodeAttempt,
   takePasswordAttempt,
 } from '../accounts/accountRules';
@@ -13,7 +13,7 @@ import { hashSecret, verifySecret } from '../accounts/secrets';
 import type { Endpoint } from '../http/endpoint';
 import { endpoint } from '../http/endpoint';
 import { MOBILE_PATTERN, text, userOnly } from '../http/members';
-import { refuse } from '../http/refusal';
+import { orRefuse, refuse } from '../http/refusal';
 
 const INVALID_MOBILE = 'Please enter a valid 10 digit mobile number';
 const ALREADY_REGISTERED = 'Mobile number is already registered';
@@ -32,7 +32,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     const mobile = input.mobile.trim();
     // Only a ten-digit number can be registered, so any other is refused without the cost of a hash.
     if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
-    takePasswordAttempt(ctx, mobile);
+    orRefuse(takePasswordAttempt(ctx.passwordAttempts, mobile));
     const user = ctx.users.findByMobile(mobile);
     const matches = await verifySecret(input.password, user?.password_hash ?? (await decoy()));
     if (!user || !matches) return refuse('Invalid mobile number or password');
@@ -56,7 +56,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     const mobile = input.mobile.trim();
     if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
     if (ctx.users.findByMobile(mobile)) return refuse(ALREADY_REGISTERED);
-    takeCodeAttempt(ctx, mobile);
+    orRefuse(takeCodeAttempt(ctx.codeAttempts, mobile));
     return { status: true, msg: 'OTP sent to your mobile number', otp: ctx.codes.issue(mobile, 'register') };
   }),
 
@@ -110,7 +110,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
     // The same screen resends for registration and for recovery; a registered number means recovery.
     const purpose = ctx.users.findByMobile(mobile) ? 'recover' : 'register';
-    takeCodeAttempt(ctx, mobile);
+    orRefuse(takeCodeAttempt(ctx.codeAttempts, mobile));
     return {
       status: true,
       msg: 'OTP sent again to your mobile number',
@@ -124,7 +124,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     const user = ctx.users.findByMobile(mobile);
     if (!user) return refuse('Mobile number is not registered');
     if (!user.active) return refuse(DEACTIVATED_MSG);
-    takeCodeAttempt(ctx, mobile);
+    orRefuse(takeCodeAttempt(ctx.codeAttempts, mobile));
     return {
       status: true,
       msg: 'OTP sent to your registered mobile number',
@@ -141,7 +141,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     if (problem) return refuse(problem);
     // The protocol sends no code with the new password; a recent recovery code for the number stands in.
     if (!ctx.codes.consumeRecovery(mobile)) {
-      takeCodeAttempt(ctx, user.mobile);
+      orRefuse(takeCodeAttempt(ctx.codeAttempts, user.mobile));
       return refuse('Please verify your mobile number with a one-time code first');
     }
     ctx.users.setPasswordHash(user.id, await hashSecret(input.new_pass), ctx.localNow().text);
@@ -152,8 +152,8 @@ export const accountEndpoints: readonly Endpoint[] = [
     '/api-change-password',
     z.object({ user_id: text, old_pass: text, new_pass: text }),
     async (input, ctx) => {
-      const user = requireUser(ctx, input.user_id);
-      takePasswordAttempt(ctx, user.mobile);
+      const user = orRefuse(activeUser(ctx.users, input.user_id));
+      orRefuse(takePasswordAttempt(ctx.passwordAttempts, user.mobile));
       if (!(await verifySecret(input.old_pass, user.password_hash)))
         return refuse('Old password is incorrect');
       ctx.passwordAttempts.clear(user.mobile);
@@ -168,7 +168,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     '/api-get-profile',
     userOnly,
     (input, ctx) => {
-      const user = requireUser(ctx, input.user_id);
+      const user = orRefuse(activeUser(ctx.users, input.user_id));
       const hold = ctx.withdrawals.pending(user.id)?.request_amount ?? 0;
       return {
         status: true,
@@ -197,7 +197,7 @@ export const accountEndpoints: readonly Endpoint[] = [
   ),
 
   endpoint('/api-deactivate-account', userOnly, (input, ctx) => {
-    const user = requireUser(ctx, input.user_id);
+    const user = orRefuse(activeUser(ctx.users, input.user_id));
     ctx.users.deactivate(user.id, ctx.localNow().text);
     return {
       status: true,

@@ -14,7 +14,7 @@ import { z } from 'zod';
 import type { SandboxContext } from '../context';
 import { jsonRoute } from '../http/adminRoute';
 import { loopbackOnly } from '../http/loopback';
-import { refuse } from '../http/refusal';
+import { orRefuse, refuse } from '../http/refusal';
 import { parseInstant } from '../time/zonedTime';
 import { decideWithdrawal } from '../wallet/withdrawals';
 
@@ -74,13 +74,12 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: SandboxContext): 
           decision: z.enum(['approve', 'reject']),
           remark: z.string().max(200).optional(),
         }),
-        (input) =>
-          decideWithdrawal(
-            ctx,
-            Number(input.withdraw_request_id),
-            input.decision === 'approve',
-            input.remark ?? '',
-          ),
+        (input) => {
+          const approve = input.decision === 'approve';
+          const id = Number(input.withdraw_request_id);
+          orRefuse(decideWithdrawal(ctx, id, approve, input.remark ?? '', ctx.localNow()));
+          return { status: true, msg: approve ? 'Withdrawal approved' : 'Withdrawal rejected and refunded' };
+        },
       ),
     );
   });

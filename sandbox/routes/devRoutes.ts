@@ -26,11 +26,11 @@ import type { SandboxContext } from '../context';
 import { jsonRoute } from '../http/adminRoute';
 import { loopbackOnly } from '../http/loopback';
 import type { Answer } from '../http/refusal';
-import { refuse } from '../http/refusal';
+import { orRefuse, refuse } from '../http/refusal';
 import { SECURITY_HEADERS } from '../http/securityHeaders';
 import { checkDepositAmount } from '../wallet/deposits';
 import type { FundRequest } from '../wallet/fundStore';
-import type { PayInOutcome } from '../wallet/payInLinks';
+import type { PayInCompletion } from '../wallet/payInLinks';
 import { ALREADY_COMPLETED, PAY_IN_LINK_MINUTES, completePayIn } from '../wallet/payInLinks';
 
 const completion = z.object({
@@ -56,7 +56,7 @@ const outcomeAnswer = (txnRef: string, result: boolean, credited: boolean, msg: 
   msg,
 });
 
-const PAY_IN_MSG: Readonly<Record<PayInOutcome, (link: FundRequest) => string>> = {
+const PAY_IN_MSG: Readonly<Record<PayInCompletion, (link: FundRequest) => string>> = {
   credited: (link) => `${link.amount} points added`,
   failed: () => 'Payment failed',
   expired: () => `This payment link expired ${PAY_IN_LINK_MINUTES} minutes after it was made`,
@@ -64,9 +64,9 @@ const PAY_IN_MSG: Readonly<Record<PayInOutcome, (link: FundRequest) => string>> 
 
 function completeLink(ctx: SandboxContext, link: FundRequest, succeeded: boolean): Answer {
   if (link.user_id === null) return refuse('This payment has no player');
-  const outcome = completePayIn(ctx, link, succeeded);
-  const credited = outcome === 'credited';
-  return outcomeAnswer(link.txn_ref, credited, credited, PAY_IN_MSG[outcome](link));
+  const completion = orRefuse(completePayIn(ctx, link, succeeded, ctx.clock.now()));
+  const credited = completion === 'credited';
+  return outcomeAnswer(link.txn_ref, credited, credited, PAY_IN_MSG[completion](link));
 }
 
 /** A payment made in a UPI app: recorded for the app's own report, within the deposit limits if it succeeded. */
@@ -75,7 +75,7 @@ function recordAppPayment(ctx: SandboxContext, input: Completion, succeeded: boo
   if (userId !== null && !ctx.users.findByUserId(String(userId))) return refuse('No player has this user_id');
   if (succeeded && input.amount === undefined) return refuse('A successful payment needs its amount');
   const amount = input.amount === undefined ? 0 : Number(input.amount);
-  if (succeeded) checkDepositAmount(ctx, amount);
+  if (succeeded) orRefuse(checkDepositAmount(ctx.settings, amount));
   const now = ctx.localNow().text;
   ctx.funds.insert({
     user_id: userId,

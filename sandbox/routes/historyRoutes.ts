@@ -1,9 +1,10 @@
 import { z } from 'zod';
-import { points, requireUser } from '../accounts/accountRules';
+import { activeUser, points } from '../accounts/accountRules';
 import type { BidWithMarket, WinRow } from '../game/bidStore';
 import { FAMILIES } from '../game/families';
 import type { Endpoint } from '../http/endpoint';
 import { endpoint } from '../http/endpoint';
+import { orRefuse } from '../http/refusal';
 import { historyDate, text } from '../http/members';
 import { bidReference } from '../wallet/references';
 
@@ -38,7 +39,7 @@ export const historyEndpoints: readonly Endpoint[] = FAMILIES.flatMap((family) =
     family.paths.bidHistory,
     z.object({ user_id: text, bid_from: historyDate, bid_to: historyDate }),
     (input, ctx) => {
-      const user = requireUser(ctx, input.user_id);
+      const user = orRefuse(activeUser(ctx.users, input.user_id));
       const bids = ctx.bids.history(user.id, family.key, input.bid_from, input.bid_to);
       return { status: true, msg: 'Bid history', bid_data: bids.map(bidHistory) };
     },
@@ -48,7 +49,7 @@ export const historyEndpoints: readonly Endpoint[] = FAMILIES.flatMap((family) =
     family.paths.winHistory,
     z.object({ user_id: text, date_from: historyDate, date_to: historyDate }),
     (input, ctx) => {
-      const user = requireUser(ctx, input.user_id);
+      const user = orRefuse(activeUser(ctx.users, input.user_id));
       const wins = ctx.bids.wins(user.id, family.key, input.date_from, input.date_to);
       return { status: true, msg: 'Winning history', win_data: wins.map(winHistory) };
     },

@@ -3,18 +3,18 @@ import type { SandboxContext } from '../context';
 import type { ChartRow } from '../content/chartPage';
 import { CHART_PAGE_POLICY, chartPage } from '../content/chartPage';
 import { SLIDER_ASSET_PREFIX, sliderSvg } from '../content/sliderArt';
-import type { FamilyKey } from '../game/families';
-import { familyOf } from '../game/families';
+import type { Family } from '../game/families';
+import { FAMILIES, familyOf } from '../game/families';
 import { runsOn } from '../game/marketClock';
+import { CHARTS } from '../game/marketRecords';
 import type { Market } from '../game/marketStore';
 import { daysBefore } from '../time/zonedTime';
 
 const CHART_DAYS = 21;
 // A map, not an object: "constructor.html" must not find an inherited member.
-const FAMILY_CHARTS: ReadonlyMap<string, FamilyKey> = new Map([
-  ['starline', 'starline'],
-  ['galidisswar', 'galidisswar'],
-]);
+const FAMILY_CHARTS: ReadonlyMap<string, Family> = new Map(
+  FAMILIES.flatMap((family) => (family.marketList ? [[family.marketList.chartPage, family]] : [])),
+);
 
 function resultCell(ctx: SandboxContext, market: Market, date: string): string {
   const now = ctx.localNow();
@@ -34,19 +34,19 @@ function chartRows(ctx: SandboxContext, markets: readonly Market[]): ChartRow[] 
 
 /** Chart pages and slider pictures: the addresses the answers hand to the app's web view and carousel. */
 export function registerPageRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  app.get<{ Params: { page: string } }>('/charts/:page', async (request, reply) => {
-    const name = /^([a-z0-9]+)\.html$/.exec(request.params.page)?.[1] ?? '';
-    const familyKey = FAMILY_CHARTS.get(name);
+  app.get<{ Params: { page: string } }>(`${CHARTS}:page`, async (request, reply) => {
+    const family = FAMILY_CHARTS.get(request.params.page);
+    const marketId = /^(\d{1,9})\.html$/.exec(request.params.page)?.[1];
     let html: string | undefined;
-    if (familyKey) {
-      const markets = ctx.markets.ofFamily(familyKey);
+    if (family) {
+      const markets = ctx.markets.ofFamily(family.key);
       html = chartPage(
-        `${familyOf(familyKey).title} Chart`,
+        `${family.title} Chart`,
         markets.map((m) => m.name),
         chartRows(ctx, markets),
       );
-    } else if (/^\d{1,9}$/.test(name)) {
-      const market = ctx.markets.find(Number(name), 'main');
+    } else if (marketId !== undefined) {
+      const market = ctx.markets.find(Number(marketId), 'main');
       if (market) html = chartPage(`${market.name} Chart`, ['Result'], chartRows(ctx, [market]));
     }
     if (html === undefined) return reply.code(404).type('text/plain; charset=utf-8').send('No such chart');

@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { points, requireUnblockedUser, requireUser } from '../accounts/accountRules';
+import { activeUser, points, unblockedUser } from '../accounts/accountRules';
 import type { Endpoint } from '../http/endpoint';
 import { endpoint } from '../http/endpoint';
 import { text, userOnly } from '../http/members';
-import { refuse } from '../http/refusal';
+import { orRefuse, refuse } from '../http/refusal';
 import { clockText } from '../time/clockText';
 import { savedMethods } from '../wallet/payoutMethods';
 import type { PayoutDetails, UpiType } from '../wallet/payoutStore';
@@ -67,7 +67,7 @@ export const payoutEndpoints: readonly Endpoint[] = [
     '/api-user-payment-method-list',
     userOnly,
     (input, ctx) => {
-      const user = requireUser(ctx, input.user_id);
+      const user = orRefuse(activeUser(ctx.users, input.user_id));
       const methods = savedMethods(ctx.payouts.find(user.id));
       const minimum = ctx.settings.text('min_withdrawal');
       if (methods.length === 0)
@@ -81,9 +81,9 @@ export const payoutEndpoints: readonly Endpoint[] = [
     '/api-user-withdraw-transaction-history',
     userOnly,
     (input, ctx) => {
-      const user = requireUser(ctx, input.user_id);
+      const user = orRefuse(activeUser(ctx.users, input.user_id));
       const requests = ctx.withdrawals.history(user.id);
-      const window = withdrawWindow(ctx);
+      const window = withdrawWindow(ctx.settings);
       return {
         status: true,
         msg: 'Withdrawal history',
@@ -106,13 +106,12 @@ export const payoutEndpoints: readonly Endpoint[] = [
   endpoint(
     '/api-user-withdraw-fund-request',
     z.object({ user_id: text, payment_method: text, request_amount: text }),
-    (input, ctx) =>
-      requestWithdrawal(
-        ctx,
-        requireUnblockedUser(ctx, input.user_id),
-        input.payment_method,
-        input.request_amount.trim(),
-      ),
+    (input, ctx) => {
+      const user = orRefuse(unblockedUser(ctx.users, input.user_id));
+      const amount = input.request_amount.trim();
+      const id = orRefuse(requestWithdrawal(ctx, user, input.payment_method, amount, ctx.localNow()));
+      return { status: true, msg: 'Withdrawal request submitted', fund_request_id: id };
+    },
     { fund_request_id: 0 },
   ),
 
@@ -120,7 +119,7 @@ export const payoutEndpoints: readonly Endpoint[] = [
     '/api-get-user-payment-details',
     userOnly,
     (input, ctx) => {
-      const user = requireUser(ctx, input.user_id);
+      const user = orRefuse(activeUser(ctx.users, input.user_id));
       const details = ctx.payouts.find(user.id);
       return {
         status: true,
@@ -132,7 +131,7 @@ export const payoutEndpoints: readonly Endpoint[] = [
   ),
 
   endpoint('/api-add-user-bank-details', bankMembers, (input, ctx) => {
-    const user = requireUser(ctx, input.user_id);
+    const user = orRefuse(activeUser(ctx.users, input.user_id));
     const bank = {
       bank_name: input.bank_name.trim(),
       branch_address: input.branch_address.trim(),
@@ -153,7 +152,7 @@ export const payoutEndpoints: readonly Endpoint[] = [
   }),
 
   endpoint('/api-add-user-upi-details', upiMembers, (input, ctx) => {
-    const user = requireUser(ctx, input.user_id);
+    const user = orRefuse(activeUser(ctx.users, input.user_id));
     const type = input.upi_type;
     if (type !== '1' && type !== '2' && type !== '3') return refuse('upi_type must be "1", "2" or "3"');
     const numbers: Readonly<Record<UpiType, string>> = {

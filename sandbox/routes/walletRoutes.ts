@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { points, requireUnblockedUser, requireUser } from '../accounts/accountRules';
+import { activeUser, points, unblockedUser } from '../accounts/accountRules';
 import type { Endpoint } from '../http/endpoint';
 import { endpoint } from '../http/endpoint';
 import { isWholeNumberText, keyOnly, text, userOnly } from '../http/members';
-import { refuse } from '../http/refusal';
+import { orRefuse, refuse } from '../http/refusal';
 import { checkDepositAmount, creditDeposit } from '../wallet/deposits';
 import type { LedgerKind, LedgerRow } from '../wallet/ledger';
 import { newReference } from '../wallet/references';
@@ -45,7 +45,7 @@ export const walletEndpoints: readonly Endpoint[] = [
     '/api-wallet-transaction-history',
     userOnly,
     (input, ctx) => {
-      const user = requireUser(ctx, input.user_id);
+      const user = orRefuse(activeUser(ctx.users, input.user_id));
       const rows = ctx.ledger.history(user.id).map(walletHistory);
       return {
         status: true,
@@ -80,7 +80,7 @@ export const walletEndpoints: readonly Endpoint[] = [
   })),
 
   endpoint('/api-last-fund-request-detail', userOnly, (input, ctx) => {
-    const user = requireUser(ctx, input.user_id);
+    const user = orRefuse(activeUser(ctx.users, input.user_id));
     return {
       status: true,
       msg: 'Last fund requests',
@@ -102,7 +102,7 @@ export const walletEndpoints: readonly Endpoint[] = [
     '/api-add-money-via-upi',
     z.object({ user_id: text, amount: text, txn_id: text, txn_ref: text }),
     (input, ctx) => {
-      const user = requireUnblockedUser(ctx, input.user_id);
+      const user = orRefuse(unblockedUser(ctx.users, input.user_id));
       if (!isWholeNumberText(input.amount)) return refuse('Amount must be a whole number of points');
       const amount = Number(input.amount);
       const txnRef = input.txn_ref;
@@ -120,8 +120,15 @@ export const walletEndpoints: readonly Endpoint[] = [
           if (known.state !== 'success') return refuse('This payment failed; no points were added');
           if (known.user_id !== user.id) return refuse('This payment was not made from this account');
           if (known.amount !== amount) return refuse('The amount does not match the payment');
-          if (!ctx.funds.markCredited(known.id, ctx.localNow().text)) return refuse(ALREADY_CREDITED);
-          creditDeposit(ctx, user.id, amount, txnRef, 'Points added via UPI');
+          const now = ctx.localNow().text;
+          if (!ctx.funds.markCredited(known.id, now)) return refuse(ALREADY_CREDITED);
+          creditDeposit(ctx.ledger, {
+            userId: user.id,
+            amount,
+            txnRef,
+            note: 'Points added via UPI',
+            insertDate: now,
+          });
           return { status: true, msg: `${amount} points added to your wallet` };
         })
         .immediate();
@@ -132,8 +139,8 @@ export const walletEndpoints: readonly Endpoint[] = [
     '/api-pay-in-api',
     z.object({ user_id: text, amount: z.number().int(), mobile: text, email: text, name: text }),
     (input, ctx) => {
-      const user = requireUnblockedUser(ctx, input.user_id);
-      checkDepositAmount(ctx, input.amount);
+      const user = orRefuse(unblockedUser(ctx.users, input.user_id));
+      orRefuse(checkDepositAmount(ctx.settings, input.amount));
       const txnRef = newReference('PAYIN');
       ctx.funds.insert({
         user_id: user.id,

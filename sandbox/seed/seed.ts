@@ -6,6 +6,7 @@ import { SLIDER_FILES } from '../content/sliderArt';
 import { isSeeded, markSeeded } from '../db/openDatabase';
 import { FAMILIES, RATE_KEYS } from '../game/families';
 import { RATE_COLUMNS } from '../game/marketStore';
+import { STORED_FAMILY } from '../game/storedFamily';
 import { WalletLedger } from '../wallet/ledger';
 import { DEMO_ACCOUNTS } from './demoAccounts';
 import {
@@ -40,7 +41,15 @@ export function seedIfEmpty(db: Database.Database, now: string): boolean {
       'INSERT INTO markets (id, family, name, name_hindi, open_minutes, close_minutes, off_day) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
     for (const m of SEED_MARKETS)
-      market.run(m.id, m.family, m.name, m.nameHindi, minutesOf(m.open), minutesOf(m.close), m.offDay ?? '');
+      market.run(
+        m.id,
+        STORED_FAMILY[m.family],
+        m.name,
+        m.nameHindi,
+        minutesOf(m.open),
+        minutesOf(m.close),
+        m.offDay ?? '',
+      );
 
     const rate = db.prepare(
       `INSERT INTO game_rates (family, game_rate_id, ${RATE_COLUMNS.join(', ')}, insert_date)
@@ -50,7 +59,7 @@ export function seedIfEmpty(db: Database.Database, now: string): boolean {
       const pairs = SEED_RATES[family.key];
       // Same order as RATE_COLUMNS: each key's val_1, then its val_2.
       const values = RATE_KEYS.flatMap((key) => [pairs[key]?.[0] ?? '', pairs[key]?.[1] ?? '']);
-      rate.run(family.key, String(i + 1), ...values, now);
+      rate.run(STORED_FAMILY[family.key], String(i + 1), ...values, now);
     });
 
     saveSettings(db, SEED_SETTINGS);

@@ -1,5 +1,5 @@
 import type { Settings } from '../content/settingsStore';
-import type { FamilyKey, RateKey } from '../game/families';
+import type { MarketFamily, RateKey } from '../game/families';
 import { clockText } from '../time/clockText';
 
 /** Minutes since midnight of an "HH:mm" time. */
@@ -10,7 +10,7 @@ export function minutesOf(clock: string): number {
 
 export interface SeedMarket {
   readonly id: number;
-  readonly family: FamilyKey;
+  readonly family: MarketFamily;
   readonly name: string;
   readonly nameHindi: string;
   readonly open: string;
@@ -36,7 +36,7 @@ const main = (
 });
 
 const singleDraw = (
-  family: FamilyKey,
+  family: MarketFamily,
   id: number,
   name: string,
   nameHindi: string,
@@ -73,16 +73,18 @@ export const SEED_MARKETS: readonly SeedMarket[] = [
       at,
     ),
   ),
-  singleDraw('galidisswar', 201, 'Gali Morning', 'गली मॉर्निंग', '09:15'),
-  singleDraw('galidisswar', 202, 'Desawer Noon', 'दिसावर नून', '12:15'),
-  singleDraw('galidisswar', 203, 'Gali Afternoon', 'गली आफ्टरनून', '14:45'),
-  singleDraw('galidisswar', 204, 'Desawer Evening', 'दिसावर ईवनिंग', '17:45'),
-  singleDraw('galidisswar', 205, 'Gali Night', 'गली नाइट', '20:45'),
-  singleDraw('galidisswar', 206, 'Desawer Midnight', 'दिसावर मिडनाइट', '23:30'),
+  singleDraw('galidesawer', 201, 'Gali Morning', 'गली मॉर्निंग', '09:15'),
+  singleDraw('galidesawer', 202, 'Desawer Noon', 'दिसावर नून', '12:15'),
+  singleDraw('galidesawer', 203, 'Gali Afternoon', 'गली आफ्टरनून', '14:45'),
+  singleDraw('galidesawer', 204, 'Desawer Evening', 'दिसावर ईवनिंग', '17:45'),
+  singleDraw('galidesawer', 205, 'Gali Night', 'गली नाइट', '20:45'),
+  singleDraw('galidesawer', 206, 'Desawer Midnight', 'दिसावर मिडनाइट', '23:30'),
 ];
 
+type RatePairs = Partial<Record<RateKey, readonly [string, string]>>;
+
 /** Rate pairs (val_1 points win val_2); a family leaves the pairs of types it lacks empty. */
-export const SEED_RATES: Readonly<Record<FamilyKey, Partial<Record<RateKey, readonly [string, string]>>>> = {
+export const SEED_RATES: Readonly<Record<MarketFamily, RatePairs>> = {
   main: {
     single_digit: ['10', '95'],
     jodi_digit: ['10', '950'],
@@ -99,7 +101,7 @@ export const SEED_RATES: Readonly<Record<FamilyKey, Partial<Record<RateKey, read
     tripple_pana: ['10', '7000'],
   },
   // Left digit, right digit and jodi travel in these three pairs.
-  galidisswar: {
+  galidesawer: {
     single_digit: ['10', '95'],
     single_pana: ['10', '95'],
     double_pana: ['10', '950'],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localMoment, nextDate, parseInstant, weekdayOf } from './zonedTime';
+import { localClock, localMoment, nextDate, parseInstant, weekdayOf } from './zonedTime';
 
 describe('the market clock in its time zone', () => {
   it.each([
@@ -28,5 +28,30 @@ describe('the market clock in its time zone', () => {
     });
     expect(weekdayOf('2025-06-08')).toBe('Sunday');
     expect(nextDate('2024-02-28')).toBe('2024-02-29');
+  });
+
+  it('names the weekday of every day of four years as the platform writes it', () => {
+    for (
+      let day = new Date('2024-01-01T00:00:00Z');
+      day.getUTCFullYear() < 2028;
+      day.setUTCDate(day.getUTCDate() + 1)
+    ) {
+      const date = day.toISOString().slice(0, 10);
+      expect(weekdayOf(date), date).toBe(
+        day.toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' }),
+      );
+    }
+  });
+
+  it('reads a clock as its moment, anew whenever it shows another second', () => {
+    let now = new Date('2025-06-01T20:15:00.100Z');
+    const read = localClock(() => now, 'Asia/Kolkata');
+    expect(read().text).toBe('2025-06-02 01:45:00');
+    now = new Date('2025-06-01T20:15:00.900Z');
+    expect(read().text).toBe('2025-06-02 01:45:00');
+    now = new Date('2025-06-01T20:15:01.000Z');
+    expect(read().text).toBe('2025-06-02 01:45:01');
+    now = new Date('2025-06-01T18:29:59.000Z');
+    expect(read()).toEqual(localMoment(now, 'Asia/Kolkata'));
   });
 });

@@ -64,6 +64,24 @@ export function localMoment(instant: Date, timeZone: string): LocalMoment {
   };
 }
 
+/**
+ * The clock's moment, worked out once a second: a moment shows whole seconds, and every request reads the
+ * clock more than once.
+ */
+export function localClock(now: () => Date, timeZone: string): () => LocalMoment {
+  let second = NaN;
+  let moment: LocalMoment | undefined;
+  return () => {
+    const instant = now();
+    const atSecond = Math.floor(instant.getTime() / 1000);
+    if (moment === undefined || atSecond !== second) {
+      moment = localMoment(instant, timeZone);
+      second = atSecond;
+    }
+    return moment;
+  };
+}
+
 /** The zone's offset from UTC at an instant, in milliseconds. */
 function offsetAt(instantMs: number, timeZone: string): number {
   const f = fieldsAt(new Date(instantMs), timeZone);
@@ -123,9 +141,11 @@ export function daysBefore(date: string, days: number): string {
   return day.toISOString().slice(0, 10);
 }
 
-/** English weekday name of a "yyyy-MM-dd" calendar day. */
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** English weekday name of a "yyyy-MM-dd" calendar day; every market row asks, so no formatter is made. */
 export function weekdayOf(date: string): string {
-  return new Date(`${date}T12:00:00Z`).toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' });
+  return WEEKDAYS[new Date(`${date}T00:00:00Z`).getUTCDay()] ?? '';
 }
 
 export const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;

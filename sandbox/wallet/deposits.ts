@@ -1,27 +1,32 @@
-import type { SandboxContext } from '../context';
-import { Refused } from '../http/refusal';
+import type { SettingsStore } from '../content/settingsStore';
+import type { Outcome } from '../outcome';
+import { ACCEPTED, refusal } from '../outcome';
+import type { WalletLedger } from './ledger';
 
 /** The deposit limits, checked when a payment is made (a pay-in link, or a UPI app's payment). */
-export function checkDepositAmount(ctx: SandboxContext, amount: number): void {
-  const min = ctx.settings.whole('min_deposite');
-  const max = ctx.settings.whole('max_deposite');
+export function checkDepositAmount(settings: SettingsStore, amount: number): Outcome {
+  const min = settings.whole('min_deposite');
+  const max = settings.whole('max_deposite');
   if (!Number.isSafeInteger(amount) || amount < min || amount > max)
-    throw new Refused(`Please add between ${min} and ${max} points`);
+    return refusal(`Please add between ${min} and ${max} points`);
+  return ACCEPTED;
 }
 
-export function creditDeposit(
-  ctx: SandboxContext,
-  userId: number,
-  amount: number,
-  txnRef: string,
-  note: string,
-): void {
-  ctx.ledger.append({
-    userId,
-    amount,
+export interface Deposit {
+  readonly userId: number;
+  readonly amount: number;
+  readonly txnRef: string;
+  readonly note: string;
+  readonly insertDate: string;
+}
+
+export function creditDeposit(ledger: WalletLedger, deposit: Deposit): void {
+  ledger.append({
+    userId: deposit.userId,
+    amount: deposit.amount,
     kind: 'deposit',
-    note,
-    reference: txnRef,
-    insertDate: ctx.localNow().text,
+    note: deposit.note,
+    reference: deposit.txnRef,
+    insertDate: deposit.insertDate,
   });
 }

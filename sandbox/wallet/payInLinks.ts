@@ -1,8 +1,10 @@
-import type { SandboxContext } from '../context';
-import { Refused } from '../http/refusal';
-import { parseInstant } from '../time/zonedTime';
+import type Database from 'better-sqlite3';
+import type { Outcome } from '../outcome';
+import { accepted, refusal } from '../outcome';
+import { localMoment, parseInstant } from '../time/zonedTime';
 import { creditDeposit } from './deposits';
-import type { FundRequest } from './fundStore';
+import type { FundRequest, FundStore } from './fundStore';
+import type { WalletLedger } from './ledger';
 
 /** How long a pay-in link waits for its payment, by the sandbox's clock; then it can never be paid. */
 export const PAY_IN_LINK_MINUTES = 30;
@@ -10,32 +12,55 @@ const PAY_IN_LINK_MS = PAY_IN_LINK_MINUTES * 60_000;
 
 export const ALREADY_COMPLETED = 'This payment was already completed';
 
-export type PayInOutcome = 'credited' | 'failed' | 'expired';
+export type PayInCompletion = 'credited' | 'failed' | 'expired';
 
-/** A link made before instants were recorded has only its wall time in the sandbox's zone. */
-function madeAtMs(ctx: SandboxContext, link: FundRequest): number | undefined {
-  return link.created_at_ms ?? parseInstant(link.insert_date, ctx.timeZone)?.getTime();
+/** What completing a pay-in link reads and writes; dates are written in `timeZone`. */
+export interface PayInDesk {
+  readonly db: Database.Database;
+  readonly funds: FundStore;
+  readonly ledger: WalletLedger;
+  readonly timeZone: string;
 }
 
-function hasExpired(ctx: SandboxContext, link: FundRequest): boolean {
-  const madeAt = madeAtMs(ctx, link);
-  return madeAt === undefined || ctx.clock.now().getTime() - madeAt >= PAY_IN_LINK_MS;
+/** A link made before instants were recorded has only its wall time in the sandbox's zone. */
+function madeAtMs(link: FundRequest, timeZone: string): number | undefined {
+  return link.created_at_ms ?? parseInstant(link.insert_date, timeZone)?.getTime();
+}
+
+function hasExpired(link: FundRequest, now: Date, timeZone: string): boolean {
+  const madeAt = madeAtMs(link, timeZone);
+  return madeAt === undefined || now.getTime() - madeAt >= PAY_IN_LINK_MS;
 }
 
 /**
  * A pending link's payment completed by the simulated payment app: credits it once; a lapsed link fails.
  * The link leaves "pending" before the points move, in one write transaction.
  */
-export function completePayIn(ctx: SandboxContext, link: FundRequest, succeeded: boolean): PayInOutcome {
-  const outcome: PayInOutcome = hasExpired(ctx, link) ? 'expired' : succeeded ? 'credited' : 'failed';
-  const credited = outcome === 'credited';
-  const now = ctx.localNow().text;
-  const complete = ctx.db.transaction(() => {
-    if (!ctx.funds.complete(link.id, credited ? 'success' : 'failure', credited, link.user_id, now))
-      throw new Refused(ALREADY_COMPLETED);
+export function completePayIn(
+  desk: PayInDesk,
+  link: FundRequest,
+  succeeded: boolean,
+  now: Date,
+): Outcome<PayInCompletion> {
+  const completion: PayInCompletion = hasExpired(link, now, desk.timeZone)
+    ? 'expired'
+    : succeeded
+      ? 'credited'
+      : 'failed';
+  const credited = completion === 'credited';
+  const insertDate = localMoment(now, desk.timeZone).text;
+  const complete = desk.db.transaction((): Outcome<PayInCompletion> => {
+    if (!desk.funds.complete(link.id, credited ? 'success' : 'failure', credited, link.user_id, insertDate))
+      return refusal(ALREADY_COMPLETED);
     if (credited && link.user_id !== null)
-      creditDeposit(ctx, link.user_id, link.amount, link.txn_ref, 'Points added via payment link');
+      creditDeposit(desk.ledger, {
+        userId: link.user_id,
+        amount: link.amount,
+        txnRef: link.txn_ref,
+        note: 'Points added via payment link',
+        insertDate,
+      });
+    return accepted(completion);
   });
-  complete.immediate();
-  return outcome;
+  return complete.immediate();
 }
