@@ -65,6 +65,24 @@ export default tseslint.config(
     },
   },
   {
+    // The sandbox's domain rules take their stores and return outcomes; the routes answer over HTTP.
+    files: ['sandbox/{accounts,content,db,game,push,seed,time,wallet}/**/*.ts'],
+    ignores: ['sandbox/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/context', '**/http/**', '**/routes/**'],
+              message: 'Domain rules take what they need as arguments and return outcomes; routes answer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Layers point down: nothing below the controllers reaches up to them or to the screens.
     files: ['src/{widgets,model,service,game,core,platform,constant,utils}/**/*.{ts,tsx}'],
     rules: {

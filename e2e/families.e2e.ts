@@ -27,7 +27,7 @@ const FAMILIES = [
   {
     title: 'Gali Desawer',
     homeButton: 'Play Gali Desawer',
-    seedFamily: 'galidisswar',
+    seedFamily: 'galidesawer',
     route: '/galidesawergame',
     bidTypeRoute: '/galidesawerbidtype',
     bidRoute: '/galidesawerbid',
