@@ -46,13 +46,18 @@ test.describe('start-up', () => {
   test("fetches the dialogs' code only after the first screen is drawn", async ({ page }) => {
     const frames = await framesOfStart(page);
     const firstScreen = frames.find((frame) => frame.kind === 'screen')?.t ?? 0;
-    // Fetched once the browser is idle, so the first dialog does not wait for it.
-    const dialogCodeStart = await page.waitForFunction(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .find((entry) => /\/DialogEntryView-[^/]*\.js$/.test(entry.name))?.startTime,
-    );
-    expect(await dialogCodeStart.jsonValue()).toBeGreaterThan(firstScreen);
+    // Fetched once the browser is idle, so the first dialog does not wait for it: every dialog's view and
+    // the modal shell they share.
+    const dialogCodeStarts = await page.waitForFunction(() => {
+      const files = /\/(ModalShell|MessageDialog|ConfirmDialog|BidConfirmationDialog|UpiAppSheet)-[^/]*\.js$/;
+      const starts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => files.test(entry.name))
+        .map((entry) => entry.startTime);
+      return starts.length === 5 ? starts : undefined;
+    });
+    const starts = (await dialogCodeStarts.jsonValue()) ?? [];
+    expect(starts).toHaveLength(5);
+    expect(Math.min(...starts)).toBeGreaterThan(firstScreen);
   });
 });

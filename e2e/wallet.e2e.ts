@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { dialog } from './support/app';
+import { dialog, tapBackdrop } from './support/app';
 import { expectRoute, marketIn, topPage } from './support/home';
 import { api, ledgerBalance, newPlayerAtHome, settled, topUp } from './support/wallet';
 
@@ -164,7 +164,7 @@ test.describe('payout accounts and withdrawals', () => {
     for (const [name, text] of Object.entries(fields)) await screen.getByRole('textbox', { name }).fill(text);
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect(dialog(page, 'Failed')).toContainText('Account number Not matched');
-    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await tapBackdrop(page);
     await screen.getByRole('textbox', { name: 'Confirm Account Number' }).fill('123456789');
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect(dialog(page, 'Succes')).toContainText('Bank details saved successfully');
@@ -188,7 +188,7 @@ test.describe('payout accounts and withdrawals', () => {
     };
     await ask();
     await expect(dialog(page, 'Seccues')).toBeVisible();
-    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await tapBackdrop(page);
     expect(await ledgerBalance(page, userId)).toBe(400);
 
     await screen.getByRole('tab', { name: 'History' }).click();
@@ -203,7 +203,7 @@ test.describe('payout accounts and withdrawals', () => {
     await expect(
       page.getByRole('alertdialog').filter({ hasText: 'your request is already pending.' }),
     ).toBeVisible();
-    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await tapBackdrop(page);
     expect(await ledgerBalance(page, userId)).toBe(400);
 
     const history = await api(page, '/api-user-withdraw-transaction-history', { user_id: userId });

@@ -10,6 +10,7 @@ import { foregroundHandler, tapHandler } from './pushHandlers';
 import { listenUpiPayments, reportUpiPaymentsAtStart } from './upiPaymentHandlers';
 import { AppClosedScreen } from './view/AppClosedScreen';
 import { NavigatorHost } from './view/NavigatorHost';
+import { surfaceViews } from './view/surfaceViews';
 import { listenEscapeAsBack } from './widgets/backKey';
 import { preloadDialogViews } from './widgets/DialogLayer';
 import { SplashPicture } from './widgets/SplashPicture';
@@ -33,7 +34,7 @@ export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
       () => {
         box.set(false);
         // The dialogs' code waits until the first screen is up, and is there before the first dialog.
-        whenIdle(preloadDialogViews);
+        whenIdle(() => preloadDialogViews(surfaceViews.dialogs));
         reportUpiPaymentsAtStart();
       },
     );

@@ -38,6 +38,7 @@ async function devicePlatform(root: Root): Promise<Platform> {
       return await loadPlatform({
         pushStreamUrl: settings.pushStream ? `${settings.serviceBaseUrl}/dev/push/events` : undefined,
         onWebExit: () => closed.set(true),
+        openUpiSheet: (sheet) => appNavigator.openDialog('upiSheet', sheet, { dismissible: false }),
       });
     } catch (error) {
       console.error('Start-up: the device code did not load', error);

@@ -38,6 +38,11 @@ export function dialog(page: Page, title: string) {
   return page.getByRole('alertdialog', { name: title }).or(page.getByRole('dialog', { name: title }));
 }
 
+/** A tap on the dimmed backdrop, near the screen's top left corner, beside any dialog. */
+export async function tapBackdrop(page: Page): Promise<void> {
+  await page.mouse.click(10, 10);
+}
+
 /** What the app stored in the browser's preferences (the Capacitor web store). */
 export async function storedSession(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {

@@ -11,7 +11,7 @@ async function tapAt(page: Page, box: { x: number; y: number; width: number; hei
 let problems: string[] = [];
 
 test.beforeEach(async ({ page }) => {
-  // React and Radix report misuse (a dialog without a title, a missing key) on the console.
+  // React reports misuse (a missing key, a bad prop) on the console.
   problems = [];
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
@@ -39,6 +39,15 @@ test.describe('message dialog', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     // The back key closed the dialog only; the page underneath is still there.
+    await expect(page.getByRole('heading', { name: 'Controls' })).toBeVisible();
+  });
+
+  test("the system's own close request (a back gesture) is the back key too", async ({ page }) => {
+    await page.getByRole('button', { name: 'Fixed message' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Account Block' });
+    await expect(dialog).toBeVisible();
+    await dialog.evaluate((element) => element.dispatchEvent(new Event('cancel', { cancelable: true })));
+    await expect(dialog).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Controls' })).toBeVisible();
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../core/app';
-import { freshApp, open } from '../testing/appHarness';
+import { dialogShown, freshApp, open } from '../testing/appHarness';
 import { holdAnswers } from '../testing/familyListFixtures';
 import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
@@ -29,7 +29,8 @@ const details = (entries: object[]) => ({ status: true, msg: 'Payment details', 
 
 const service = ScriptedService.forFile();
 let restoreReply: (() => void) | undefined;
-const dialogs = () => appNavigator.dialogs.map((entry) => [entry.props.title, entry.props.message]);
+const dialogs = () =>
+  appNavigator.dialogs.map((entry) => [dialogShown(entry).title, dialogShown(entry).message]);
 
 async function openAccounts(): Promise<AddAccountController> {
   const controller = await open('/addaccount', AddAccountController);

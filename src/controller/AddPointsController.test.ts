@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator, registry } from '../core/app';
 import type { UpiApp } from '../platform/UpiPayments';
-import { answerDialog, freshApp, open } from '../testing/appHarness';
+import { answerDialog, dialogShown, freshApp, open } from '../testing/appHarness';
 import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import { walletHistory, walletRow } from '../testing/walletFixtures';
@@ -36,7 +36,8 @@ let home: { loading: boolean; getdashboard: ReturnType<typeof vi.fn> };
 /** The payments the preferences store keeps. */
 const kept = (): unknown[] => JSON.parse(device.stored.get(spUserPendingPayments) ?? '[]') as unknown[];
 
-const dialogs = () => appNavigator.dialogs.map((entry) => [entry.props.title, entry.props.message]);
+const dialogs = () =>
+  appNavigator.dialogs.map((entry) => [dialogShown(entry).title, dialogShown(entry).message]);
 
 async function openAddPoints(): Promise<AddPointsController> {
   const controller = await open('/addpoints', AddPointsController);

@@ -18,12 +18,7 @@ import { BidSubmission } from './BidSubmission';
 import type { HomeLoader } from './HomeLoader';
 
 export type { Bid } from '../game/bidRules';
-export { BID_CONFIRMATION_DIALOG, NO_BIDS_MESSAGE } from './BidSubmission';
-
-/** What the bid confirmation view receives. */
-export interface BidConfirmationProps {
-  readonly controller: BidBoardController;
-}
+export { NO_BIDS_MESSAGE } from './BidSubmission';
 
 /**
  * A bid screen of one market family: the route's market and bid type, the market's limits and balance,
@@ -188,8 +183,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   }
 
   showConformDailoug(): Promise<void> {
-    const props: BidConfirmationProps = { controller: this };
-    return this.submission.showConfirmation({ ...props });
+    return this.submission.showConfirmation({ board: this });
   }
 
   cancelConfirmation(): void {

@@ -1,5 +1,6 @@
 import { AppConst } from '../constant/AppConst';
 import { AppAssets } from '../constant/assets';
+import type { BidConfirmationProps } from '../constant/dialogs';
 import { appNavigator } from '../core/app';
 import { whileLoading, type LoaderOwner } from '../core/whileLoading';
 import { bidTotal, type Bid } from '../game/bidRules';
@@ -13,9 +14,6 @@ import { closeDialog, dailoug } from '../widgets/dailoug';
 import { acceptedRecord, showError, showFailure } from './failures';
 import type { BidBoardFamily } from './bidBoardFamilies';
 import type { MarketLoad } from './BidMarketData';
-
-/** The name the bid confirmation is opened under; the bid screen's module registers its view. */
-export const BID_CONFIRMATION_DIALOG = 'bidConfirmation';
 
 /** Said when the answer to a submission was lost but the balance shows the bids were taken. */
 export const BIDS_PLACED = 'Your bids were placed.';
@@ -56,12 +54,12 @@ export class BidSubmission {
    * Opens the confirmation with `props` for its view, or refuses an empty list. Settles once the
    * confirmation is gone and the submission its "Confirm" started has ended.
    */
-  async showConfirmation(props: Readonly<Record<string, unknown>>): Promise<void> {
+  async showConfirmation(props: BidConfirmationProps): Promise<void> {
     if (!this.board.bidList.length) {
       showFailure(NO_BIDS_MESSAGE);
       return;
     }
-    await appNavigator.openDialog(BID_CONFIRMATION_DIALOG, props, { dismissible: false });
+    await appNavigator.openDialog('bidConfirmation', props, { dismissible: false });
     await this.sending;
   }
 

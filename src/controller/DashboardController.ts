@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
+import type { DrawerName } from '../constant/dialogs';
 import { appNavigator } from '../core/app';
 import type { Lifecycle } from '../core/Lifecycle';
 import { OVERTAKEN, whileLoading } from '../core/whileLoading';
@@ -18,7 +19,7 @@ import { marketResultText, marketStatusColor, marketStatusText, type MarketDispl
 
 export interface DashboardOptions {
   /** The drawer view opened from the app bar. */
-  readonly drawerName: string;
+  readonly drawerName: DrawerName;
   readonly drawerEntries: DrawerEntries;
   /** The status word of a market that takes no bids. */
   readonly closedWord: 'Closed' | 'Close';

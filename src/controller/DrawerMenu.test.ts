@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import type { ClassKey } from '../core/Registry';
-import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/appHarness';
+import { answerDialog, dialogShown, freshApp, open, stackNames, topDialog } from '../testing/appHarness';
 import { CONTACT, DASHBOARD, SLIDER, contact, dashboard, loggedIn, slider } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import type { DashboardController } from './DashboardController';
@@ -38,7 +38,7 @@ const stackWithDrawer = () =>
       ? entry.name
       : entry.kind === 'drawer'
         ? 'drawer'
-        : `dialog: ${String(entry.props.title)}`,
+        : `dialog: ${String(dialogShown(entry).title)}`,
   );
 const topArgument = () => (appNavigator.top?.kind === 'page' ? appNavigator.top.argument : undefined);
 

@@ -9,7 +9,6 @@ import { platform } from '../platform/Platform';
 import { ApiService } from '../service/ApiService';
 import { SPFunction } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { APP_DRAWER } from '../widgets/drawerNames';
 import { showError } from './failures';
 import { DashboardController } from './DashboardController';
 import { APP_DRAWER_ENTRIES } from './drawerEntries';
@@ -23,7 +22,7 @@ export class HomeController extends DashboardController {
   readonly taps = new BusyAction(this);
 
   constructor(api = new ApiService(), store = new SPFunction()) {
-    super(api, { drawerName: APP_DRAWER, drawerEntries: APP_DRAWER_ENTRIES, closedWord: 'Closed' }, store);
+    super(api, { drawerName: 'appDrawer', drawerEntries: APP_DRAWER_ENTRIES, closedWord: 'Closed' }, store);
     // A subclass, so its own annotations are listed: makeAutoObservable refuses class hierarchies.
     makeObservable(this, {
       whatsappNumber: observable,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../core/app';
 import type { PendingUpiPayment } from '../model/PendingUpiPayment';
-import { freshApp } from '../testing/appHarness';
+import { dialogShown, freshApp } from '../testing/appHarness';
 import { ScriptedService } from '../testing/scriptedService';
 import { walletHistory } from '../testing/walletFixtures';
 import { SPFunction, spUserId, spUserPendingPayments } from '../utils/spFunction';
@@ -29,7 +29,8 @@ const leftBehind = (...payments: PendingUpiPayment[]) =>
   device.stored.set(spUserPendingPayments, JSON.stringify(payments));
 const kept = () => JSON.parse(device.stored.get(spUserPendingPayments) ?? '[]') as PendingUpiPayment[];
 const reported = () => service.bodies(REPORT).map((body) => body.txn_ref);
-const dialogs = () => appNavigator.dialogs.map((entry) => [entry.props.title, entry.props.message]);
+const dialogs = () =>
+  appNavigator.dialogs.map((entry) => [dialogShown(entry).title, dialogShown(entry).message]);
 
 beforeEach(() => {
   service.reset();

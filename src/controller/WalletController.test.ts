@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
-import { freshApp, open, stackNames } from '../testing/appHarness';
+import { dialogShown, freshApp, open, stackNames } from '../testing/appHarness';
 import { holdAnswers } from '../testing/familyListFixtures';
 import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
@@ -13,7 +13,8 @@ vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
 const HISTORY = '/api-wallet-transaction-history';
 const service = ScriptedService.forFile();
-const dialogs = () => appNavigator.dialogs.map((entry) => [entry.props.title, entry.props.message]);
+const dialogs = () =>
+  appNavigator.dialogs.map((entry) => [dialogShown(entry).title, dialogShown(entry).message]);
 
 async function openWallet(): Promise<WalletController> {
   const controller = await open('/wallet', WalletController);

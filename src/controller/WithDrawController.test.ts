@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
-import { answerDialog, freshApp, open, stackNames } from '../testing/appHarness';
+import { answerDialog, dialogShown, freshApp, open, stackNames } from '../testing/appHarness';
 import { holdAnswers } from '../testing/familyListFixtures';
 import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
@@ -55,7 +55,8 @@ const REFUSED = { status: false, msg: 'Outside the payout window', fund_request_
 const service = ScriptedService.forFile();
 let restoreReply: (() => void) | undefined;
 const FAILED = ['Failed', 'Some Error Occured'];
-const dialogs = () => appNavigator.dialogs.map((entry) => [entry.props.title, entry.props.message]);
+const dialogs = () =>
+  appNavigator.dialogs.map((entry) => [dialogShown(entry).title, dialogShown(entry).message]);
 
 async function openWithdraw(): Promise<WithDrawController> {
   const controller = await open('/withdraw', WithDrawController);

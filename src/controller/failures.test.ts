@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../core/app';
 import type { ApiResult } from '../service/ApiResult';
+import { messageOf } from '../testing/appHarness';
 import { acceptedRecord, apiAnswer } from './failures';
 
 interface Ack {
@@ -13,12 +14,10 @@ const refused: Ack = { msg: 'Market closed', status: false };
 
 /** What the open dialogs say, and whether a tap outside closes them. */
 const shown = () =>
-  appNavigator.dialogs.map(({ props, dismissible }) => ({
-    title: props.title,
-    message: props.message,
-    btnTitle: props.btnTitle,
-    dismissible,
-  }));
+  appNavigator.dialogs.map((entry) => {
+    const { title, message, btnTitle } = messageOf(entry);
+    return { title, message, btnTitle, dismissible: entry.dismissible };
+  });
 
 const someErrorOccured = {
   title: 'Failed',
@@ -33,7 +32,7 @@ describe('acceptedRecord', () => {
   it('"error": shows "Failed" / "Some Error Occured", whose button closes it', () => {
     expect(acceptedRecord<Ack>('error', 'Unable to load Data')).toBeUndefined();
     expect(shown()).toEqual([someErrorOccured]);
-    (appNavigator.dialogs[0]?.props.action as () => void)();
+    messageOf(appNavigator.dialogs[0]).action();
     expect(appNavigator.stack).toEqual([]);
   });
 
@@ -72,7 +71,7 @@ describe('acceptedRecord', () => {
     expect(shown()).toEqual([
       { ...someErrorOccured, message: 'Data Not Found', btnTitle: 'Add Payment Method' },
     ]);
-    (appNavigator.dialogs[0]?.props.action as () => void)();
+    messageOf(appNavigator.dialogs[0]).action();
     expect(pressed).toBe(1);
     expect(shown()).toHaveLength(1);
   });

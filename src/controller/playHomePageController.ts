@@ -1,6 +1,5 @@
 import { ApiService } from '../service/ApiService';
 import { SPFunction } from '../utils/spFunction';
-import { RESULT_APP_DRAWER } from '../widgets/drawerNames';
 import { DashboardController } from './DashboardController';
 import { RESULT_APP_DRAWER_ENTRIES } from './drawerEntries';
 
@@ -9,7 +8,7 @@ export class playHomePageController extends DashboardController {
   constructor(api = new ApiService(), store = new SPFunction()) {
     super(
       api,
-      { drawerName: RESULT_APP_DRAWER, drawerEntries: RESULT_APP_DRAWER_ENTRIES, closedWord: 'Close' },
+      { drawerName: 'resultAppDrawer', drawerEntries: RESULT_APP_DRAWER_ENTRIES, closedWord: 'Close' },
       store,
     );
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BusyAction } from './BusyAction';
 import { Navigator, type RouteDefinition } from './Navigator';
+import { messageProps } from '../testing/stackEntries';
 import { Registry } from './Registry';
 
 class PageController {
@@ -34,7 +35,7 @@ describe('BusyAction', () => {
     const tap = () =>
       controller.taps.run(() => {
         controller.runs++;
-        void navigator.openDialog('message', {}, { dismissible: false });
+        void navigator.openDialog('message', messageProps(), { dismissible: false });
       });
     await Promise.all([tap(), tap()]);
     expect(controller.runs).toBe(1);
@@ -73,7 +74,7 @@ describe('BusyAction', () => {
 
   it('refuses a tap on a page a dialog lies over, even one not drawn yet', async () => {
     const controller = await onPage();
-    void navigator.openDialog('message', {}, { dismissible: false });
+    void navigator.openDialog('message', messageProps(), { dismissible: false });
     await controller.taps.run(() => controller.runs++);
     expect(controller.runs).toBe(0);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { Navigator, type Binding, type RouteDefinition } from './Navigator';
 import { Registry, type BindingScope } from './Registry';
+import { CONFIRM_PROPS, messageProps } from '../testing/stackEntries';
 import type { RouteArgument } from './RouteArgument';
 
 class PageController {
@@ -135,7 +136,7 @@ describe('Navigator and registry', () => {
   it('settles push with the pop value, and with nothing when the entry is removed otherwise', async () => {
     const { navigator } = setUp();
     void navigator.push('/home');
-    const answer = navigator.openDialog('confirm', {}, { dismissible: false });
+    const answer = navigator.openDialog('confirm', CONFIRM_PROPS, { dismissible: false });
     navigator.pop(true);
     await expect(answer).resolves.toBe(true);
 
@@ -148,7 +149,7 @@ describe('Navigator and registry', () => {
     const { navigator, exit } = setUp();
     void navigator.push('/home');
     void navigator.push('/a');
-    void navigator.openDialog('message', {}, { dismissible: true });
+    void navigator.openDialog('message', messageProps(), { dismissible: true });
     void navigator.clearAndPush('/b');
     await navigator.ready();
     expect(names(navigator)).toEqual(['/b']);
@@ -174,7 +175,7 @@ describe('Navigator and registry', () => {
     void navigator.push('/a');
     await navigator.ready();
     const under = registry.find(PageController);
-    void navigator.openDialog('message', {}, { dismissible: true });
+    void navigator.openDialog('message', messageProps(), { dismissible: true });
     navigator.pop();
     void navigator.push('/b');
     await navigator.ready();
@@ -188,7 +189,7 @@ describe('Navigator and registry', () => {
     void navigator.push('/a');
     await navigator.ready();
     const controller = registry.find(PageController);
-    void navigator.openDialog('message', { title: 'Failed' }, { dismissible: true });
+    void navigator.openDialog('message', messageProps('Failed'), { dismissible: true });
     navigator.pop();
     expect(names(navigator)).toEqual(['/a']);
     expect(controller.closed).toBe(false);
@@ -197,7 +198,7 @@ describe('Navigator and registry', () => {
   it('lets a dialog on top give way when replace acts on it', async () => {
     const { navigator } = setUp();
     void navigator.push('/home');
-    void navigator.openDialog('message', {}, { dismissible: false });
+    void navigator.openDialog('message', messageProps(), { dismissible: false });
     void navigator.replace('/a');
     await navigator.ready();
     expect(names(navigator)).toEqual(['/home', '/a']);
@@ -324,8 +325,8 @@ describe('back key', () => {
     void navigator.push('/home');
     await navigator.ready();
     const home = registry.find(HomeLikeController);
-    void navigator.openDrawer('drawer');
-    void navigator.openDialog('message', {}, { dismissible: false });
+    void navigator.openDrawer('appDrawer');
+    void navigator.openDialog('message', messageProps(), { dismissible: false });
 
     navigator.back();
     expect(names(navigator)).toEqual(['/a', '/home', 'drawer']);

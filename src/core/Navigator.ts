@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { DialogAnswers, DialogName, DialogProps, DrawerName } from '../constant/dialogs';
 import type { Lifecycle } from './Lifecycle';
 import type { Registry } from './Registry';
 import type { BindingScope } from './Registry';
@@ -151,16 +152,21 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     return this.onStack(key);
   }
 
-  openDialog<T = unknown>(
-    name: string,
-    props: Readonly<Record<string, unknown>>,
+  /** Opens the dialog `name` drawing `props`; settles with its answer, or with nothing once it is closed. */
+  openDialog<N extends DialogName>(
+    name: N,
+    props: DialogProps[N],
     options: { dismissible: boolean },
-  ): Promise<T | undefined> {
+  ): Promise<DialogAnswers[N] | undefined> {
     const key = this.nextKey;
-    return this.add((resolve) => ({ kind: 'dialog', key, resolve, name, props, ...options }));
+    return this.add((resolve) => {
+      const entry: DialogEntry<N> = { kind: 'dialog', key, resolve, name, props, ...options };
+      // TypeScript does not follow a name and its own props into the union of every dialog entry.
+      return entry as DialogEntry;
+    });
   }
 
-  openDrawer(name: string): Promise<unknown> {
+  openDrawer(name: DrawerName): Promise<unknown> {
     const key = this.nextKey;
     return this.add((resolve) => ({ kind: 'drawer', key, resolve, name }));
   }

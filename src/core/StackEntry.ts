@@ -1,3 +1,4 @@
+import type { DialogName, DialogProps, DrawerName } from '../constant/dialogs';
 import type { RouteArgument } from './RouteArgument';
 
 interface EntryBase {
@@ -19,18 +20,21 @@ export interface PageEntry extends EntryBase {
   readonly failed?: boolean;
 }
 
-export interface DialogEntry extends EntryBase {
+interface NamedDialogEntry<N extends DialogName> extends EntryBase {
   readonly kind: 'dialog';
   /** The dialog view that draws it. */
-  readonly name: string;
-  readonly props: Readonly<Record<string, unknown>>;
+  readonly name: N;
+  readonly props: DialogProps[N];
   /** Whether a tap outside closes it. */
   readonly dismissible: boolean;
 }
 
+/** A dialog on the stack; its name tells which props it carries. */
+export type DialogEntry<N extends DialogName = DialogName> = { [K in N]: NamedDialogEntry<K> }[N];
+
 export interface DrawerEntry extends EntryBase {
   readonly kind: 'drawer';
-  readonly name: string;
+  readonly name: DrawerName;
 }
 
 export type StackEntry = PageEntry | DialogEntry | DrawerEntry;

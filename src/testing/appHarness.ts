@@ -1,11 +1,12 @@
 import { AppPages } from '../app_pages';
+import type { ConfirmDialogProps, MessageDialogProps } from '../constant/dialogs';
 import { appNavigator, registry } from '../core/app';
 import type { ClassKey } from '../core/Registry';
 import type { RouteArguments, RouteName } from '../constant/routes';
 import type { Navigator, RouteArgumentList } from '../core/Navigator';
 import type { RouteArgument } from '../core/RouteArgument';
+import type { DialogEntry, StackEntry } from '../core/StackEntry';
 import { setPlatform } from '../platform/Platform';
-import type { ConfirmDialogProps, MessageDialogProps } from '../widgets/dailoug';
 import { fakePlatform } from './fakePlatform';
 
 /** A fresh app for a headless test: empty stack and registry, an in-memory device. */
@@ -41,26 +42,37 @@ export async function openWithAnyArgument<T extends object>(
   return registry.find(key);
 }
 
+export type ShownDialog = Partial<MessageDialogProps & ConfirmDialogProps>;
+
+/** What a message or a question shows; nothing for the dialogs that draw a screen's own data. */
+export function dialogShown(entry: DialogEntry): ShownDialog {
+  return entry.name === 'message' || entry.name === 'confirm' ? entry.props : {};
+}
+
+/** The props of a message dialog; fails the test for any other entry. */
+export function messageOf(entry: StackEntry | undefined): MessageDialogProps {
+  if (entry?.kind !== 'dialog' || entry.name !== 'message') throw new Error('No message dialog is there');
+  return entry.props;
+}
+
 /** The stack as route names, with "dialog: title" for dialogs. */
 export function stackNames(): string[] {
   return appNavigator.stack.map((entry) =>
-    entry.kind === 'dialog' ? `dialog: ${String(entry.props.title ?? '')}` : entry.name,
+    entry.kind === 'dialog' ? `dialog: ${dialogShown(entry).title ?? ''}` : entry.name,
   );
 }
-
-export type ShownDialog = Partial<MessageDialogProps & ConfirmDialogProps>;
 
 /** The dialog on top, if any. */
 export function topDialog(): ShownDialog | undefined {
   const top = appNavigator.top;
-  return top?.kind === 'dialog' ? (top.props as ShownDialog) : undefined;
+  return top?.kind === 'dialog' ? dialogShown(top) : undefined;
 }
 
 /** Presses the top dialog's button (a message dialog) or answers it (a confirmation). */
 export function answerDialog(confirm = true): void {
   const top = appNavigator.top;
   if (top?.kind !== 'dialog') throw new Error('No dialog is open');
-  const props = top.props as ShownDialog;
-  if (props.action) props.action();
+  const { action } = dialogShown(top);
+  if (action) action();
   else appNavigator.pop(confirm);
 }

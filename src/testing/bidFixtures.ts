@@ -3,7 +3,7 @@ import { expect, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import type { BidRouteArgument } from '../model/RouteArguments';
 import { appNavigator } from '../core/app';
-import { BID_CONFIRMATION_DIALOG, type Bid } from '../controller/BidBoardController';
+import type { Bid } from '../controller/BidBoardController';
 import { BidController } from '../controller/BidController';
 import { BID_TYPE_FAMILIES } from '../controller/bidTypeFamilies';
 import { freshApp, open, topDialog } from './appHarness';
@@ -61,7 +61,7 @@ export const bid = (session: string, digits: string, closedigits: string, points
 });
 
 export const confirmationOpen = () =>
-  appNavigator.top?.kind === 'dialog' && appNavigator.top.name === BID_CONFIRMATION_DIALOG;
+  appNavigator.top?.kind === 'dialog' && appNavigator.top.name === 'bidConfirmation';
 
 export const refusedWith = (message: string) =>
   expect(topDialog()).toMatchObject({ title: 'Failed', message });

@@ -1,21 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { AddPointsController, AMOUNT_CHIPS } from '../controller/AddPointsController';
 import { useController } from '../core/useController';
-import { UPI_SHEET, type UpiSheetProps } from '../platform/web/upiSheet';
 import { AmountChips } from '../widgets/AmountChips';
 import { CustomButton } from '../widgets/CustomButton';
-import { registerDialogView } from '../widgets/dialogViews';
 import { PendingPayments } from '../widgets/PendingPayments';
 import { PointsAmountField } from '../widgets/PointsAmountField';
 import { RefreshButton } from '../widgets/RefreshButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
-import { UpiAppSheet } from '../widgets/UpiAppSheet';
 import { UpiAppTiles } from '../widgets/UpiAppTiles';
 import { WalletPointsCard } from '../widgets/WalletPointsCard';
 import './AddPointsScreen.css';
-
-// The browser's simulated UPI app opens its sheet over this screen.
-registerDialogView<UpiSheetProps>(UPI_SHEET, UpiAppSheet);
 
 export const AddPointsScreen = observer(function AddPointsScreen() {
   const controller = useController(AddPointsController);

@@ -1,15 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { AppColor } from '../constant/AppColor';
-import {
-  BID_CONFIRMATION_DIALOG,
-  type BidBoardController,
-  type BidConfirmationProps,
-} from '../controller/BidBoardController';
+import type { BidBoardController } from '../controller/BidBoardController';
 import type { TextFieldHolder } from '../core/TextFieldHolder';
 import { AmountChips } from '../widgets/AmountChips';
 import { BidAmountCell } from '../widgets/BidAmountCell';
-import { registerDialogView } from '../widgets/dialogViews';
 import { hideKeyboard } from '../widgets/hideKeyboard';
 import { PrimaryButton } from '../widgets/PrimaryButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
@@ -17,11 +12,8 @@ import { SearchTextBoxField } from '../widgets/SearchTextBoxField';
 import { SessionChooser } from '../widgets/SessionChooser';
 import { TextBoxField } from '../widgets/TextBoxField';
 import { WalletBalanceButton } from '../widgets/WalletBalanceButton';
-import { BidConfirmationDialog } from './BidConfirmationDialog';
 import { BidRows } from './BidRows';
 import './BidBoardView.css';
-
-registerDialogView<BidConfirmationProps>(BID_CONFIRMATION_DIALOG, BidConfirmationDialog);
 
 interface Props {
   readonly controller: BidBoardController;
@@ -228,7 +220,7 @@ const SangamBidList = observer(function SangamBidList({ controller }: Props) {
   if (!controller.bidList.length) return null;
   return (
     <ul className="bid-board__bids" aria-label="Bids">
-      <BidRows controller={controller} />
+      <BidRows board={controller} />
     </ul>
   );
 });

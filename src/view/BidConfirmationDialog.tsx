@@ -1,8 +1,7 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { observer } from 'mobx-react-lite';
-import type { BidConfirmationProps } from '../controller/BidBoardController';
 import { cssVars } from '../widgets/cssVars';
 import { DialogFrame, isTopEntry } from '../widgets/DialogFrame';
+import { DialogMessage } from '../widgets/DialogMessage';
 import type { DialogViewProps } from '../widgets/DialogViewProps';
 import { BidRows } from './BidRows';
 import './BidConfirmationDialog.css';
@@ -15,33 +14,32 @@ function listHeight(count: number): number {
 }
 
 /**
- * The bid confirmation. It reads the controller's live list, so removing a row redraws the count, the
+ * The bid confirmation. It reads the bid screen's live list, so removing a row redraws the count, the
  * total and the balance after deduction at once.
  */
 export const BidConfirmationDialog = observer(function BidConfirmationDialog({
   entry,
-  props,
-}: DialogViewProps<BidConfirmationProps>) {
-  const { controller } = props;
-  const count = controller.bidList.length;
+}: DialogViewProps<'bidConfirmation'>) {
+  const { board } = entry.props;
+  const count = board.bidList.length;
   const onTop = (run: () => void) => () => {
     if (isTopEntry(entry)) run();
   };
   return (
-    <DialogFrame entry={entry} title={controller.gameType} look="lightBlue" className="bid-confirmation">
-      <Dialog.Description className="bid-confirmation__market">{controller.gameName}</Dialog.Description>
+    <DialogFrame entry={entry} title={board.gameType} look="lightBlue" className="bid-confirmation">
+      <DialogMessage className="bid-confirmation__market">{board.gameName}</DialogMessage>
       <ul
         className="bid-confirmation__list"
         aria-label="Bids"
         style={cssVars({ '--list-height': `${listHeight(count)}px` })}
       >
-        <BidRows controller={controller} />
+        <BidRows board={board} />
       </ul>
       <dl className="bid-confirmation__totals">
         <Total label="Total Bids" value={String(count)} />
-        <Total label="Total Bids Amount" value={String(controller.bidTotal)} />
-        <Total label="Wallet Before Deduction" value={controller.market.walletAmt.get()} />
-        <Total label="Wallet After Deduction" value={controller.walletAfterDeduction} />
+        <Total label="Total Bids Amount" value={String(board.bidTotal)} />
+        <Total label="Wallet Before Deduction" value={board.market.walletAmt.get()} />
+        <Total label="Wallet After Deduction" value={board.walletAfterDeduction} />
       </dl>
       <p className="bid-confirmation__note">
         Note- Once you place a bid, it will not be cancelled in any situation.
@@ -50,14 +48,14 @@ export const BidConfirmationDialog = observer(function BidConfirmationDialog({
         <button
           type="button"
           className="dialog__choice dialog__choice--cancel"
-          onClick={onTop(() => controller.cancelConfirmation())}
+          onClick={onTop(() => board.cancelConfirmation())}
         >
           Cancel
         </button>
         <button
           type="button"
           className="dialog__choice dialog__choice--confirm"
-          onClick={onTop(() => controller.confirmConfirmation())}
+          onClick={onTop(() => board.confirmConfirmation())}
         >
           Confirm
         </button>

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { BidBoardController } from '../controller/BidBoardController';
+import type { ConfirmingBoard } from '../constant/dialogs';
 import { BidRow } from '../widgets/BidRow';
 
 /** The rows of the bid list, each with its remove button; the bid screen and the confirmation share them. */
 export const BidRows = observer(function BidRows({
-  controller,
+  board,
 }: {
-  readonly controller: BidBoardController;
+  readonly board: Pick<ConfirmingBoard, 'bidList' | 'removeBidFromSelectBid'>;
 }) {
-  return controller.bidList.map((bid, index) => (
+  return board.bidList.map((bid, index) => (
     <BidRow
       key={index}
       digits={bid.digits}
@@ -16,7 +16,7 @@ export const BidRows = observer(function BidRows({
       points={bid.points}
       session={bid.session}
       removeLabel={`Remove bid ${index + 1}`}
-      onRemove={() => controller.removeBidFromSelectBid(index)}
+      onRemove={() => board.removeBidFromSelectBid(index)}
     />
   ));
 });

@@ -10,6 +10,7 @@ import { CONTACT, DASHBOARD, SLIDER, contact, dashboard, loggedIn, slider } from
 import { ScriptedService } from '../testing/scriptedService';
 import { WalletPointsCard } from '../widgets/WalletPointsCard';
 import { NavigatorHost } from './NavigatorHost';
+import { surfaceViews } from './surfaceViews';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
@@ -71,6 +72,9 @@ describe('HomePage', () => {
 
   it('opens the drawer as a labelled dialog with focus inside; the scrim closes it', async () => {
     await showHome();
+    // The drawer's code is here already, as from its first opening on: under a synchronous `act` (the
+    // tap's) a view still on its way would not be drawn when it comes.
+    await surfaceViews.drawers.appDrawer.preload();
     await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
     const drawer = await screen.findByRole('dialog', { name: 'Menu' });
     await waitFor(() => expect(drawer.contains(document.activeElement)).toBe(true));
@@ -86,7 +90,8 @@ describe('HomePage', () => {
     appNavigator.pop();
     await screen.findByRole('dialog', { name: 'Menu' });
 
-    fireEvent.click(screen.getByTestId('drawer-scrim'));
+    // A tap on the scrim beside the drawer, which the browser hands to the drawer's own element.
+    fireEvent.click(screen.getByRole('dialog', { name: 'Menu' }), { clientX: 400, clientY: 400 });
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
     expect(stackNames()).toEqual(['/home']);
   });

@@ -7,7 +7,7 @@ import { DrawerLayer } from '../widgets/DrawerLayer';
 import { FailedNotice } from '../widgets/FailedNotice';
 import { PageLoading } from '../widgets/PageLoading';
 import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
-import { drawerViews } from './drawerViews';
+import { surfaceViews } from './surfaceViews';
 
 /** A route's screen, loaded with its route. */
 export type Screen = ComponentType;
@@ -31,8 +31,8 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
             />
           ),
       )}
-      <DrawerLayer navigator={navigator} views={drawerViews} />
-      <DialogLayer navigator={navigator} />
+      <DrawerLayer navigator={navigator} views={surfaceViews.drawers} />
+      <DialogLayer navigator={navigator} views={surfaceViews.dialogs} />
     </>
   );
 });

@@ -1,22 +1,26 @@
-import { appNavigator } from '../core/app';
-import type { ConfirmDialogProps } from './dailoug';
-import { DialogFrame, isTopEntry } from './DialogFrame';
+import { closeWith, DialogFrame } from './DialogFrame';
 import { DialogMessage } from './DialogMessage';
 import type { DialogViewProps } from './DialogViewProps';
 
-/** A yes/no question; the answer travels as the pop value (true for confirm). */
-export function ConfirmDialog({ entry, props }: DialogViewProps<ConfirmDialogProps>) {
-  const answer = (value: boolean) => {
-    if (isTopEntry(entry)) appNavigator.pop(value);
-  };
+/** A yes/no question; its opener gets the answer (true for confirm). */
+export function ConfirmDialog({ entry }: DialogViewProps<'confirm'>) {
+  const { props } = entry;
   return (
     <DialogFrame entry={entry} title={props.title} role="alertdialog" look={props.look}>
       <DialogMessage>{props.message}</DialogMessage>
       <div className="dialog__actions">
-        <button type="button" className="dialog__choice dialog__choice--cancel" onClick={() => answer(false)}>
+        <button
+          type="button"
+          className="dialog__choice dialog__choice--cancel"
+          onClick={() => closeWith(entry, false)}
+        >
           {props.cancelLabel}
         </button>
-        <button type="button" className="dialog__choice dialog__choice--confirm" onClick={() => answer(true)}>
+        <button
+          type="button"
+          className="dialog__choice dialog__choice--confirm"
+          onClick={() => closeWith(entry, true)}
+        >
           {props.confirmLabel}
         </button>
       </div>

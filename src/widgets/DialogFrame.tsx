@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { DialogAnswers, DialogLook, DialogName } from '../constant/dialogs';
 import { appNavigator } from '../core/app';
 import type { DialogEntry } from '../core/StackEntry';
-import type { DialogLook } from './dailoug';
 import { ModalShell } from './ModalShell';
 import './DialogFrame.css';
 
@@ -16,14 +16,19 @@ export interface DialogFrameProps {
 }
 
 /** Whether `entry` is still the top of the stack, so a late second tap cannot close what lies below. */
-export function isTopEntry(entry: DialogEntry): boolean {
+export function isTopEntry(entry: { readonly key: number }): boolean {
   return appNavigator.top?.key === entry.key;
 }
 
+/** Closes the dialog with the player's answer, which its opener receives; a late second tap does nothing. */
+export function closeWith<N extends DialogName>(entry: DialogEntry<N>, answer: DialogAnswers[N]): void {
+  if (isTopEntry(entry)) appNavigator.pop(answer);
+}
+
 /**
- * The modal shell every dialog view draws in: a dimmed barrier, focus moved in and trapped, labelled by
- * its title. The stack owns opening and closing: an outside tap pops only a dismissible entry, and
- * Escape goes through the app's one back path instead of closing the dialog directly.
+ * The modal shell every dialog view draws in: a dimmed backdrop, focus moved in and kept there,
+ * labelled by its title. The stack owns opening and closing: a backdrop tap pops only a dismissible
+ * entry, and Escape goes through the app's one back path instead of closing the dialog directly.
  */
 export function DialogFrame({
   entry,
@@ -33,17 +38,15 @@ export function DialogFrame({
   className,
   children,
 }: DialogFrameProps) {
-  const onBarrierTap = () => {
+  const onBackdropTap = () => {
     if (entry.dismissible && isTopEntry(entry)) appNavigator.pop();
   };
   const classes = ['dialog', look === 'lightBlue' && 'dialog--light-blue', className].filter(Boolean);
   return (
     <ModalShell
       entryKey={entry.key}
-      backdropClassName="dialog-barrier"
-      onBackdropTap={onBarrierTap}
+      onBackdropTap={onBackdropTap}
       className={classes.join(' ')}
-      onTop={isTopEntry(entry)}
       role={role}
       title={title}
       titleClassName="dialog__title"

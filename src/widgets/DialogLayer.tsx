@@ -1,47 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense } from 'react';
+import type { DialogName } from '../constant/dialogs';
 import { appNavigator } from '../core/app';
 import type { Navigator } from '../core/Navigator';
 import { entriesOverTopPage, type DialogEntry, type StackEntry } from '../core/StackEntry';
+import type { DialogViewProps } from './DialogViewProps';
+import type { LazyView } from './lazyView';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-type EntryView = ComponentType<{ entry: DialogEntry }>;
+/** Every dialog's view by the name it is opened under; a name without a view does not compile. */
+export type DialogViews = { readonly [N in DialogName]: LazyView<DialogViewProps<N>> };
 
-/** A promise that says how it settled, as React's `use` reads it without waiting. */
-type SettledCode = Promise<EntryView> & {
-  status?: 'fulfilled' | 'rejected';
-  value?: EntryView;
-  reason?: unknown;
-};
-
-let entryViewCode: SettledCode | undefined;
-
-/*
- * The dialog views and their modal library stay out of the start: they load with the first dialog, or
- * earlier when the app calls `preloadDialogViews` once its first screen is up. The promise is marked when
- * it settles, so a dialog opened after that draws in the same frame; a lazy view would suspend all the
- * same, and React holds a suspended dialog back for its fallback's throttle (about 300 ms).
+/**
+ * Fetches the dialog views ahead of the first dialog (the app calls it once its first screen is up, so
+ * they stay out of the start); a failure is left to that dialog to show.
  */
-function dialogViewCode(): SettledCode {
-  if (!entryViewCode) {
-    const code: SettledCode = import('./DialogEntryView').then((module) => module.DialogEntryView);
-    code.then(
-      (view) => Object.assign(code, { status: 'fulfilled', value: view }),
-      (error: unknown) => Object.assign(code, { status: 'rejected', reason: error }),
-    );
-    entryViewCode = code;
-  }
-  return entryViewCode;
-}
-
-/** After a failed load, "Retry" fetches the code again. */
-function forgetFailedCode(): void {
-  if (entryViewCode?.status === 'rejected') entryViewCode = undefined;
-}
-
-/** Fetches the dialog views ahead of the first dialog; a failure is left to that dialog to show. */
-export function preloadDialogViews(): void {
-  dialogViewCode().catch((error: unknown) => console.error('The dialog views did not load', error));
+export function preloadDialogViews(views: DialogViews): void {
+  for (const view of Object.values(views))
+    view.preload().catch((error: unknown) => console.error('A dialog view did not load', error));
 }
 
 /** The dialogs lying over the top page; a dialog under a later page waits until that page is popped. */
@@ -49,22 +25,33 @@ export function visibleDialogs(stack: readonly StackEntry[]): DialogEntry[] {
   return entriesOverTopPage(stack).filter((entry): entry is DialogEntry => entry.kind === 'dialog');
 }
 
-function DialogEntries({ entries }: { entries: readonly DialogEntry[] }) {
-  const code: Promise<EntryView> = dialogViewCode();
-  const DialogEntryView = use(code);
-  return entries.map((entry) => <DialogEntryView key={entry.key} entry={entry} />);
+function DialogEntryView<N extends DialogName>({
+  entry,
+  views,
+}: {
+  entry: DialogEntry<N>;
+  views: DialogViews;
+}) {
+  const View: LazyView<DialogViewProps<N>> = views[entry.name];
+  return <View entry={entry} />;
 }
 
 /** Draws every open dialog over the page it was opened on, oldest first, so the newest is on top. */
 export const DialogLayer = observer(function DialogLayer({
   navigator = appNavigator,
+  views,
 }: {
   navigator?: Navigator;
+  views: DialogViews;
 }) {
-  const entries = visibleDialogs(navigator.stack);
+  const retry = () => Object.values(views).forEach((view) => view.forgetFailure());
   return (
-    <ScreenErrorBoundary variant="overlay" onRetry={forgetFailedCode}>
-      <Suspense fallback={null}>{entries.length > 0 && <DialogEntries entries={entries} />}</Suspense>
+    <ScreenErrorBoundary variant="overlay" onRetry={retry}>
+      <Suspense fallback={null}>
+        {visibleDialogs(navigator.stack).map((entry) => (
+          <DialogEntryView key={entry.key} entry={entry} views={views} />
+        ))}
+      </Suspense>
     </ScreenErrorBoundary>
   );
 });

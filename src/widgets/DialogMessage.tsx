@@ -1,7 +1,17 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { DescriptionId } from './ModalShell';
 
 /** The dialog's message, read out as its description; goes inside a `DialogFrame`. */
-export function DialogMessage({ children }: { children: ReactNode }) {
-  return <Dialog.Description className="dialog__message">{children}</Dialog.Description>;
+export function DialogMessage({
+  className = 'dialog__message',
+  children,
+}: {
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <p id={useContext(DescriptionId)} className={className}>
+      {children}
+    </p>
+  );
 }

@@ -1,7 +1,7 @@
+import type { DialogName } from '../constant/dialogs';
 import type { DialogEntry } from '../core/StackEntry';
 
-/** What a dialog view receives: its stack entry and the props it was opened with. */
-export interface DialogViewProps<P> {
-  readonly entry: DialogEntry;
-  readonly props: P;
+/** What the view of dialog `N` receives: its stack entry, which carries the props it was opened with. */
+export interface DialogViewProps<N extends DialogName> {
+  readonly entry: DialogEntry<N>;
 }

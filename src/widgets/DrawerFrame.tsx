@@ -16,17 +16,14 @@ export interface DrawerFrameProps {
  * in and kept there. The stack owns closing: the scrim pops the drawer, Escape is the app's back key.
  */
 export function DrawerFrame({ entry, label, children }: DrawerFrameProps) {
-  const onTop = appNavigator.top?.key === entry.key;
   const onScrimTap = () => {
-    if (onTop) appNavigator.pop();
+    if (appNavigator.top?.key === entry.key) appNavigator.pop();
   };
   return (
     <ModalShell
       entryKey={entry.key}
-      backdropClassName="drawer-scrim"
       onBackdropTap={onScrimTap}
       className="drawer"
-      onTop={onTop}
       title={label}
       titleClassName="drawer__label"
       undescribed

@@ -1,40 +1,53 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { appNavigator } from '../core/app';
 import { giveFocusBack } from './pageFocus';
-import { surfaceFocus } from './surfaceFocus';
+import { loopTab, surfaceFocus } from './surfaceFocus';
+import './ModalShell.css';
+
+/** The id the surface is described by, for the element holding its description (`DialogMessage`). */
+export const DescriptionId = createContext<string | undefined>(undefined);
 
 export interface ModalShellProps {
   /** The stack entry drawn; a page pushed over it hides it, and it comes back with the same focus. */
   readonly entryKey: number;
-  readonly backdropClassName: string;
   /** A tap on the backdrop; the frame decides whether it closes anything. */
   readonly onBackdropTap: () => void;
   readonly className: string;
-  /**
-   * Only the surface on top is modal: it traps focus and hides the rest from screen readers. Two modal
-   * surfaces drawn in one frame would hide each other, the top one included.
-   */
-  readonly onTop: boolean;
   readonly role?: 'dialog' | 'alertdialog';
   readonly title: ReactNode;
   readonly titleClassName: string;
-  /** True when nothing in the content describes it (no description element). */
+  /** True when nothing in the content describes it (no `DialogMessage`). */
   readonly undescribed?: boolean;
   readonly children: ReactNode;
 }
 
+/** Whether a click landed on the surface's backdrop, which the browser counts as the surface itself. */
+function onBackdrop(event: MouseEvent<HTMLDialogElement>): boolean {
+  if (event.target !== event.currentTarget) return false;
+  const box = event.currentTarget.getBoundingClientRect();
+  const { clientX: x, clientY: y } = event;
+  return x < box.left || x > box.right || y < box.top || y > box.bottom;
+}
+
 /**
- * What the dialogs and the drawer share: a modal surface with focus moved in and kept there, Escape sent
- * through the app's one back path, outside taps left to the backdrop, and focus given back on close. A
- * surface that a page covered for a while shows again with the control it had focused.
+ * What the dialogs and the drawer share: the platform's modal <dialog>, in the top layer over an inert
+ * page, newer surfaces over older ones. Focus is moved in, kept in, and given back on close; a surface
+ * that a page covered for a while shows again with the control it had focused. The stack owns closing:
+ * a close request (Escape, a system back gesture) goes through the app's one back path, and the
+ * backdrop's tap is left to the frame.
  */
 export function ModalShell({
   entryKey,
-  backdropClassName,
   onBackdropTap,
   className,
-  onTop,
   role = 'dialog',
   title,
   titleClassName,
@@ -43,39 +56,43 @@ export function ModalShell({
 }: ModalShellProps) {
   // The element to give focus back to once the surface leaves (there is no trigger button to return to).
   const [opener] = useState(() => surfaceFocus.opener(entryKey));
-  const content = useRef<HTMLDivElement>(null);
-  // Ahead of the library's first focus (a passive effect), so that focus is kept too.
-  useLayoutEffect(() => surfaceFocus.shown(entryKey, opener), [entryKey, opener]);
+  const surface = useRef<HTMLDialogElement>(null);
+  const titleId = useId();
+  const descriptionId = useId();
+  useLayoutEffect(() => {
+    const dialog = surface.current;
+    if (!dialog) return;
+    surfaceFocus.shown(entryKey, opener);
+    surfaceFocus.showModal(entryKey, dialog);
+    return () => {
+      // Out of the top layer first: while it is modal, the opener under it cannot take focus.
+      dialog.close();
+      giveFocusBack(opener);
+    };
+  }, [entryKey, opener]);
   return (
-    <Dialog.Root open modal={onTop}>
-      <Dialog.Portal>
-        {/* The tap is taken on click, after the pointer is released, so it cannot reach the page below. */}
-        <div className={backdropClassName} data-testid={backdropClassName} onClick={onBackdropTap} />
-        <Dialog.Content
-          ref={content}
-          role={role}
-          aria-modal="true"
-          className={className}
-          {...(undescribed ? { 'aria-describedby': undefined } : {})}
-          onFocus={(event) => surfaceFocus.focused(entryKey, event.currentTarget, event.target)}
-          onOpenAutoFocus={(event) => {
-            if (content.current && surfaceFocus.restore(entryKey, content.current)) event.preventDefault();
-          }}
-          onEscapeKeyDown={(event) => {
-            event.preventDefault();
-            appNavigator.back();
-          }}
-          onPointerDownOutside={(event) => event.preventDefault()}
-          onInteractOutside={(event) => event.preventDefault()}
-          onCloseAutoFocus={(event) => {
-            event.preventDefault();
-            giveFocusBack(opener);
-          }}
-        >
-          <Dialog.Title className={titleClassName}>{title}</Dialog.Title>
-          {children}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <dialog
+      ref={surface}
+      className={`modal-shell ${className}`}
+      role={role}
+      aria-labelledby={titleId}
+      aria-describedby={undescribed ? undefined : descriptionId}
+      onCancel={(event) => {
+        // Never the browser's own close, which the stack would not hear of.
+        event.preventDefault();
+        appNavigator.back();
+      }}
+      // Taken on click, after the pointer is released, so nothing of the tap is left for what lies below.
+      onClick={(event) => {
+        if (onBackdrop(event)) onBackdropTap();
+      }}
+      onKeyDown={(event) => loopTab(event, event.currentTarget)}
+      onFocus={(event) => surfaceFocus.focused(entryKey, event.currentTarget, event.target)}
+    >
+      <h2 id={titleId} className={titleClassName}>
+        {title}
+      </h2>
+      <DescriptionId value={descriptionId}>{children}</DescriptionId>
+    </dialog>
   );
 }

@@ -1,21 +1,18 @@
 import { useState } from 'react';
-import { appNavigator } from '../core/app';
-import type { UpiSheetChoice, UpiSheetProps } from '../platform/web/upiSheet';
-import { DialogFrame, isTopEntry } from './DialogFrame';
+import { closeWith, DialogFrame } from './DialogFrame';
+import { DialogMessage } from './DialogMessage';
 import type { DialogViewProps } from './DialogViewProps';
 import { RadioChoices } from './RadioChoices';
 import './UpiAppSheet.css';
 
 /** The browser's stand-in for a UPI app: the payment, a choice of app, "Pay" and "Cancel". */
-export function UpiAppSheet({ entry, props }: DialogViewProps<UpiSheetProps>) {
+export function UpiAppSheet({ entry }: DialogViewProps<'upiSheet'>) {
+  const { props } = entry;
   const [chosen, setChosen] = useState(0);
-  const answer = (choice: UpiSheetChoice) => {
-    if (isTopEntry(entry)) appNavigator.pop(choice);
-  };
   const app = props.apps[chosen];
   return (
     <DialogFrame entry={entry} title="UPI payment" className="upi-app-sheet">
-      <p className="dialog__message">{`Pay ₹${props.amount} to ${props.payee}`}</p>
+      <DialogMessage>{`Pay ₹${props.amount} to ${props.payee}`}</DialogMessage>
       <p className="upi-app-sheet__reference">{`Reference ${props.reference}`}</p>
       <div className="upi-app-sheet__apps">
         <RadioChoices
@@ -31,7 +28,7 @@ export function UpiAppSheet({ entry, props }: DialogViewProps<UpiSheetProps>) {
         <button
           type="button"
           className="dialog__choice dialog__choice--cancel"
-          onClick={() => answer('cancel')}
+          onClick={() => closeWith(entry, 'cancel')}
         >
           Cancel
         </button>
@@ -39,7 +36,7 @@ export function UpiAppSheet({ entry, props }: DialogViewProps<UpiSheetProps>) {
           type="button"
           className="dialog__choice dialog__choice--confirm"
           disabled={!app}
-          onClick={() => app && answer({ pay: app.packageName })}
+          onClick={() => app && closeWith(entry, { pay: app.packageName })}
         >
           Pay
         </button>

@@ -1,27 +1,5 @@
+import type { ConfirmDialogProps, DialogLook, MessageDialogProps } from '../constant/dialogs';
 import { appNavigator } from '../core/app';
-
-/** What the message dialog view draws. */
-export interface MessageDialogProps {
-  readonly title: string;
-  readonly message: string;
-  readonly action: () => void;
-  readonly btnTitle: string;
-}
-
-/** A dialog's background: the app's grey, or the light blue of the bid dialogs. */
-export type DialogLook = 'grey' | 'lightBlue';
-
-/** What the two-button confirmation draws; it answers true or false through the pop value. */
-export interface ConfirmDialogProps {
-  readonly title: string;
-  readonly message: string;
-  readonly confirmLabel: string;
-  readonly cancelLabel: string;
-  readonly look: DialogLook;
-}
-
-export const MESSAGE_DIALOG = 'message';
-export const CONFIRM_DIALOG = 'confirm';
 
 /** The shared action of nearly every message dialog: close it. */
 export function closeDialog(): void {
@@ -31,8 +9,8 @@ export function closeDialog(): void {
 /** Whether the top entry is a message dialog showing exactly this. */
 function isOnTop(props: MessageDialogProps, dismissible: boolean): boolean {
   const top = appNavigator.top;
-  if (top?.kind !== 'dialog' || top.name !== MESSAGE_DIALOG || top.dismissible !== dismissible) return false;
-  const shown = top.props as Partial<MessageDialogProps>;
+  if (top?.kind !== 'dialog' || top.name !== 'message' || top.dismissible !== dismissible) return false;
+  const shown = top.props;
   return (Object.keys(props) as (keyof MessageDialogProps)[]).every((key) => shown[key] === props[key]);
 }
 
@@ -48,7 +26,7 @@ export const dailoug = {
     const props: MessageDialogProps = { title, message, action, btnTitle: options.btnTitle ?? 'OK' };
     // A burst of the same failure (a start with the service down) asks for one tap, not three.
     if (isOnTop(props, dismiss)) return;
-    void appNavigator.openDialog(MESSAGE_DIALOG, { ...props }, { dismissible: dismiss });
+    void appNavigator.openDialog('message', props, { dismissible: dismiss });
   },
 
   /** Asks a yes/no question; settles with true only for the confirm button. */
@@ -65,11 +43,7 @@ export const dailoug = {
       cancelLabel: labels.cancel,
       look: options.look ?? 'grey',
     };
-    const answer = await appNavigator.openDialog<boolean>(
-      CONFIRM_DIALOG,
-      { ...props },
-      { dismissible: false },
-    );
+    const answer = await appNavigator.openDialog('confirm', props, { dismissible: false });
     return answer === true;
   },
 };

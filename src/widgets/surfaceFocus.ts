@@ -17,6 +17,8 @@ interface Kept {
  */
 export class SurfaceFocus {
   private readonly kept = new Map<number, Kept>();
+  /** While a surface is being shown: the platform's own first focus is not the player's. */
+  private showing = false;
 
   constructor(private readonly onStack: (key: number) => boolean) {}
 
@@ -33,6 +35,7 @@ export class SurfaceFocus {
   }
 
   focused(key: number, surface: Element, target: EventTarget): void {
+    if (this.showing) return;
     const kept = this.kept.get(key);
     const index = [...surface.querySelectorAll(CONTROLS)].findIndex((control) => control === target);
     if (kept && index >= 0) kept.control = index;
@@ -45,6 +48,41 @@ export class SurfaceFocus {
     control?.focus();
     return control !== undefined;
   }
+
+  /** Shows a surface as a modal and moves focus in: to the control it had focused, else to its first stop. */
+  showModal(key: number, surface: HTMLDialogElement): void {
+    this.showing = true;
+    try {
+      surface.showModal();
+    } finally {
+      this.showing = false;
+    }
+    if (!this.restore(key, surface)) tabStops(surface)[0]?.focus();
+  }
+}
+
+/** The surface's controls that Tab stops at, in order. */
+function tabStops(surface: Element): HTMLElement[] {
+  return [...surface.querySelectorAll<HTMLElement>(CONTROLS)].filter(
+    (control) => control.tabIndex >= 0 && !control.matches(':disabled'),
+  );
+}
+
+/**
+ * Keeps Tab inside a modal surface: past its last stop focus comes round to the first, and back. A modal
+ * <dialog> would let it out to the browser's own controls.
+ */
+export function loopTab(
+  event: Pick<KeyboardEvent, 'key' | 'shiftKey' | 'preventDefault'>,
+  surface: Element,
+): void {
+  if (event.key !== 'Tab') return;
+  const stops = tabStops(surface);
+  const focused = document.activeElement;
+  const edge = event.shiftKey ? stops[0] : stops.at(-1);
+  if (edge && focused !== edge && !(event.shiftKey && focused === surface)) return;
+  event.preventDefault();
+  (event.shiftKey ? stops.at(-1) : stops[0])?.focus();
 }
 
 export const surfaceFocus = new SurfaceFocus((key) => appNavigator.holds(key));

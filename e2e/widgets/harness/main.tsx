@@ -7,6 +7,7 @@ import { AppColor } from '../../../src/constant/AppColor';
 import { appNavigator } from '../../../src/core/app';
 import type { Navigator } from '../../../src/core/Navigator';
 import { TextFieldHolder } from '../../../src/core/TextFieldHolder';
+import { surfaceViews } from '../../../src/view/surfaceViews';
 import { AppBar } from '../../../src/widgets/AppBar';
 import { listenEscapeAsBack } from '../../../src/widgets/backKey';
 import { CustomButton } from '../../../src/widgets/CustomButton';
@@ -245,7 +246,7 @@ function Harness() {
         <LoaderDemo />
         <Fields />
       </main>
-      <DialogLayer navigator={appNavigator} />
+      <DialogLayer navigator={appNavigator} views={surfaceViews.dialogs} />
     </>
   );
 }

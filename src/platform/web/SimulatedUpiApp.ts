@@ -1,8 +1,7 @@
 import { AppConst } from '../../constant/AppConst';
-import { appNavigator } from '../../core/app';
+import type { UpiSheetChoice, UpiSheetProps } from '../../constant/dialogs';
 import type { UpiDevClient } from '../../service/UpiDevClient';
 import type { UpiApp } from '../UpiPayments';
-import { UPI_SHEET, type UpiSheetChoice, type UpiSheetProps } from './upiSheet';
 
 /** The apps the browser build offers in place of the phone's UPI apps. */
 export const SIMULATED_UPI_APPS: readonly UpiApp[] = [
@@ -12,6 +11,9 @@ export const SIMULATED_UPI_APPS: readonly UpiApp[] = [
 ];
 
 export type SimulatedOutcome = 'SUCCESS' | 'FAILURE' | 'CANCELLED';
+
+/** Shows the payment sheet over the screen; settles with the player's choice, or nothing for the back key. */
+export type OpenUpiSheet = (sheet: UpiSheetProps) => Promise<UpiSheetChoice | undefined>;
 
 /** The sandbox takes whole rupees; "500.00" is 500, anything finer is left out. */
 function wholeRupees(amount: string): string | undefined {
@@ -24,8 +26,9 @@ function wholeRupees(amount: string): string | undefined {
  * cancellation nobody hears of.
  */
 export class SimulatedUpiApp {
-  // The dev client (and its schema library) loads with the first payment, not with the app.
   constructor(
+    private readonly openSheet: OpenUpiSheet,
+    // The dev client (and its schema library) loads with the first payment, not with the app.
     private readonly dev: () => Promise<Pick<UpiDevClient, 'complete'>> = async () =>
       new (await import('../../service/UpiDevClient')).UpiDevClient(),
   ) {}
@@ -34,12 +37,7 @@ export class SimulatedUpiApp {
     const query = new URL(url).searchParams;
     const reference = query.get('tr') ?? '';
     const amount = query.get('am') ?? '';
-    const props: UpiSheetProps = { apps, payee: query.get('pa') ?? '', amount, reference };
-    const choice = await appNavigator.openDialog<UpiSheetChoice>(
-      UPI_SHEET,
-      { ...props },
-      { dismissible: false },
-    );
+    const choice = await this.openSheet({ apps, payee: query.get('pa') ?? '', amount, reference });
     if (choice === undefined) return 'CANCELLED';
     const rupees = wholeRupees(amount);
     try {

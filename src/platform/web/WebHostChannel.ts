@@ -1,11 +1,11 @@
 import type { HostChannel, NATIVE_INTENT } from '../HostChannel';
-import { SIMULATED_UPI_APPS, SimulatedUpiApp } from './SimulatedUpiApp';
+import { SIMULATED_UPI_APPS, type SimulatedUpiApp } from './SimulatedUpiApp';
 
 const ANSWERS = { SUCCESS: 'success', FAILURE: 'failure', CANCELLED: 'cancelled' } as const;
 
 /** The "GET_UPI_IPPO" host in the browser: lets the player pay the address in a simulated UPI app. */
 export class WebHostChannel implements HostChannel {
-  constructor(private readonly app = new SimulatedUpiApp()) {}
+  constructor(private readonly app: SimulatedUpiApp) {}
 
   async invokeMethod(_method: typeof NATIVE_INTENT, argument: { readonly url: string }): Promise<unknown> {
     return ANSWERS[await this.app.pay(argument.url, SIMULATED_UPI_APPS)];

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../../constant/AppConst';
+import type { UpiSheetChoice } from '../../constant/dialogs';
 import { appNavigator } from '../../core/app';
 import type { UpiCompletion } from '../../service/UpiDevClient';
 import type { UpiApp } from '../UpiPayments';
 import { freshApp } from '../../testing/appHarness';
 import { SimulatedUpiApp, SIMULATED_UPI_APPS } from './SimulatedUpiApp';
-import { UPI_SHEET, type UpiSheetChoice } from './upiSheet';
 import { WebHostChannel } from './WebHostChannel';
 import { WebUpiPayments } from './WebUpiPayments';
 
@@ -17,19 +17,23 @@ const APP: UpiApp = { packageName: 'sandbox.upi.phonepe', appName: 'PhonePe Sand
 let reported: UpiCompletion[];
 let recorded: 'SUCCESS' | 'FAILURE' | undefined | Error;
 
+/** The app's simulated UPI app: its sheet opens over the screen as a dialog, as in the browser build. */
 function simulated(): SimulatedUpiApp {
-  return new SimulatedUpiApp(async () => ({
-    complete: async (completion) => {
-      reported.push(completion);
-      if (recorded instanceof Error) throw recorded;
-      return recorded;
-    },
-  }));
+  return new SimulatedUpiApp(
+    (sheet) => appNavigator.openDialog('upiSheet', sheet, { dismissible: false }),
+    async () => ({
+      complete: async (completion) => {
+        reported.push(completion);
+        if (recorded instanceof Error) throw recorded;
+        return recorded;
+      },
+    }),
+  );
 }
 
 /** Answers the sheet as the player would, once it is open; `undefined` is the back key. */
 async function answerSheet(choice: UpiSheetChoice | undefined) {
-  await vi.waitFor(() => expect(appNavigator.top).toMatchObject({ kind: 'dialog', name: UPI_SHEET }));
+  await vi.waitFor(() => expect(appNavigator.top).toMatchObject({ kind: 'dialog', name: 'upiSheet' }));
   appNavigator.pop(choice);
 }
 

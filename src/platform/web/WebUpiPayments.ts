@@ -1,10 +1,10 @@
 import { onRestoredUpiTransaction } from '../restoredUpiTransactions';
 import type { UpiApp, UpiPayments } from '../UpiPayments';
-import { SIMULATED_UPI_APPS, SimulatedUpiApp } from './SimulatedUpiApp';
+import { SIMULATED_UPI_APPS, type SimulatedUpiApp } from './SimulatedUpiApp';
 
 /** The browser's UPI apps: the sandbox's simulated ones, answering as a UPI app does. */
 export class WebUpiPayments implements UpiPayments {
-  constructor(private readonly app = new SimulatedUpiApp()) {}
+  constructor(private readonly app: SimulatedUpiApp) {}
 
   async getUpiApps(): Promise<UpiApp[]> {
     return [...SIMULATED_UPI_APPS];

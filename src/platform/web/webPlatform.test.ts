@@ -27,8 +27,10 @@ it.each([
       return {};
     }),
   );
-  webPlatform(preferences, { pushStreamUrl, onWebExit: () => undefined }).push.onForegroundMessage(
-    () => undefined,
-  );
+  webPlatform(preferences, {
+    pushStreamUrl,
+    onWebExit: () => undefined,
+    openUpiSheet: async () => undefined,
+  }).push.onForegroundMessage(() => undefined);
   expect(streams).toEqual(opened);
 });

@@ -8,6 +8,7 @@ import { WebLocalNotifications } from './WebLocalNotifications';
 import { EventSourceMessageSource, NO_MESSAGES } from './WebMessageSource';
 import { WebNotificationPermission } from './WebNotificationPermission';
 import { WebPushMessaging } from './WebPushMessaging';
+import { SimulatedUpiApp, type OpenUpiSheet } from './SimulatedUpiApp';
 import { WebShareSheet } from './WebShareSheet';
 import { WebSoundPlayer } from './WebSoundPlayer';
 import { WebUpiPayments } from './WebUpiPayments';
@@ -15,8 +16,9 @@ import { WebUrlLauncher } from './WebUrlLauncher';
 
 export function webPlatform(
   preferences: PreferencesStore,
-  options: { pushStreamUrl: string | undefined; onWebExit: () => void },
+  options: { pushStreamUrl: string | undefined; onWebExit: () => void; openUpiSheet: OpenUpiSheet },
 ): Platform {
+  const upiApp = new SimulatedUpiApp(options.openUpiSheet);
   return {
     preferences,
     push: new WebPushMessaging(
@@ -30,7 +32,7 @@ export function webPlatform(
     shareSheet: new WebShareSheet(),
     analytics: new ConsoleAnalytics(),
     sound: new WebSoundPlayer(),
-    upi: new WebUpiPayments(),
-    hostChannel: new WebHostChannel(),
+    upi: new WebUpiPayments(upiApp),
+    hostChannel: new WebHostChannel(upiApp),
   };
 }

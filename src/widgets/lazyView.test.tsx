@@ -1,0 +1,39 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyView } from './lazyView';
+
+const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
+
+afterEach(cleanup);
+
+describe('lazyView', () => {
+  it('draws a view whose code is there in the same render, fetched once for every showing', async () => {
+    const load = vi.fn(async () => Greeting);
+    const View = lazyView(load);
+    await View.preload();
+    render(
+      <Suspense fallback={<p>Waiting</p>}>
+        <View name="Asha" />
+        <View name="Ravi" />
+      </Suspense>,
+    );
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    expect(screen.getByText('Hello Ravi')).toBeTruthy();
+    expect(screen.queryByText('Waiting')).toBeNull();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('fetches again after a failure it was told to forget, and only then', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue(Greeting);
+    const View = lazyView(load);
+    await expect(View.preload()).rejects.toThrow('chunk missing');
+    await expect(View.preload()).rejects.toThrow('chunk missing');
+    View.forgetFailure();
+    await expect(View.preload()).resolves.toBe(Greeting);
+    View.forgetFailure();
+    await View.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
