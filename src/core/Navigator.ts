@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import type { DialogAnswers, DialogName, DialogProps, DrawerName } from '../constant/dialogs';
 import type { Lifecycle } from './Lifecycle';
 import type { Registry } from './Registry';
@@ -61,24 +61,17 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
   routeFailed: (name: string) => void = () => undefined;
 
   constructor(private readonly registry: Registry) {
-    makeObservable<Navigator<Routes>, 'markReady' | 'markFailed' | 'removeTop' | 'removeAll' | 'removeEntry'>(
-      this,
-      {
-        stack: observable.shallow,
-        push: action,
-        replace: action,
-        clearAndPush: action,
-        pop: action,
-        openDialog: action,
-        openDrawer: action,
-        markReady: action,
-        markFailed: action,
-        retry: action,
-        removeTop: action,
-        removeAll: action,
-        removeEntry: action,
-      },
-    );
+    // The stack's entries are kept as they are; the route tables and the hooks the platform sets are not state.
+    makeAutoObservable<Navigator<Routes>, 'registry' | 'routes' | 'nextKey' | 'pending' | 'loaded'>(this, {
+      stack: observable.shallow,
+      registry: false,
+      routes: false,
+      nextKey: false,
+      pending: false,
+      loaded: false,
+      exit: false,
+      routeFailed: false,
+    });
   }
 
   setRoutes(routes: readonly RouteDefinition[]): void {
