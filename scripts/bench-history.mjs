@@ -6,16 +6,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { bidHistoryAnswer } from '../bench/bidHistoryAnswer.ts';
+import { benchAddress, buildApp, CHROMIUM_PATH, CPU_SLOWDOWN, logInDemo, startSandbox } from './benchApp.mjs';
 import {
-  benchAddress,
-  buildApp,
-  buildReactPage,
-  CHROMIUM_PATH,
-  CPU_SLOWDOWN,
-  logInDemo,
-  startSandbox,
-} from './benchApp.mjs';
-import { interleaved, reportListPaint, sampleListPaint, throttledPage, VIEWPORT } from './benchListPaint.mjs';
+  buildListFloor,
+  interleaved,
+  reportListPaint,
+  sampleListPaint,
+  throttledPage,
+  VIEWPORT,
+} from './benchListPaint.mjs';
 
 const { port, origin } = benchAddress(4933);
 const SAMPLES = 9;
@@ -28,41 +27,19 @@ const LABEL = 'Bid History';
 const dist = mkdtempSync(join(tmpdir(), 'vantoro-bench-history-'));
 
 // The floor: the same answer fetched, parsed and drawn as a windowed list of plain cards with its texts.
-function buildListFloor() {
-  return buildReactPage({
+const buildFloor = () =>
+  buildListFloor({
     dist,
     base: FLOOR,
-    head: '<meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />',
-    body: '<div id="root" style="height:100vh"></div>',
-    main: `import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-function List({ bids }) {
-  const scroller = useRef(null);
-  const virtualizer = useVirtualizer({ count: bids.length, getScrollElement: () => scroller.current, estimateSize: () => 150, overscan: 8 });
-  return <div ref={scroller} role="list" aria-label="${LABEL}" style={{ height: '100%', overflowY: 'auto', contain: 'strict' }}>
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
-        const bid = bids[item.index];
-        return <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} role="listitem" style={{ position: 'absolute', top: item.start, width: '100%' }}>
-          <article style={{ margin: '0 0 10px' }}>
-            <p><b>{bid.game_name}</b> ({bid.pana})</p><p>Panna: {bid.digits} Bid#- {bid.bid_tx_id}</p>
-            <p>Session: {bid.session}</p><p>{bid.bid_date} <b>{bid.points} pts</b></p>
-          </article>
-        </div>;
-      })}
-    </div>
-  </div>;
-}
-function Floor() {
-  const [bids, setBids] = useState();
-  useEffect(() => { fetch('${FLOOR_ANSWER}', { method: 'POST' }).then((answer) => answer.json()).then((body) => setBids(body.bid_data)); }, []);
-  return bids ? <List bids={bids} /> : null;
-}
-createRoot(document.getElementById('root')).render(<Floor />);
-`,
+    answerPath: FLOOR_ANSWER,
+    listKey: 'bid_data',
+    label: LABEL,
+    estimate: 150,
+    row: `<article style={{ margin: '0 0 10px' }}>
+            <p><b>{item.game_name}</b> ({item.pana})</p><p>Panna: {item.digits} Bid#- {item.bid_tx_id}</p>
+            <p>Session: {item.session}</p><p>{item.bid_date} <b>{item.points} pts</b></p>
+          </article>`,
   });
-}
 
 /** From the home the stored session opens on, through the drawer to the bid history. */
 async function openHistory(page) {
@@ -73,7 +50,7 @@ async function openHistory(page) {
 
 async function main() {
   buildApp(dist, origin);
-  await buildListFloor();
+  await buildFloor();
   const stopSandbox = await startSandbox(port, dist);
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
   try {

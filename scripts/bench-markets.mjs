@@ -7,14 +7,20 @@ import { chromium } from '@playwright/test';
 import {
   benchAddress,
   buildApp,
-  buildReactPage,
   CHROMIUM_PATH,
   CPU_SLOWDOWN,
   logInDemo,
   setClock,
   startSandbox,
 } from './benchApp.mjs';
-import { interleaved, reportListPaint, sampleListPaint, throttledPage, VIEWPORT } from './benchListPaint.mjs';
+import {
+  buildListFloor,
+  interleaved,
+  reportListPaint,
+  sampleListPaint,
+  throttledPage,
+  VIEWPORT,
+} from './benchListPaint.mjs';
 
 const { port, origin } = benchAddress(4931);
 const SAMPLES = 9;
@@ -27,41 +33,19 @@ const FLOOR_ANSWER = '/bench-floor-markets/answer.json';
 const dist = mkdtempSync(join(tmpdir(), 'vantoro-bench-markets-'));
 
 // The floor: the same answer fetched and drawn as a windowed list of plain rows with the same texts.
-function buildListFloor() {
-  return buildReactPage({
+const buildFloor = () =>
+  buildListFloor({
     dist,
     base: FLOOR,
-    head: '<meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />',
-    body: '<div id="root" style="height:100vh"></div>',
-    main: `import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-function List({ markets }) {
-  const scroller = useRef(null);
-  const virtualizer = useVirtualizer({ count: markets.length, getScrollElement: () => scroller.current, estimateSize: () => 125, overscan: 8 });
-  return <div ref={scroller} role="list" aria-label="Markets" style={{ height: '100%', overflowY: 'auto', contain: 'strict' }}>
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
-        const market = markets[item.index];
-        return <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} role="listitem" style={{ position: 'absolute', top: item.start, width: '100%' }}>
-          <button type="button" style={{ display: 'block', width: '100%', margin: '0 0 10px' }}>
-            <span>Open : {market.open_time} Close : {market.close_time}</span><br />
-            <b>{market.game_name}</b><br /><span>{market.open_result}</span><br /><span>{market.msg}</span>
-          </button>
-        </div>;
-      })}
-    </div>
-  </div>;
-}
-function Floor() {
-  const [markets, setMarkets] = useState();
-  useEffect(() => { fetch('${FLOOR_ANSWER}', { method: 'POST' }).then((answer) => answer.json()).then((body) => setMarkets(body.result)); }, []);
-  return markets ? <List markets={markets} /> : null;
-}
-createRoot(document.getElementById('root')).render(<Floor />);
-`,
+    answerPath: FLOOR_ANSWER,
+    listKey: 'result',
+    label: 'Markets',
+    estimate: 125,
+    row: `<button type="button" style={{ display: 'block', width: '100%', margin: '0 0 10px' }}>
+            <span>Open : {item.open_time} Close : {item.close_time}</span><br />
+            <b>{item.game_name}</b><br /><span>{item.open_result}</span><br /><span>{item.msg}</span>
+          </button>`,
   });
-}
 
 /** The sandbox's own dashboard answer with its first market copied MARKETS times. */
 async function largeAnswer(browser) {
@@ -84,7 +68,7 @@ async function largeAnswer(browser) {
 
 async function main() {
   buildApp(dist, origin);
-  await buildListFloor();
+  await buildFloor();
   const stopSandbox = await startSandbox(port, dist);
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
   try {

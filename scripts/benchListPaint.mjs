@@ -1,9 +1,46 @@
 // What bench:markets and bench:history share: a page that watches for its list's first painted row, a
 // sample from the end of the list's answer to that paint, and the report beside a bare windowed list.
 /* global document, window, requestAnimationFrame, MutationObserver -- page bodies run in the page */
-import { CPU_SLOWDOWN, median } from './benchApp.mjs';
+import { buildReactPage, CPU_SLOWDOWN, median } from './benchApp.mjs';
 
 export const VIEWPORT = { width: 412, height: 915 };
+
+/**
+ * The floor: a bare React page under `base` that fetches `answerPath`, takes the answer's `listKey` list
+ * and draws it as a windowed list named `label`, each element (`item`) drawn by the JSX `row`.
+ */
+export function buildListFloor({ dist, base, answerPath, listKey, label, estimate, row }) {
+  return buildReactPage({
+    dist,
+    base,
+    head: '<meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />',
+    body: '<div id="root" style="height:100vh"></div>',
+    main: `import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+function List({ items }) {
+  const scroller = useRef(null);
+  const virtualizer = useVirtualizer({ count: items.length, getScrollElement: () => scroller.current, estimateSize: () => ${estimate}, overscan: 8 });
+  return <div ref={scroller} role="list" aria-label="${label}" style={{ height: '100%', overflowY: 'auto', contain: 'strict' }}>
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((virtual) => {
+        const item = items[virtual.index];
+        return <div key={virtual.key} ref={virtualizer.measureElement} data-index={virtual.index} role="listitem" style={{ position: 'absolute', top: virtual.start, width: '100%' }}>
+          ${row}
+        </div>;
+      })}
+    </div>
+  </div>;
+}
+function Floor() {
+  const [items, setItems] = useState();
+  useEffect(() => { fetch('${answerPath}', { method: 'POST' }).then((answer) => answer.json()).then((body) => setItems(body.${listKey})); }, []);
+  return items ? <List items={items} /> : null;
+}
+createRoot(document.getElementById('root')).render(<Floor />);
+`,
+  });
+}
 
 /** Watches, from the page's start, for the first painted row of the list named `label` and the long tasks. */
 function watchFirstPaint(label) {
