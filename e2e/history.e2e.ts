@@ -83,23 +83,24 @@ test.describe('bid and win history', () => {
     await placeEarlier(page, MARKET_DAY, MAIN.paths.submit, String(SAPPHIRE.id), 'Single Digit', [
       bidOf('open', '4', '', '10'),
     ]);
-    // The one bid the sandbox holds, sent back 6,000 times with its points counting up.
+    // The one bid the sandbox holds, sent back 6,000 times with its points counting up from 1000, so no
+    // card's points are another's with a digit more.
     const BIDS = 6000;
     await page.route('**/api-bid-history-data', async (route) => {
       const answer = (await (await route.fetch()).json()) as { bid_data: Record<string, unknown>[] };
       const [bid] = answer.bid_data;
-      answer.bid_data = Array.from({ length: BIDS }, (_, i) => ({ ...bid, points: String(i + 1) }));
+      answer.bid_data = Array.from({ length: BIDS }, (_, i) => ({ ...bid, points: String(1000 + i) }));
       await route.fulfill({ json: answer });
     });
     const workers: string[] = [];
     page.on('worker', (worker) => workers.push(worker.url()));
     await toHome(page, DEMO.player, '/home');
     await openFromDrawer(page, 'Bid History');
-    await expect(historyCard(page, '1 pts', SAPPHIRE.name)).toBeVisible();
+    await expect(historyCard(page, '1000 pts', SAPPHIRE.name)).toBeVisible();
     expect(workers).toEqual([expect.stringContaining('jsonWorker')]);
     // The list measures its cards as they come, so its end moves until the last one is drawn.
     const list = topPage(page).getByRole('list');
-    const last = historyCard(page, `${BIDS} pts`, SAPPHIRE.name);
+    const last = historyCard(page, `${999 + BIDS} pts`, SAPPHIRE.name);
     await expect(async () => {
       await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await expect(last).toBeVisible({ timeout: 500 });
