@@ -12,6 +12,7 @@ import { AppClosedScreen } from './view/AppClosedScreen';
 import { NavigatorHost } from './view/NavigatorHost';
 import { surfaceViews } from './view/surfaceViews';
 import { listenEscapeAsBack } from './widgets/backKey';
+import { preloadExchange } from './service/exchangeCode';
 import { preloadDialogViews } from './widgets/DialogLayer';
 import { SplashPicture } from './widgets/SplashPicture';
 
@@ -33,9 +34,13 @@ export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
       () => appNavigator.stack.some(isFirstScreen),
       () => {
         box.set(false);
-        // The dialogs' code waits until the first screen is up, and is there before the first dialog.
-        whenIdle(() => preloadDialogViews(surfaceViews.dialogs));
-        reportUpiPaymentsAtStart();
+        // The code of the dialogs and of the service's calls, and the reports an earlier run left, wait
+        // until the first screen is drawn.
+        whenIdle(() => {
+          preloadDialogViews(surfaceViews.dialogs);
+          preloadExchange();
+          reportUpiPaymentsAtStart();
+        });
       },
     );
     return box;

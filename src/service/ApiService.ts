@@ -1,13 +1,12 @@
-import { settings } from '../constant/settings';
 import { API_ERROR, type ApiResult } from './ApiResult';
-import { decodeSliced } from './decode';
-import { type AnswerOf, type EndpointName, endpoints, type RequestOf } from './endpoints';
-import { postJson } from './postJson';
+import type { AnswerOf, EndpointName, RequestOf } from './endpoints';
+import { exchangeCode } from './exchangeCode';
 
 /**
  * The betting service's client: one method per endpoint. Each takes the request body as the caller
  * built it and yields the decoded answer or "error"; it never throws and never retries. It keeps no
- * state, so every controller can own one.
+ * state, so every controller can own one. The endpoints' records and the transport load with the first
+ * call, so a screen that sends nothing yet draws without them.
  */
 export class ApiService {
   readonly logIn = this.endpoint('logIn');
@@ -60,29 +59,15 @@ export class ApiService {
 
   private async send<Name extends EndpointName>(
     name: Name,
-    body: object,
+    body: RequestOf<Name>,
   ): Promise<ApiResult<AnswerOf<Name>>> {
-    const { path, answer } = endpoints[name];
+    let code: typeof import('./exchange');
     try {
-      const outcome = await postJson(settings.serviceBaseUrl + path, body, settings.requestTimeoutMs, name);
-      if (!outcome.ok) {
-        if (outcome.failure === 'not decodable')
-          return failed(name, path, `not decodable at ${outcome.reason}`);
-        return failed(name, path, `${outcome.failure} (${outcome.reason})`);
-      }
-      if (outcome.checked) return outcome.json as AnswerOf<Name>;
-      const decoded = await decodeSliced(answer, outcome.json);
-      if (!decoded.ok) return failed(name, path, `not decodable at ${decoded.problem}`);
-      return decoded.value as AnswerOf<Name>;
+      code = await exchangeCode();
     } catch (error) {
-      // Nothing above should throw; if it does, the caller still gets the failure value.
-      return failed(name, path, `unexpected ${error instanceof Error ? error.name : typeof error}`);
+      console.warn(`ApiService.${name}: the code of the exchange did not load`, error);
+      return API_ERROR;
     }
+    return code.exchange(name, body);
   }
-}
-
-/** One console line per failed call; bodies are never written, since they carry keys and secrets. */
-function failed(name: string, path: string, kind: string): typeof API_ERROR {
-  console.warn(`ApiService.${name} ${path}: ${kind}`);
-  return API_ERROR;
 }
