@@ -7,7 +7,12 @@ import type { Navigator, RouteArgumentList } from '../core/Navigator';
 import type { RouteArgument } from '../core/RouteArgument';
 import type { DialogEntry, StackEntry } from '../core/StackEntry';
 import { setPlatform } from '../platform/Platform';
+import { exchangeCode } from '../service/exchangeCode';
 import { fakePlatform } from './fakePlatform';
+
+// The app fetches the code of the service's calls at idle once its first screen is up; a headless test
+// has no such moment, so the code is here before its first call, as it is in the app.
+await exchangeCode();
 
 /** A fresh app for a headless test: empty stack and registry, an in-memory device. */
 export function freshApp() {
