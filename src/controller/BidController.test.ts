@@ -35,46 +35,84 @@ beforeEach(() => {
 });
 
 describe('loading a bid type', () => {
-  it.each([
-    // id, status, sessionCode, choice, open enabled, chooser, lengths, second field, grid fields
-    [1, '1', '1', 1, true, true, [1, 0], false, 10],
-    [1, '2', '2', 2, false, true, [1, 0], false, 10],
-    [1, '0', '1', 1, true, true, [1, 0], false, 10],
-    [2, '1', '', 1, true, false, [2, 0], false, 100],
-    [3, '2', '2', 2, false, true, [3, 0], false, 0],
-    [4, '1', '1', 1, true, true, [3, 0], false, 0],
-    [5, '1', '1', 1, true, true, [3, 0], false, 10],
-    [6, '1', '1', 1, true, true, [1, 3], true, 0],
-    [7, '1', '', 1, true, false, [3, 3], true, 0],
-  ])(
-    'type %i at status %s: session "%s"',
-    async (id, gameStatus, sessionCode, choice, openEnabled, chooser, lengths, second, gridFields) => {
-      const controller = await openBid(id, gameStatus);
-      expect({
-        sessionCode: controller.entry.sessionCode,
-        sessionChoice: controller.entry.sessionChoice,
-        openEnabled: controller.entry.openEnabled,
-        closeEnabled: controller.entry.closeEnabled,
-        showSessionChooser: controller.entry.showSessionChooser,
-        lengths: [controller.entry.firstMaxLength, controller.entry.secondMaxLength],
-        showFirstField: controller.entry.showFirstField,
-        showSecondField: controller.entry.showSecondField,
-        gridFields: controller.entry.amountFields.length,
-      }).toEqual({
-        sessionCode,
-        sessionChoice: choice,
-        openEnabled,
-        closeEnabled: true,
-        showSessionChooser: chooser,
-        lengths,
-        showFirstField: true,
-        showSecondField: second,
-        gridFields,
-      });
-      expect(controller.entry.amountField.text).toBe('20');
-      expect(controller.entry.amountFields.every((field) => field.text === '')).toBe(true);
+  const OPEN_RUNNING = { sessionCode: '1', sessionChoice: 1, openEnabled: true, showSessionChooser: true };
+  const OPEN_OVER = { sessionCode: '2', sessionChoice: 2, openEnabled: false, showSessionChooser: true };
+  const NO_SESSION = { sessionCode: '', sessionChoice: 1, openEnabled: true, showSessionChooser: false };
+  const LOADS = [
+    {
+      name: 'Single Digit while the open session runs',
+      route: { id: 1, gameStatus: '1' },
+      session: OPEN_RUNNING,
+      fields: { lengths: [1, 0], showSecondField: false, gridFields: 10 },
     },
-  );
+    {
+      name: 'Single Digit once the open session is over',
+      route: { id: 1, gameStatus: '2' },
+      session: OPEN_OVER,
+      fields: { lengths: [1, 0], showSecondField: false, gridFields: 10 },
+    },
+    {
+      name: 'Single Digit at any other status, taken as the open session',
+      route: { id: 1, gameStatus: '0' },
+      session: OPEN_RUNNING,
+      fields: { lengths: [1, 0], showSecondField: false, gridFields: 10 },
+    },
+    {
+      name: 'Jodi Digit, which has no session to choose',
+      route: { id: 2, gameStatus: '1' },
+      session: NO_SESSION,
+      fields: { lengths: [2, 0], showSecondField: false, gridFields: 100 },
+    },
+    {
+      name: 'Single Panna once the open session is over',
+      route: { id: 3, gameStatus: '2' },
+      session: OPEN_OVER,
+      fields: { lengths: [3, 0], showSecondField: false, gridFields: 0 },
+    },
+    {
+      name: 'Double Panna while the open session runs',
+      route: { id: 4, gameStatus: '1' },
+      session: OPEN_RUNNING,
+      fields: { lengths: [3, 0], showSecondField: false, gridFields: 0 },
+    },
+    {
+      name: 'Triple Panna while the open session runs',
+      route: { id: 5, gameStatus: '1' },
+      session: OPEN_RUNNING,
+      fields: { lengths: [3, 0], showSecondField: false, gridFields: 10 },
+    },
+    {
+      name: 'Half Sangam while the open session runs',
+      route: { id: 6, gameStatus: '1' },
+      session: OPEN_RUNNING,
+      fields: { lengths: [1, 3], showSecondField: true, gridFields: 0 },
+    },
+    {
+      name: 'Full Sangam, which has no session to choose',
+      route: { id: 7, gameStatus: '1' },
+      session: NO_SESSION,
+      fields: { lengths: [3, 3], showSecondField: true, gridFields: 0 },
+    },
+  ];
+  for (const { name, route, session, fields } of LOADS) {
+    it(`${name} (type ${route.id} at status ${route.gameStatus})`, async () => {
+      const controller = await openBid(route.id, route.gameStatus);
+      const { entry } = controller;
+      expect({
+        sessionCode: entry.sessionCode,
+        sessionChoice: entry.sessionChoice,
+        openEnabled: entry.openEnabled,
+        closeEnabled: entry.closeEnabled,
+        showSessionChooser: entry.showSessionChooser,
+        lengths: [entry.firstMaxLength, entry.secondMaxLength],
+        showFirstField: entry.showFirstField,
+        showSecondField: entry.showSecondField,
+        gridFields: entry.amountFields.length,
+      }).toEqual({ ...session, closeEnabled: true, ...fields, showFirstField: true });
+      expect(entry.amountField.text).toBe('20');
+      expect(entry.amountFields.every((field) => field.text === '')).toBe(true);
+    });
+  }
 
   it.each([
     [1, ['Digit :', 'Pana :']],
@@ -181,38 +219,40 @@ describe('loading a bid type', () => {
 });
 
 describe('submitGame refusals, checked in order', () => {
-  it.each([
-    // id, amount, entry, second, message
-    [1, '20', '', '', 'Please choose Digit'],
-    [1, '', '', '', 'Please choose Digit'],
-    [1, '', '5', '', 'Please choose Amount'],
-    [1, '20', '55', '', 'Please enter valid Digit'],
-    [1, '5', '55', '', 'Please enter valid Digit'],
-    [1, '9', '5', '', LIMITS],
-    [1, '10001', '5', '', LIMITS],
-    [1, '12.5', '5', '', LIMITS],
-    [1, '-20', '5', '', LIMITS],
-    [1, '1e3', '5', '', LIMITS],
-    [1, 'abc', '5', '', LIMITS],
-    [2, '20', '7', '', 'Please enter valid Digit'],
-    [3, '20', '122', '', 'Please enter valid Digit'],
-    [4, '20', '123', '', 'Please enter valid Digit'],
-    [5, '20', '112', '', 'Please enter valid Digit'],
-    [6, '20', '', '120', 'Please choose Digit'],
-    [6, '20', '3', '', 'Please choose Panna'],
-    [6, '', '3', '120', 'Please choose Amount'],
-    [6, '20', '*', '120', 'Please enter valid digit'],
-    [6, '20', '3', '121', 'Please enter valid Panna'],
-    [6, '9', '3', '120', LIMITS],
-    [7, '20', '121', '123', 'Please enter valid digit'],
-    [7, '20', '123', '121', 'Please enter valid Panna'],
-    [7, '10001', '123', '456', LIMITS],
-  ])('type %i, amount "%s", entries "%s" / "%s": %s', async (id, amount, entry, second, message) => {
-    const controller = await openBid(id);
-    expect(controller.submitGame(amount, entry, second)).toBe(false);
-    refusedWith(message);
-    expect(controller.bidList).toHaveLength(0);
-  });
+  const REFUSALS = [
+    { id: 1, amount: '20', first: '', second: '', message: 'Please choose Digit' },
+    { id: 1, amount: '', first: '', second: '', message: 'Please choose Digit' },
+    { id: 1, amount: '', first: '5', second: '', message: 'Please choose Amount' },
+    { id: 1, amount: '20', first: '55', second: '', message: 'Please enter valid Digit' },
+    { id: 1, amount: '5', first: '55', second: '', message: 'Please enter valid Digit' },
+    { id: 1, amount: '9', first: '5', second: '', message: LIMITS },
+    { id: 1, amount: '10001', first: '5', second: '', message: LIMITS },
+    { id: 1, amount: '12.5', first: '5', second: '', message: LIMITS },
+    { id: 1, amount: '-20', first: '5', second: '', message: LIMITS },
+    { id: 1, amount: '1e3', first: '5', second: '', message: LIMITS },
+    { id: 1, amount: 'abc', first: '5', second: '', message: LIMITS },
+    { id: 2, amount: '20', first: '7', second: '', message: 'Please enter valid Digit' },
+    { id: 3, amount: '20', first: '122', second: '', message: 'Please enter valid Digit' },
+    { id: 4, amount: '20', first: '123', second: '', message: 'Please enter valid Digit' },
+    { id: 5, amount: '20', first: '112', second: '', message: 'Please enter valid Digit' },
+    { id: 6, amount: '20', first: '', second: '120', message: 'Please choose Digit' },
+    { id: 6, amount: '20', first: '3', second: '', message: 'Please choose Panna' },
+    { id: 6, amount: '', first: '3', second: '120', message: 'Please choose Amount' },
+    { id: 6, amount: '20', first: '*', second: '120', message: 'Please enter valid digit' },
+    { id: 6, amount: '20', first: '3', second: '121', message: 'Please enter valid Panna' },
+    { id: 6, amount: '9', first: '3', second: '120', message: LIMITS },
+    { id: 7, amount: '20', first: '121', second: '123', message: 'Please enter valid digit' },
+    { id: 7, amount: '20', first: '123', second: '121', message: 'Please enter valid Panna' },
+    { id: 7, amount: '10001', first: '123', second: '456', message: LIMITS },
+  ];
+  for (const { id, amount, first, second, message } of REFUSALS) {
+    it(`type ${id}, amount "${amount}", entries "${first}" / "${second}": ${message}`, async () => {
+      const controller = await openBid(id);
+      expect(controller.submitGame(amount, first, second)).toBe(false);
+      refusedWith(message);
+      expect(controller.bidList).toHaveLength(0);
+    });
+  }
 
   it.each([
     [1, '1001', '5', ''],
@@ -249,29 +289,28 @@ describe('submitGame refusals, checked in order', () => {
 });
 
 describe('submitGame acceptances and the bids they make', () => {
-  it.each([
-    // id, status, amount, entry, second, bid
-    [1, '1', '10', '5', '', bid('open', '5', '', '10')],
-    [1, '1', '10000', '5', '', bid('open', '5', '', '10000')],
-    [1, '2', '20', '5', '', bid('close', '', '5', '20')],
-    [1, '1', '020', '5', '', bid('open', '5', '', '20')],
-    [2, '1', '10', '07', '', bid('close', '', '07', '10')],
-    [3, '1', '20', '128', '', bid('open', '128', '', '20')],
-    [4, '2', '20', '100', '', bid('close', '', '100', '20')],
-    [5, '1', '20', '000', '', bid('open', '000', '', '20')],
-    [6, '1', '20', '3', '120', bid('open', '3', '120', '20')],
-    [6, '1', '20', '3', '888', bid('open', '3', '888', '20')],
-    [6, '1', '20', '0', '790', bid('open', '0', '790', '20')],
-    [7, '1', '50', '123', '456', bid('close', '123', '456', '50')],
-  ])(
-    'type %i at status %s, %s points on "%s" / "%s"',
-    async (id, gameStatus, amount, entry, second, expected) => {
-      const controller = await openBid(id, gameStatus);
-      expect(controller.submitGame(amount, entry, second)).toBe(true);
+  const ACCEPTANCES = [
+    { id: 1, status: '1', amount: '10', first: '5', second: '', bid: bid('open', '5', '', '10') },
+    { id: 1, status: '1', amount: '10000', first: '5', second: '', bid: bid('open', '5', '', '10000') },
+    { id: 1, status: '2', amount: '20', first: '5', second: '', bid: bid('close', '', '5', '20') },
+    { id: 1, status: '1', amount: '020', first: '5', second: '', bid: bid('open', '5', '', '20') },
+    { id: 2, status: '1', amount: '10', first: '07', second: '', bid: bid('close', '', '07', '10') },
+    { id: 3, status: '1', amount: '20', first: '128', second: '', bid: bid('open', '128', '', '20') },
+    { id: 4, status: '2', amount: '20', first: '100', second: '', bid: bid('close', '', '100', '20') },
+    { id: 5, status: '1', amount: '20', first: '000', second: '', bid: bid('open', '000', '', '20') },
+    { id: 6, status: '1', amount: '20', first: '3', second: '120', bid: bid('open', '3', '120', '20') },
+    { id: 6, status: '1', amount: '20', first: '3', second: '888', bid: bid('open', '3', '888', '20') },
+    { id: 6, status: '1', amount: '20', first: '0', second: '790', bid: bid('open', '0', '790', '20') },
+    { id: 7, status: '1', amount: '50', first: '123', second: '456', bid: bid('close', '123', '456', '50') },
+  ];
+  for (const { id, status, amount, first, second, bid: expected } of ACCEPTANCES) {
+    it(`type ${id} at status ${status}, ${amount} points on "${first}" / "${second}"`, async () => {
+      const controller = await openBid(id, status);
+      expect(controller.submitGame(amount, first, second)).toBe(true);
       expect(plain(controller.bidList)).toEqual([expected]);
       expect(topDialog()).toBeUndefined();
-    },
-  );
+    });
+  }
 
   it('accepts an amount equal to the balance', async () => {
     const controller = await openBid(1, '1', gameData({ wallet_amt: '1000' }));

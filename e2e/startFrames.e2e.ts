@@ -25,7 +25,7 @@ async function slowDown(page: Page, files: RegExp): Promise<void> {
   });
 }
 
-test.describe('start-up', () => {
+test.describe('start-up, frame by frame', () => {
   for (const [slow, files] of [
     ['nothing', null],
     ["the platform's code", /\/static\/webPlatform-[^/]*\.js$/],

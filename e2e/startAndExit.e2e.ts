@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 
-test.describe('start-up', () => {
+test.describe('start-up and exit, as the player sees them', () => {
   test('shows the splash, then registration; back on the only page leaves the app', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
