@@ -1,16 +1,16 @@
 // npm run bench:history — how a bid history of 50,000 bids first paints, beside a bare React page that
 // fetches the same answer and draws it as a windowed list, in Chromium with the CPU slowed 4x; samples of
 // the two interleaved.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import { bidHistoryAnswer } from '../bench/bidHistoryAnswer.ts';
-import { benchAddress, buildApp, CHROMIUM_PATH, CPU_SLOWDOWN, logInDemo, startSandbox } from './benchApp.mjs';
+import { benchAddress, CPU_SLOWDOWN, logInDemo } from './benchApp.mjs';
 import {
   buildListFloor,
   interleaved,
   reportListPaint,
+  runListBench,
   sampleListPaint,
   throttledPage,
   VIEWPORT,
@@ -48,33 +48,21 @@ async function openHistory(page) {
   await page.getByRole('button', { name: LABEL, exact: true }).click();
 }
 
-async function main() {
-  buildApp(dist, origin);
-  await buildFloor();
-  const stopSandbox = await startSandbox(port, dist);
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
-  try {
-    const login = await browser.newPage({ viewport: VIEWPORT });
-    await logInDemo(login, origin);
-    const storageState = await login.context().storageState();
-    await login.close();
-    const body = bidHistoryAnswer(BIDS);
-    const app = await throttledPage(browser, { label: LABEL, answers: { [HISTORY]: body }, storageState });
-    const floor = await throttledPage(browser, { label: LABEL, answers: { [FLOOR_ANSWER]: body } });
-    const runs = await interleaved(
-      SAMPLES,
-      () => sampleListPaint(app, openHistory, HISTORY),
-      () => sampleListPaint(floor, (page) => page.goto(`${origin}${FLOOR}`), FLOOR_ANSWER),
-    );
-    reportListPaint(
-      `A bid history of ${BIDS} bids (${(JSON.stringify(body).length / 1e6).toFixed(1)} MB) in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915, ${SAMPLES} samples each, interleaved`,
-      runs,
-    );
-  } finally {
-    await browser.close();
-    stopSandbox();
-    rmSync(dist, { recursive: true, force: true });
-  }
-}
-
-await main();
+await runListBench({ dist, port, origin, buildFloor }, async (browser) => {
+  const login = await browser.newPage({ viewport: VIEWPORT });
+  await logInDemo(login, origin);
+  const storageState = await login.context().storageState();
+  await login.close();
+  const body = bidHistoryAnswer(BIDS);
+  const app = await throttledPage(browser, { label: LABEL, answers: { [HISTORY]: body }, storageState });
+  const floor = await throttledPage(browser, { label: LABEL, answers: { [FLOOR_ANSWER]: body } });
+  const runs = await interleaved(
+    SAMPLES,
+    () => sampleListPaint(app, openHistory, HISTORY),
+    () => sampleListPaint(floor, (page) => page.goto(`${origin}${FLOOR}`), FLOOR_ANSWER),
+  );
+  reportListPaint(
+    `A bid history of ${BIDS} bids (${(JSON.stringify(body).length / 1e6).toFixed(1)} MB) in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915, ${SAMPLES} samples each, interleaved`,
+    runs,
+  );
+});

@@ -1,22 +1,14 @@
 // npm run bench:markets — how a home of 5,000 markets first paints, beside a bare React page that draws the
 // same answer as a windowed list, in Chromium with the CPU slowed 4x; samples of the two interleaved.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import {
-  benchAddress,
-  buildApp,
-  CHROMIUM_PATH,
-  CPU_SLOWDOWN,
-  logInDemo,
-  setClock,
-  startSandbox,
-} from './benchApp.mjs';
+import { benchAddress, CPU_SLOWDOWN, logInDemo, setClock } from './benchApp.mjs';
 import {
   buildListFloor,
   interleaved,
   reportListPaint,
+  runListBench,
   sampleListPaint,
   throttledPage,
   VIEWPORT,
@@ -66,38 +58,26 @@ async function largeAnswer(browser) {
   return { page, body: { ...body, result } };
 }
 
-async function main() {
-  buildApp(dist, origin);
-  await buildFloor();
-  const stopSandbox = await startSandbox(port, dist);
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
-  try {
-    await setClock(origin, CLOCK);
-    const { page: login, body } = await largeAnswer(browser);
-    const storage = await login.context().storageState();
-    await login.close();
-    // With the stored session, each visit starts on the home.
-    const label = 'Markets';
-    const app = await throttledPage(browser, {
-      label,
-      answers: { [DASHBOARD]: body },
-      storageState: storage,
-    });
-    const floor = await throttledPage(browser, { label, answers: { [FLOOR_ANSWER]: body } });
-    const runs = await interleaved(
-      SAMPLES,
-      () => sampleListPaint(app, (page) => page.goto(origin), DASHBOARD),
-      () => sampleListPaint(floor, (page) => page.goto(`${origin}${FLOOR}`), FLOOR_ANSWER),
-    );
-    reportListPaint(
-      `${MARKETS} markets in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915, ${SAMPLES} samples each, interleaved`,
-      runs,
-    );
-  } finally {
-    await browser.close();
-    stopSandbox();
-    rmSync(dist, { recursive: true, force: true });
-  }
-}
-
-await main();
+await runListBench({ dist, port, origin, buildFloor }, async (browser) => {
+  await setClock(origin, CLOCK);
+  const { page: login, body } = await largeAnswer(browser);
+  const storage = await login.context().storageState();
+  await login.close();
+  // With the stored session, each visit starts on the home.
+  const label = 'Markets';
+  const app = await throttledPage(browser, {
+    label,
+    answers: { [DASHBOARD]: body },
+    storageState: storage,
+  });
+  const floor = await throttledPage(browser, { label, answers: { [FLOOR_ANSWER]: body } });
+  const runs = await interleaved(
+    SAMPLES,
+    () => sampleListPaint(app, (page) => page.goto(origin), DASHBOARD),
+    () => sampleListPaint(floor, (page) => page.goto(`${origin}${FLOOR}`), FLOOR_ANSWER),
+  );
+  reportListPaint(
+    `${MARKETS} markets in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915, ${SAMPLES} samples each, interleaved`,
+    runs,
+  );
+});

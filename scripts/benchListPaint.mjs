@@ -1,7 +1,9 @@
 // What bench:markets and bench:history share: a page that watches for its list's first painted row, a
 // sample from the end of the list's answer to that paint, and the report beside a bare windowed list.
 /* global document, window, requestAnimationFrame, MutationObserver -- page bodies run in the page */
-import { buildReactPage, CPU_SLOWDOWN, median } from './benchApp.mjs';
+import { rmSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { buildApp, buildReactPage, CHROMIUM_PATH, CPU_SLOWDOWN, median, startSandbox } from './benchApp.mjs';
 
 export const VIEWPORT = { width: 412, height: 915 };
 
@@ -122,4 +124,22 @@ export function reportListPaint(title, runs) {
   console.log(
     `  ${'rows in the page'.padEnd(24)}${median(runs.app.map((visit) => visit.rows))} (floor ${median(runs.floor.map((visit) => visit.rows))})`,
   );
+}
+
+/**
+ * Builds the app for `origin` and the floor into `dist`, serves both from a sandbox on `port`, hands
+ * `measure` a browser, and cleans all of it up however the measure ends.
+ */
+export async function runListBench({ dist, port, origin, buildFloor }, measure) {
+  buildApp(dist, origin);
+  await buildFloor();
+  const stopSandbox = await startSandbox(port, dist);
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
+  try {
+    await measure(browser);
+  } finally {
+    await browser.close();
+    stopSandbox();
+    rmSync(dist, { recursive: true, force: true });
+  }
 }
