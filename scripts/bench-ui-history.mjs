@@ -1,17 +1,19 @@
 // The bid history part of `npm run bench:ui`: 5,000 bids of one market day, how their list first paints,
-// scrolls and answers keys; each measure beside a floor taken in the same run.
+// scrolls and answers keys; each measure beside a floor taken in the same run, the two interleaved.
 /* global document, window, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
-import { setClock } from './benchApp.mjs';
+import { compared, CPU_SLOWDOWN, median, ms, setClock } from './benchApp.mjs';
 
 // The history: this many bids of the market day, in submissions of the most the sandbox takes at once.
 const HISTORY_BIDS = 5000;
 const BIDS_PER_SUBMISSION = 250;
 // Sapphire opens at 16:00 every day, so its open session takes bids at 08:00.
 const HISTORY_MARKET = '8';
-const HISTORY_VISITS = 3;
+// Samples of every figure, each beside one of its floor's.
+const SAMPLES = 9;
 // A fast fling: 120 px a frame is over 7,000 px a second.
 const SCROLL_FRAMES = 90;
 const SCROLL_STEP = 120;
+const KEYS_PER_SAMPLE = 5;
 const DEMO = { mobile: '9876543210', password: 'demo12345', email: 'player@vantoro.example' };
 // The sandbox's default key, which .env gives the app as well.
 const APP_KEY = process.env.SANDBOX_APP_KEY ?? 'vantoro-sandbox-app-key-0123456789abcdefghijklmnopqrstu';
@@ -135,11 +137,12 @@ function scrolling(page, step) {
   );
 }
 
-/** Key event to the frame after its effect: the list's next scroll, or the key alone for the floor. */
-async function keys(page, key, effect, keystrokes) {
-  await page.locator('[data-route="/history"]').getByRole('list').focus();
-  await page.evaluate((effect) => {
-    window.benchLatencies = [];
+/**
+ * Times every key from its event to the frame after its effect: the list's next scroll, or the key alone
+ * for the floor, as `window.benchKeyEffect` says.
+ */
+function listenToKeys(page) {
+  return page.evaluate(() => {
     let keyAt = 0;
     let waiting = false;
     const report = () => {
@@ -157,13 +160,22 @@ async function keys(page, key, effect, keystrokes) {
       (event) => {
         keyAt = event.timeStamp;
         waiting = true;
-        if (effect === 'key') report();
+        if (window.benchKeyEffect === 'key') report();
       },
       true,
     );
-    if (effect === 'scroll') document.addEventListener('scroll', report, true);
+    document.addEventListener('scroll', () => window.benchKeyEffect === 'scroll' && report(), true);
+  });
+}
+
+/** Presses `key` KEYS_PER_SAMPLE times on the focused list; yields each one's time to its effect. */
+async function keys(page, key, effect) {
+  await page.locator('[data-route="/history"]').getByRole('list').focus();
+  await page.evaluate((effect) => {
+    window.benchLatencies = [];
+    window.benchKeyEffect = effect;
   }, effect);
-  for (let i = 0; i < keystrokes; i++) {
+  for (let i = 0; i < KEYS_PER_SAMPLE; i++) {
     await page.keyboard.press(key);
     await page.waitForFunction((count) => window.benchLatencies.length >= count, i + 1);
     // Page Down scrolls smoothly; the next key waits until this one has settled.
@@ -173,19 +185,14 @@ async function keys(page, key, effect, keystrokes) {
 }
 
 /** Seeds the history, then measures it in a page of its own; yields what `reportHistory` prints. */
-export async function historyBench(browser, bench) {
-  const { origin, cpuSlowdown, keystrokes } = bench;
+export async function historyBench(browser, { origin, phone }) {
   // The history opens on the phone's today: the bids are placed on today's market day, with the phone in
   // the sandbox's time zone (a fake page clock would fake the timers measured here too).
   const timezoneId = process.env.SANDBOX_TZ ?? 'Asia/Kolkata';
   const day = new Intl.DateTimeFormat('en-CA', { timeZone: timezoneId }).format(new Date());
   await setClock(origin, `${day}T08:00:00`);
   await seedHistory(origin, day);
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    timezoneId,
-  });
+  const context = await browser.newContext({ ...phone, timezoneId });
   const page = await context.newPage();
   await page.goto(origin);
   await page.getByRole('button', { name: 'Login Here' }).click();
@@ -194,7 +201,7 @@ export async function historyBench(browser, bench) {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.locator('[data-route="/home"]').getByRole('button', { name: 'Menu' }).waitFor();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   const back = async () => {
     await page.locator('[data-route="/history"]').getByRole('button', { name: 'Back' }).click();
@@ -205,51 +212,57 @@ export async function historyBench(browser, bench) {
     await page.locator('[data-route="/history"]').waitFor({ state: 'detached' });
   };
   const firstPaint = { cards: [], empty: [] };
-  for (let i = 0; i < HISTORY_VISITS; i++) {
+  for (let i = 0; i < SAMPLES; i++) {
     firstPaint.empty.push(await historyVisit(page, 'Win History'));
     await back();
     firstPaint.cards.push(await historyVisit(page, 'Bid History'));
-    if (i < HISTORY_VISITS - 1) await back();
+    if (i < SAMPLES - 1) await back();
   }
   const cards = await page.locator('[data-route="/history"] article').count();
   if (cards === 0) throw new Error('The bid history shows no cards');
   // A finger leaves no pointer over the list: a mouse there would add hover checks to every scroll.
   await page.mouse.move(0, 0);
-  const still = await scrolling(page, 0);
-  const scrolled = await scrolling(page, SCROLL_STEP);
-  const keyFloor = await keys(page, 'Shift', 'key', keystrokes);
-  const pageDown = await keys(page, 'PageDown', 'scroll', keystrokes);
+  const still = [];
+  const scrolled = [];
+  for (let i = 0; i < SAMPLES; i++) {
+    still.push(await scrolling(page, 0));
+    scrolled.push(await scrolling(page, SCROLL_STEP));
+  }
+  await listenToKeys(page);
+  const keyFloor = [];
+  const pageDown = [];
+  for (let i = 0; i < SAMPLES; i++) {
+    keyFloor.push(...(await keys(page, 'Shift', 'key')));
+    pageDown.push(...(await keys(page, 'PageDown', 'scroll')));
+  }
   await context.close();
   return { firstPaint, still, scrolled, keyFloor, pageDown };
 }
 
-export function reportHistory({ firstPaint, still, scrolled, keyFloor, pageDown }, { quantile, ms }) {
-  const ratio = (value, floor) => `${(value / Math.max(floor, 0.1)).toFixed(1)}x`;
-  const median = (values) => quantile(values, 0.5);
-  console.log(`\nBid history with ${HISTORY_BIDS} bids, the same settings; floors measured in this run`);
-  console.log('first paint: tap on the drawer entry to the painted frame with the first card, loaders gone;');
+export function reportHistory({ firstPaint, still, scrolled, keyFloor, pageDown }) {
   console.log(
-    "  without the sandbox's answer: the same less the request's time on the wire and in the sandbox;",
+    `\nBid history with ${HISTORY_BIDS} bids, the same settings; ${SAMPLES} samples of each figure`,
   );
-  console.log(`  floor: the same for the win history, which has no wins (${HISTORY_VISITS} visits each)`);
+  console.log('first paint: tap on the drawer entry to the painted frame with the first card, loaders gone;');
+  console.log('  floor: the same for the win history, which has no wins');
+  console.log("own paint: the same less the request's time on the wire and in the sandbox");
   console.log(
     `scrolling: ${SCROLL_FRAMES} frames, ${SCROLL_STEP} px a frame; floor: the same frames held still`,
   );
-  console.log(`keystroke: Page Down to the frame after the list scrolled; floor: Shift to its next frame\n`);
-  const paint = median(firstPaint.cards.map((visit) => visit.drawn));
-  const paintFloor = median(firstPaint.empty.map((visit) => visit.drawn));
-  const own = median(firstPaint.cards.map((visit) => visit.drawn - visit.answer));
-  const ownFloor = median(firstPaint.empty.map((visit) => visit.drawn - visit.answer));
-  console.log(`  first paint   p50 ${ms(paint)} (floor ${ms(paintFloor)}, ${ratio(paint, paintFloor)})`);
+  console.log(`keystroke: Page Down to the frame after the list scrolled; floor: Shift to its next frame`);
+  console.log(`  (${KEYS_PER_SAMPLE} keys a sample)\n`);
+  const drawn = (visit) => visit.drawn;
+  const own = (visit) => visit.drawn - visit.answer;
+  console.log(compared('first paint', firstPaint.cards.map(drawn), firstPaint.empty.map(drawn)));
+  console.log(compared('own paint', firstPaint.cards.map(own), firstPaint.empty.map(own)));
+  const frame = (run) => run.longestFrame;
+  const task = (run) => run.longestTask;
+  console.log(compared('longest frame', scrolled.map(frame), still.map(frame)));
+  console.log(compared('longest task', scrolled.map(task), still.map(task)));
+  console.log(compared('keystroke', pageDown, keyFloor));
+  console.log(compared('keystroke', pageDown, keyFloor, { q: 0.95 }));
+  const answers = firstPaint.cards.map((visit) => visit.answer);
   console.log(
-    `                without the sandbox's answer p50 ${ms(own)} (floor ${ms(ownFloor)}, ${ratio(own, ownFloor)}); the answer of ${HISTORY_BIDS} bids p50 ${ms(median(firstPaint.cards.map((visit) => visit.answer)))}`,
-  );
-  console.log(
-    `  scrolling     longest frame ${ms(scrolled.longestFrame)} (floor ${ms(still.longestFrame)}, ${ratio(scrolled.longestFrame, still.longestFrame)}), longest task ${ms(scrolled.longestTask)} (floor ${ms(still.longestTask)})`,
-  );
-  const key = quantile(pageDown, 0.95);
-  const keyBase = quantile(keyFloor, 0.95);
-  console.log(
-    `  keystroke     p50 ${ms(median(pageDown))}, p95 ${ms(key)}, max ${ms(Math.max(...pageDown))} (floor p95 ${ms(keyBase)}, ${ratio(key, keyBase)})`,
+    `  the answer of ${HISTORY_BIDS} bids on the wire and in the sandbox: p50 ${ms(median(answers))}`,
   );
 }

@@ -13,8 +13,46 @@ export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 /** The benches run the page at a phone's pace: the CPU slowed this many times. */
 export const CPU_SLOWDOWN = 4;
 
+/** The sample below which the share `q` of the samples lie. */
+export function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
 /** The middle of the samples. */
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const median = (values) => quantile(values, 0.5);
+
+export const ms = (value) => `${value.toFixed(1)} ms`;
+
+/**
+ * One figure beside its floor, as a line of a bench's table: the figure's p50 (or the quantile `q`) and
+ * min-max, the floor's, their ratio and how many samples each side had.
+ */
+export function compared(label, values, floors, { q = 0.5, format = ms } = {}) {
+  const [figure, floor] = [quantile(values, q), quantile(floors, q)];
+  const spread = (samples) => `${format(Math.min(...samples))}-${format(Math.max(...samples))}`;
+  const ratio = floor > 0 ? `${(figure / floor).toFixed(2)}x` : '-';
+  const stat = q === 0.5 ? 'p50' : `p${Math.round(q * 100)}`;
+  return `  ${label.padEnd(20)} ${stat} ${format(figure).padStart(9)} (${spread(values)})   floor ${format(floor).padStart(9)} (${spread(floors)})   ${ratio.padStart(5)}   n ${values.length}/${floors.length}`;
+}
+
+/** A new page of `context` with the CPU slowed down as on a phone. */
+export async function slowedPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/** Waits for the home's first market. */
+export async function homeDrawn(page) {
+  await page
+    .locator('[data-route="/home"]')
+    .getByRole('list', { name: 'Markets' })
+    .getByRole('listitem')
+    .first()
+    .waitFor();
+}
 
 /** Logs the demo player in from a fresh start, as a player does, and waits for the home's first market. */
 export async function logInDemo(page, origin) {
@@ -23,12 +61,7 @@ export async function logInDemo(page, origin) {
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
   await page.getByRole('textbox', { name: 'Password' }).fill('demo12345');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page
-    .locator('[data-route="/home"]')
-    .getByRole('list', { name: 'Markets' })
-    .getByRole('listitem')
-    .first()
-    .waitFor();
+  await homeDrawn(page);
 }
 
 /** Where a bench's sandbox listens: BENCH_PORT, or the bench's own port. */
