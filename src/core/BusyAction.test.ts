@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BusyAction } from './BusyAction';
-import { Navigator, type RouteDefinition } from './Navigator';
 import { messageProps } from '../testing/stackEntries';
+import { Navigator, type RouteDefinition } from './Navigator';
 import { Registry } from './Registry';
 
 class PageController {

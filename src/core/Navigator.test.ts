@@ -1,7 +1,7 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { Navigator, type Binding, type RouteDefinition } from './Navigator';
-import { Registry, type BindingScope } from './Registry';
 import { CONFIRM_PROPS, messageProps } from '../testing/stackEntries';
+import { Registry, type BindingScope } from './Registry';
 import type { RouteArgument } from './RouteArgument';
 
 class PageController {

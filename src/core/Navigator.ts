@@ -61,7 +61,8 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
   routeFailed: (name: string) => void = () => undefined;
 
   constructor(private readonly registry: Registry) {
-    // The stack's entries are kept as they are; the route tables and the hooks the platform sets are not state.
+    // The stack's entries are kept as they are; the route tables and the hooks the platform sets are
+    // not state.
     makeAutoObservable<Navigator<Routes>, 'registry' | 'routes' | 'nextKey' | 'pending' | 'loaded'>(this, {
       stack: observable.shallow,
       registry: false,
