@@ -82,6 +82,32 @@ describe('adding points through a UPI app', () => {
     expect(await sandbox.balance(player)).toBe(10_000);
   });
 
+  it.each([
+    { name: 'credited to its payer', report: true, result: 'SUCCESS', payerBalance: 10_500 },
+    { name: 'that failed', report: false, result: 'FAILURE', payerBalance: 10_000 },
+  ])("another player reporting a payment $name hears it was not theirs", async (payment) => {
+    const other = await sandbox.login(demo('Store Reviewer').mobile);
+    await complete('P1', payment.result, { amount: '500', user_id: player });
+    if (payment.report) expect(await addMoney('500', 'P1')).toMatchObject({ status: true });
+    const report = { user_id: other, amount: '500', txn_id: 'P1', txn_ref: 'P1' };
+    expect(await sandbox.call('/api-add-money-via-upi', report)).toEqual({
+      status: false,
+      msg: 'This payment was not made from this account',
+    });
+    expect(await sandbox.balance(other)).toBe(1000);
+    expect(await sandbox.balance(player)).toBe(payment.payerBalance);
+  });
+
+  it.each(['1', 'T4', 'aZ09'.repeat(16), `UPI${'7'.repeat(61)}`])(
+    'credits the reference "%s" once',
+    async (ref) => {
+      await paid(ref, '500');
+      expect(await addMoney('500', ref)).toMatchObject({ status: true });
+      expect(await addMoney('500', ref)).toEqual({ status: false, msg: ALREADY_CREDITED });
+      expect(await sandbox.balance(player)).toBe(10_500);
+    },
+  );
+
   it.each(['99', '50001', '60000'])(
     'refuses a payment of %s points when it is paid, so that its report finds nothing',
     async (amount) => {

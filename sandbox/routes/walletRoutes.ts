@@ -116,10 +116,11 @@ export const walletEndpoints: readonly Endpoint[] = [
           const known = ctx.funds.byRef(txnRef);
           if (!known) return refuse('No completed UPI payment has this reference');
           if (known.channel === 'payin') return refuse('This reference belongs to a payment link');
-          if (known.credited) return refuse(ALREADY_CREDITED);
-          if (known.state !== 'success') return refuse('This payment failed; no points were added');
+          // "Already credited" reads as done to the app, so it is said only of this player's own payment.
           if (known.user_id !== user.id) return refuse('This payment was not made from this account');
+          if (known.state !== 'success') return refuse('This payment failed; no points were added');
           if (known.amount !== amount) return refuse('The amount does not match the payment');
+          if (known.credited) return refuse(ALREADY_CREDITED);
           const now = ctx.localNow().text;
           if (!ctx.funds.markCredited(known.id, now)) return refuse(ALREADY_CREDITED);
           creditDeposit(ctx.ledger, {
