@@ -85,7 +85,7 @@ describe('adding points through a UPI app', () => {
   it.each([
     { name: 'credited to its payer', report: true, result: 'SUCCESS', payerBalance: 10_500 },
     { name: 'that failed', report: false, result: 'FAILURE', payerBalance: 10_000 },
-  ])("another player reporting a payment $name hears it was not theirs", async (payment) => {
+  ])('another player reporting a payment $name hears it was not theirs', async (payment) => {
     const other = await sandbox.login(demo('Store Reviewer').mobile);
     await complete('P1', payment.result, { amount: '500', user_id: player });
     if (payment.report) expect(await addMoney('500', 'P1')).toMatchObject({ status: true });
