@@ -11,7 +11,8 @@
  *                              A refusal is HTTP 400 { "status": false, "msg" }, and records nothing.
  *     - `txn_ref` of a pay-in link (the `tr` of the `upi_intent_url` from /api-pay-in-api): completes it;
  *       SUCCESS credits the wallet there and then, once. A link still pending 30 minutes (by the sandbox's
- *       clock) after it was made has expired: completing it answers FAILURE and marks it failed for good.
+ *       clock) after it was made has expired: completing it answers FAILURE and marks it failed for good, as
+ *       listing the player's last fund requests does.
  *       The "GET_UPI_IPPO" web channel calls this and answers the app "success" or "failure" from `result`.
  *     - any other `txn_ref` (a payment made in a UPI app): records the outcome, the payer and the amount; the
  *       app then reports a success itself through /api-add-money-via-upi, which credits only a reference
@@ -31,7 +32,7 @@ import { SECURITY_HEADERS } from '../http/securityHeaders';
 import { checkDepositAmount } from '../wallet/deposits';
 import type { FundRequest } from '../wallet/fundStore';
 import type { PayInCompletion } from '../wallet/payInLinks';
-import { ALREADY_COMPLETED, PAY_IN_LINK_MINUTES, completePayIn } from '../wallet/payInLinks';
+import { ALREADY_COMPLETED, PAY_IN_LINK_MINUTES, completePayIn, hasExpired } from '../wallet/payInLinks';
 
 const completion = z.object({
   txn_ref: z.string().min(1).max(64),
@@ -95,11 +96,20 @@ function recordAppPayment(ctx: SandboxContext, input: Completion, succeeded: boo
   );
 }
 
+function repeatedOutcome(ctx: SandboxContext, known: FundRequest): Answer {
+  // A link failed because it was read after its time still says why it can no longer be paid.
+  const expired =
+    known.channel === 'payin' &&
+    known.state === 'failure' &&
+    hasExpired(known, ctx.clock.now(), ctx.timeZone);
+  const msg = expired ? PAY_IN_MSG.expired(known) : ALREADY_COMPLETED;
+  return outcomeAnswer(known.txn_ref, known.state === 'success', known.credited === 1, msg);
+}
+
 function completeUpiPayment(ctx: SandboxContext, input: Completion): Answer {
   const succeeded = input.status === 'SUCCESS';
   const known = ctx.funds.byRef(input.txn_ref);
-  if (known && known.state !== 'pending')
-    return outcomeAnswer(known.txn_ref, known.state === 'success', known.credited === 1, ALREADY_COMPLETED);
+  if (known && known.state !== 'pending') return repeatedOutcome(ctx, known);
   return known ? completeLink(ctx, known, succeeded) : recordAppPayment(ctx, input, succeeded);
 }
 

@@ -253,6 +253,37 @@ describe('adding points through a payment link', () => {
     });
   });
 
+  const lastRequests = async () =>
+    (await sandbox.call('/api-last-fund-request-detail', { user_id: player })).last_req_detail;
+
+  it.each([
+    { at: '07:59:59', state: 'pending' },
+    { at: '08:00:00', state: 'failure' },
+    { at: '11:00:00', state: 'failure' },
+  ])('an unpaid link made at 07:30 reads $state at $at', async ({ at, state }) => {
+    const ref = String((await payIn(1000)).txn_ref);
+    await sandbox.setClock(`${MONDAY}T${at}`);
+    expect(await lastRequests()).toEqual([expect.objectContaining({ txn_ref: ref, request_status: state })]);
+  });
+
+  it('a link read as failed stays failed, and paying it is still refused as expired', async () => {
+    const ref = String((await payIn(1000)).txn_ref);
+    await sandbox.setClock(`${MONDAY}T08:00:00`);
+    expect(await lastRequests()).toEqual([expect.objectContaining({ request_status: 'failure' })]);
+    expect((await complete(ref, 'SUCCESS')).body).toEqual({
+      status: true,
+      txn_ref: ref,
+      result: 'FAILURE',
+      credited: false,
+      msg: 'This payment link expired 30 minutes after it was made',
+    });
+    // Even a clock set back before its time does not bring the link back.
+    await sandbox.setClock(`${MONDAY}T07:45:00`);
+    expect(await lastRequests()).toEqual([expect.objectContaining({ request_status: 'failure' })]);
+    expect((await complete(ref, 'SUCCESS')).body).toMatchObject({ result: 'FAILURE', credited: false });
+    expect(await sandbox.balance(player)).toBe(10_000);
+  });
+
   it.each([99, 50_001])('refuses %i points', async (amount) => {
     expect(await payIn(amount)).toMatchObject({ status: false });
   });

@@ -6,6 +6,7 @@ import { isWholeNumberText, keyOnly, text, userOnly } from '../http/members';
 import { orRefuse, refuse } from '../http/refusal';
 import { checkDepositAmount, creditDeposit } from '../wallet/deposits';
 import type { LedgerKind, LedgerRow } from '../wallet/ledger';
+import { failLapsedLinks } from '../wallet/payInLinks';
 import { newReference } from '../wallet/references';
 
 /** The app reads a second report's refusal as "done" by these words. */
@@ -81,6 +82,7 @@ export const walletEndpoints: readonly Endpoint[] = [
 
   endpoint('/api-last-fund-request-detail', userOnly, (input, ctx) => {
     const user = orRefuse(activeUser(ctx.users, input.user_id));
+    failLapsedLinks(ctx, user.id, ctx.clock.now());
     return {
       status: true,
       msg: 'Last fund requests',

@@ -27,9 +27,29 @@ function madeAtMs(link: FundRequest, timeZone: string): number | undefined {
   return link.created_at_ms ?? parseInstant(link.insert_date, timeZone)?.getTime();
 }
 
-function hasExpired(link: FundRequest, now: Date, timeZone: string): boolean {
+/** True once a link can no longer be paid, whatever its state. */
+export function hasExpired(link: FundRequest, now: Date, timeZone: string): boolean {
   const madeAt = madeAtMs(link, timeZone);
   return madeAt === undefined || now.getTime() - madeAt >= PAY_IN_LINK_MS;
+}
+
+const isLapsed = (link: FundRequest, now: Date, timeZone: string): boolean =>
+  link.channel === 'payin' && link.state === 'pending' && hasExpired(link, now, timeZone);
+
+/**
+ * Fails the player's pending links that have expired, so that a list of them never shows one as pending
+ * that can no longer be paid. Stored, not only shown: once the player has read "failure", it stays so.
+ */
+export function failLapsedLinks(desk: PayInDesk, userId: number, now: Date): void {
+  if (!desk.funds.latest(userId).some((link) => isLapsed(link, now, desk.timeZone))) return;
+  const insertDate = localMoment(now, desk.timeZone).text;
+  desk.db
+    .transaction(() => {
+      for (const link of desk.funds.latest(userId))
+        if (isLapsed(link, now, desk.timeZone))
+          desk.funds.complete(link.id, 'failure', false, link.user_id, insertDate);
+    })
+    .immediate();
 }
 
 /**
