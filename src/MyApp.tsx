@@ -7,7 +7,7 @@ import { appNavigator } from './core/app';
 import type { StackEntry } from './core/StackEntry';
 import { platform } from './platform/Platform';
 import { foregroundHandler, tapHandler } from './pushHandlers';
-import { listenUpiPayments, reportUpiPaymentsAtStart } from './upiPaymentHandlers';
+import { listenForOutcomes, lookAtOutcomesAtStart } from './outcomeHandlers';
 import { AppClosedScreen } from './view/AppClosedScreen';
 import { NavigatorHost } from './view/NavigatorHost';
 import { surfaceViews } from './view/surfaceViews';
@@ -39,7 +39,7 @@ export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
         whenIdle(() => {
           preloadDialogViews(surfaceViews.dialogs);
           preloadExchange();
-          reportUpiPaymentsAtStart();
+          lookAtOutcomesAtStart();
         });
       },
     );
@@ -51,7 +51,7 @@ export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
     device.push.onForegroundMessage(foregroundHandler);
     device.push.onMessageOpenedApp(tapHandler);
     device.appExit.onBackButton(() => appNavigator.back());
-    listenUpiPayments(device);
+    listenForOutcomes(device);
     return listenEscapeAsBack(appNavigator);
   }, []);
 

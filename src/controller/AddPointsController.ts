@@ -12,23 +12,25 @@ import {
   type DepositLimits,
 } from '../game/addPointsRules';
 import { wholeNumber } from '../game/wholeNumber';
+import { appNavigator } from '../core/app';
 import { GetUPI } from '../platform/GetUPI';
 import { platform } from '../platform/Platform';
 import type { PendingUpiPayment } from '../model/PendingUpiPayment';
 import {
-  isPayInSuccess,
-  isUpiSuccess,
   transactionReference,
   upiLaunchProblem,
+  upiPaymentOutcome,
   upiPayUrl,
   type UpiApp,
+  type UpiPaymentOutcome,
   type UpiTransaction,
 } from '../platform/UpiPayments';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
-import { closeDialog, dailoug } from '../widgets/dailoug';
 import { acceptedRecord, apiAnswer, showError, showFailure } from './failures';
 import { registeredHome, type HomeLoader } from './HomeLoader';
+import { paymentNotConfirmed, showNotConfirmed } from './notConfirmed';
+import { payInReference, tellPayInOutcome } from './payInOutcome';
 import { showStorageFailure } from './storageFailure';
 import { upiPaymentReports, type UpiPaymentReports } from './UpiPaymentReports';
 
@@ -64,7 +66,7 @@ export class AddPointsController implements Lifecycle {
     });
   }
 
-  /** Payments made but not yet credited or refused by the service. */
+  /** The player's payments kept until the service has credited them or the player dismisses them. */
   get pendingPayments(): readonly PendingUpiPayment[] {
     return this.payments.pending;
   }
@@ -147,14 +149,16 @@ export class AddPointsController implements Lifecycle {
       };
       const refused = upiLaunchProblem(transaction);
       if (refused) console.warn(`UPI payment not launched: ${refused}`);
+      const reference = transaction.transactionRef;
       const outcome = refused ? 'unpaid' : await this.launch(app, transaction);
-      if (outcome === 'paid') await this.addPointsInWallet(amount, transaction.transactionRef);
+      if (outcome === 'paid') await this.addPointsInWallet(amount, reference);
       else if (outcome === 'unpaid') showFailure('Transaction Failed');
+      else if (outcome === 'unknown') showNotConfirmed(paymentNotConfirmed({ amount, reference }));
     });
   }
 
   /** Keeps the payment, then opens it in the app; "unkept" when it could not be kept, and said so. */
-  private async launch(app: UpiApp, transaction: UpiTransaction): Promise<'paid' | 'unpaid' | 'unkept'> {
+  private async launch(app: UpiApp, transaction: UpiTransaction): Promise<UpiPaymentOutcome | 'unkept'> {
     const reference = transaction.transactionRef;
     try {
       await this.payments.keep({
@@ -162,6 +166,7 @@ export class AddPointsController implements Lifecycle {
         amount: transaction.amount,
         userId: AppConst.userId,
         app: app.packageName,
+        appName: app.appName,
         time: new Date().toISOString(),
         paid: false,
       });
@@ -171,9 +176,9 @@ export class AddPointsController implements Lifecycle {
       showStorageFailure(error);
       return 'unkept';
     }
-    const paid = isUpiSuccess(await platform().upi.startTransaction(app, upiPayUrl(transaction)));
-    await this.payments.appAnswered(reference, paid);
-    return paid ? 'paid' : 'unpaid';
+    const outcome = upiPaymentOutcome(await platform().upi.startTransaction(app, upiPayUrl(transaction)));
+    await this.payments.appAnswered(reference, outcome);
+    return outcome;
   }
 
   /** Reports a UPI payment the app confirmed; the service credits it. */
@@ -189,13 +194,23 @@ export class AddPointsController implements Lifecycle {
     return this.reportPayment(payment);
   }
 
-  /** "Retry" of a payment still pending. */
+  /** "Retry" of a paid payment not credited yet; one its app never called paid is never reported. */
   retryPayment(reference: string): Promise<void> {
     return this.taps.run(async () => {
       const payment = this.payments.find(reference);
-      if (this.loading || !payment) return;
+      if (this.loading || !payment?.paid) return;
       await this.reportPayment(payment);
     });
+  }
+
+  /** "Dismiss": the player no longer wants the payment kept. */
+  dismissPayment(reference: string): Promise<void> {
+    return this.taps.run(() => this.payments.dismiss(reference));
+  }
+
+  /** The support path for a payment nobody can confirm: Help & Support's WhatsApp chat. */
+  contactSupport(): void {
+    void appNavigator.push('/contactus');
   }
 
   /** The "Pay" button: the service's payment link, opened by the host. */
@@ -220,7 +235,7 @@ export class AddPointsController implements Lifecycle {
         const url = answer.upi_intent_url;
         if (typeof url === 'string') {
           const reply = await new GetUPI(platform().hostChannel).openNativeIntent(url);
-          if (isPayInSuccess(reply)) dailoug.appDailoug('Success', 'Amount added', closeDialog, false);
+          await tellPayInOutcome(this.api, reply, payInReference(url));
           await this.afterPayment();
         } else showError();
       } else if (answer) {

@@ -4,7 +4,7 @@ import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { whileLoading } from '../core/whileLoading';
-import { addBid, bidTotal, checkBid, type Bid } from '../game/bidRules';
+import { addBid, bidTotal, checkBid, remainingBalance, type Bid } from '../game/bidRules';
 import type { MarketFamily } from '../game/marketFamily';
 import { wholeNumber } from '../game/wholeNumber';
 import { BidRoute, type BidRouteArgument } from '../model/RouteArguments';
@@ -44,7 +44,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
     this.family = BID_BOARD_FAMILIES[marketFamily];
     this.market = new BidMarketData(api, home);
     this.entry = new BidEntryFields(this.family.amountDefault);
-    this.submission = new BidSubmission(this, api, this.family.submit);
+    this.submission = new BidSubmission(this, api, marketFamily, this.family.submit);
     this.amountChips = this.family.amountChips;
     // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
     makeObservable(this, {
@@ -132,7 +132,9 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   /** Validates one entry and adds it as a bid; shows the first problem and yields false instead. */
   submitGame(amount: string, first: string, second: string): boolean {
     const rules = this.entry.rules(this.family.amountMissing);
-    const check = checkBid({ amount, first, second }, rules, this.market.limits, this.market.walletAmt.get());
+    // The list as a whole must fit the balance, not each bid on its own.
+    const balance = remainingBalance(this.market.walletAmt.get(), this.bidTotal);
+    const check = checkBid({ amount, first, second }, rules, this.market.limits, balance);
     if ('refusal' in check) {
       showFailure(check.refusal);
       return false;

@@ -1,52 +1,67 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { AppConst } from '../constant/AppConst';
 import { registry } from '../core/app';
 import { PendingUpiPayments, type PendingUpiPayment } from '../model/PendingUpiPayment';
 import { platform } from '../platform/Platform';
-import { isUpiSuccess, upiAnswerField } from '../platform/UpiPayments';
+import { appAnswer, upiAnswerField, upiPaymentOutcome, type UpiPaymentOutcome } from '../platform/UpiPayments';
 import { appKey } from '../service/appKey';
 import { API_ERROR } from '../service/ApiResult';
 import { ApiService } from '../service/ApiService';
-import { decode } from '../service/decode';
 import type { AddPointsRequest } from '../service/requests';
 import { SPFunction, spUserPendingPayments } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { showFailure } from './failures';
 import { registeredHome } from './HomeLoader';
+import { KeptRecords } from './KeptRecords';
+import { walletHasCredit } from './walletLookUp';
 
 /** How a report ended: credited, refused by the service, or not known (kept to be reported again). */
 export type ReportOutcome = 'credited' | 'refused' | 'unknown';
 
-/** The service's refusal of a second credit of one reference: the payment is done. */
+/** The sandbox's wording of a second credit of one reference; a hint to look, never proof. */
 const ALREADY_CREDITED = /already\s+(been\s+)?credited/i;
+
+/** A refused report is made again by itself this many times, at least this far apart; then support. */
+export const REFUSED_REPORTS_LIMIT = 6;
+export const REFUSED_REPORT_GAP_MS = 3 * 60 * 60_000;
 
 const pendingMessage = (payment: PendingUpiPayment) =>
   `Payment pending: ${payment.amount} points. It is reported again when you come back or retry.`;
 
 /**
- * Nothing paid is forgotten. A UPI payment is kept in the preferences store from before its app opens
- * until the service has answered its report; one the UPI app called paid is reported again when the app
- * comes back to the foreground and at the next start, and any of them when the player asks.
+ * Nothing paid is forgotten, nothing unpaid is claimed. A UPI payment is kept in the preferences store
+ * from before its app opens. Only one its UPI app called paid is ever reported: again when the app comes
+ * back to the foreground or online, at the next start and when its player logs in, and whenever the
+ * player asks. One whose app said nothing stays as not confirmed until the player dismisses it. A kept
+ * payment belongs to its player: shown, announced and reported only while they are logged in.
  */
 export class UpiPaymentReports {
-  /** The payments kept, oldest first. */
-  pending: readonly PendingUpiPayment[] = [];
-  /** References whose UPI app is in front or whose report is on its way. */
+  /** References whose UPI app is in front. */
+  readonly inFront = observable.set<string>();
+  /** References whose report is on its way. */
   private readonly busy = new Set<string>();
-  private loaded: Promise<void> | undefined;
   private started = false;
+  private readonly kept: KeptRecords<PendingUpiPayment>;
 
   constructor(
     private readonly api = new ApiService(),
-    private readonly store = new SPFunction(),
+    store = new SPFunction(),
   ) {
-    makeAutoObservable<UpiPaymentReports, 'api' | 'store' | 'busy' | 'loaded' | 'started'>(this, {
+    this.kept = new KeptRecords(spUserPendingPayments, PendingUpiPayments, store);
+    makeAutoObservable<UpiPaymentReports, 'api' | 'busy' | 'started' | 'kept'>(this, {
       api: false,
-      store: false,
       busy: false,
-      loaded: false,
       started: false,
-      pending: observable.ref,
+      kept: false,
+      inFront: false,
     });
+  }
+
+  /** The logged-in player's kept payments, oldest first, but for one whose app is still in front. */
+  get pending(): readonly PendingUpiPayment[] {
+    const player = AppConst.userId;
+    if (!player) return [];
+    return this.kept.items.filter((kept) => kept.userId === player && !this.inFront.has(kept.reference));
   }
 
   /** The first screen is up: reports may show their outcome now. */
@@ -55,53 +70,69 @@ export class UpiPaymentReports {
     await this.reportPaid();
   }
 
-  /** Keeps a payment before its UPI app opens; rejects with the store's error when it could not. */
-  async keep(payment: PendingUpiPayment): Promise<void> {
-    await this.load();
-    const payments = [...this.without(payment.reference), payment];
-    await this.store.setString(spUserPendingPayments, JSON.stringify(payments));
-    this.setPending(payments);
-    this.busy.add(payment.reference);
+  load(): Promise<void> {
+    return this.kept.load();
   }
 
-  /** The UPI app answered: a paid payment stays until reported, any other is dropped. */
-  async appAnswered(reference: string, paid: boolean): Promise<void> {
-    this.busy.delete(reference);
-    const payment = this.find(reference);
-    if (!payment) return;
-    await this.save(paid ? this.with({ ...payment, paid: true }) : this.without(reference));
+  /** Keeps a payment before its UPI app opens; rejects with the store's error when it could not. */
+  async keep(payment: PendingUpiPayment): Promise<void> {
+    await this.kept.change((items) => [...without(items, payment.reference), payment]);
+    this.inFront.add(payment.reference);
+  }
+
+  /** The UPI app's answer: a paid payment stays until credited, an unpaid one goes, an unknown one stays. */
+  async appAnswered(reference: string, outcome: UpiPaymentOutcome): Promise<void> {
+    this.inFront.delete(reference);
+    if (outcome === 'unknown') return;
+    await this.kept.tryChange((items) =>
+      outcome === 'unpaid'
+        ? without(items, reference)
+        : items.map((kept) => (kept.reference === reference ? { ...kept, paid: true } : kept)),
+    );
   }
 
   /** The answer of a payment whose app was in front when the system stopped this one. */
   async restored(response: string): Promise<void> {
     await this.load();
     const reference = upiAnswerField(response, 'txnRef') || undefined;
-    const payment = reference ? this.find(reference) : this.pending.findLast((kept) => !kept.paid);
+    const payment = reference ? this.find(reference) : this.kept.items.findLast((kept) => !kept.paid);
     if (!payment) {
       console.warn('A restored UPI answer matches no kept payment');
       return;
     }
-    await this.appAnswered(payment.reference, isUpiSuccess(response));
+    await this.appAnswered(payment.reference, upiPaymentOutcome(appAnswer(response)));
     if (this.started) await this.reportPaid();
   }
 
-  /** Reports every payment the UPI app called paid; an unknown outcome is kept without a word. */
-  async reportPaid(): Promise<void> {
+  /**
+   * Reports the logged-in player's paid payments; an outcome still unknown is kept without a word, and
+   * one the service refused goes again only a few times a day.
+   */
+  async reportPaid(now = Date.now()): Promise<void> {
     await this.load();
-    for (const payment of this.pending.filter((kept) => kept.paid && !this.busy.has(kept.reference)))
+    if (!this.started) return;
+    for (const payment of this.pending.filter((kept) => kept.paid && reportsByItself(kept, now)))
       await this.report(payment, { quiet: true });
   }
 
+  /** The logged-in player's kept payment of `reference`. */
   find(reference: string): PendingUpiPayment | undefined {
     return this.pending.find((kept) => kept.reference === reference);
   }
 
+  /** The player's "Dismiss": a payment they no longer want kept. */
+  async dismiss(reference: string): Promise<void> {
+    if (!this.find(reference)) return;
+    await this.kept.tryChange((items) => without(items, reference));
+  }
+
   /**
-   * Reports one payment and tells the player how it ended. A lost answer is looked up in the wallet
-   * before anything is said; `quiet` says nothing of an outcome that is still unknown.
+   * Reports one paid payment and tells the player how it ended. Whether it was credited is looked up in
+   * the wallet whenever the answer does not say so itself; `quiet` says nothing of an outcome still
+   * unknown, nor of a refusal already told.
    */
   async report(payment: PendingUpiPayment, { quiet }: { quiet: boolean }): Promise<ReportOutcome> {
-    if (this.busy.has(payment.reference)) return 'unknown';
+    if (!payment.paid || this.busy.has(payment.reference)) return 'unknown';
     this.busy.add(payment.reference);
     try {
       const request: AddPointsRequest = {
@@ -112,32 +143,35 @@ export class UpiPaymentReports {
         txn_ref: payment.reference,
       };
       const answer = await this.api.addPoints(request);
-      if (answer === API_ERROR) return await this.lookUp(payment, request, quiet);
-      if (answer.status || ALREADY_CREDITED.test(answer.msg)) return await this.credited(request, answer.msg);
-      await this.save(this.without(payment.reference));
-      showFailure(answer.msg);
+      if (answer !== API_ERROR && answer.status) return await this.credited(request, answer.msg);
+      const found = await walletHasCredit(this.api, payment.userId, payment.reference);
+      if (found === true)
+        return await this.credited(request, `Payment of ₹${payment.amount} credited to your wallet`);
+      // A lost answer, or a refusal that says it was credited where the wallet could not be read.
+      if (answer === API_ERROR || found === undefined) {
+        if (!quiet) showFailure(pendingMessage(payment));
+        return 'unknown';
+      }
+      if (ALREADY_CREDITED.test(answer.msg)) console.warn('A report said "already credited" with no wallet row');
+      await this.refused(payment, answer.msg, quiet);
       return 'refused';
     } finally {
       this.busy.delete(payment.reference);
     }
   }
 
-  /** The report's answer was lost: the service may have credited it, and its wallet says so. */
-  private async lookUp(payment: PendingUpiPayment, request: AddPointsRequest, quiet: boolean) {
-    const wallet = await this.api.getWalletTransactionHistory({ app_key: appKey(), user_id: payment.userId });
-    const found =
-      wallet !== API_ERROR &&
-      wallet.status &&
-      wallet.transactionHistory.some(
-        (row) => row.txRequestNumber === payment.reference && row.transactionType !== '2',
-      );
-    if (found) return this.credited(request, `Payment of ₹${payment.amount} credited to your wallet`);
-    if (!quiet) showFailure(pendingMessage(payment));
-    return 'unknown';
+  /** The money left the account, so a refusal keeps the payment, with the message, for later and support. */
+  private async refused(payment: PendingUpiPayment, message: string, quiet: boolean): Promise<void> {
+    const count = (payment.refusal?.count ?? 0) + 1;
+    const refusal = { message, count, time: new Date().toISOString() };
+    await this.kept.tryChange((items) =>
+      items.map((kept) => (kept.reference === payment.reference ? { ...kept, refusal } : kept)),
+    );
+    if (!quiet || count === 1) showFailure(message);
   }
 
   private async credited(request: AddPointsRequest, message: string): Promise<'credited'> {
-    await this.save(this.without(request.txn_ref));
+    await this.kept.tryChange((items) => without(items, request.txn_ref));
     const { user_id, amount, txn_id, txn_ref } = request;
     try {
       await platform().analytics.logEvent('ADDPayment', { user_id, amount, txn_id, txn_ref });
@@ -148,48 +182,16 @@ export class UpiPaymentReports {
     void registeredHome()?.getdashboard();
     return 'credited';
   }
-
-  /** Reads the kept payments, once a run. */
-  load(): Promise<void> {
-    this.loaded ??= this.store.getString(spUserPendingPayments).then(
-      (text) => {
-        const decoded = text === undefined ? undefined : decode(PendingUpiPayments, safeJson(text));
-        if (decoded && !decoded.ok) console.error(`Kept UPI payments unreadable: ${decoded.problem}`);
-        this.setPending(decoded?.ok ? decoded.value : []);
-      },
-      (error: unknown) => console.error('Kept UPI payments could not be read', error),
-    );
-    return this.loaded;
-  }
-
-  private async save(payments: readonly PendingUpiPayment[]): Promise<void> {
-    this.setPending(payments);
-    try {
-      await this.store.setString(spUserPendingPayments, JSON.stringify(payments));
-    } catch (error) {
-      console.error('Kept UPI payments could not be written', error);
-    }
-  }
-
-  private setPending(payments: readonly PendingUpiPayment[]): void {
-    this.pending = payments;
-  }
-
-  private without(reference: string): PendingUpiPayment[] {
-    return this.pending.filter((kept) => kept.reference !== reference);
-  }
-
-  private with(payment: PendingUpiPayment): PendingUpiPayment[] {
-    return this.pending.map((kept) => (kept.reference === payment.reference ? payment : kept));
-  }
 }
 
-function safeJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+const without = (items: readonly PendingUpiPayment[], reference: string) =>
+  items.filter((kept) => kept.reference !== reference);
+
+/** Whether a paid payment is reported without the player asking: not too often once refused. */
+function reportsByItself(payment: PendingUpiPayment, now: number): boolean {
+  const { refusal } = payment;
+  if (!refusal) return true;
+  return refusal.count < REFUSED_REPORTS_LIMIT && now - Date.parse(refusal.time) >= REFUSED_REPORT_GAP_MS;
 }
 
 /** The app's one reporter, shared by the add-points screen and the start-up; made on first use. */

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
+import { settings } from '../constant/settings';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
@@ -13,7 +14,7 @@ import {
   WITHDRAW_METHODS,
   type WithdrawMethod,
 } from '../game/payoutRules';
-import { withdrawalFiled } from '../game/withdrawalFiled';
+import { withdrawalFiled, type SentRequest } from '../game/withdrawalFiled';
 import { NO_METHOD, withdrawProblem } from '../game/withdrawRules';
 import type { PaymentResult } from '../model/PaymentResult';
 import type { WalletWithdrawData } from '../model/WalletWithdrawData';
@@ -23,6 +24,7 @@ import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import type { WalletTxnRowProps } from '../widgets/WalletTxnRow';
 import { acceptedRecord, apiAnswer, showError } from './failures';
+import { showNotConfirmed, WITHDRAWAL_NOT_CONFIRMED } from './notConfirmed';
 
 /** The refusal that means the player has no payout method yet; only it leads to "/addaccount". */
 const NO_METHODS = 'User Payment Method Not Added Yet';
@@ -46,6 +48,8 @@ export class WithDrawController implements Lifecycle {
   /** Radio values switched on by the saved methods; never switched off while the screen lives. */
   available: ReadonlySet<number> = new Set();
   historyList: WalletWithdrawData[] = [];
+  /** Whether `historyList` is what the service listed, not only empty for want of an answer. */
+  historyLoaded = false;
   currentTab = WITHDRAW_TAB;
   readonly amountField = new TextFieldHolder();
   /** "Withdraw" is taken once until its outcome has gone. */
@@ -123,7 +127,7 @@ export class WithDrawController implements Lifecycle {
 
   getWalletHistory(): Promise<void> {
     // A reload behind the Withdraw tab fails quietly.
-    return whileLoading(this, () => this.loadHistory(this.currentTab !== HISTORY_TAB));
+    return whileLoading(this, async () => void (await this.loadHistory(this.currentTab !== HISTORY_TAB)));
   }
 
   /** The "Withdraw" button; settles once its outcome is shown and what that reloads is in. */
@@ -169,9 +173,13 @@ export class WithDrawController implements Lifecycle {
     };
   }
 
-  /** The history, the window, the pending state and the balance; the loader is the caller's. */
-  private async loadHistory(quiet: boolean): Promise<void> {
+  /**
+   * The history, the window, the pending state and the balance; the loader is the caller's. Yields the
+   * requests listed, or undefined when the history could not be read.
+   */
+  private async loadHistory(quiet: boolean): Promise<readonly WalletWithdrawData[] | undefined> {
     this.historyList = [];
+    this.historyLoaded = false;
     const result = await this.api.getWithdrawTxnData({ user_id: AppConst.userId, app_key: appKey() });
     const silent = quiet || !this.taps.pageOnStack;
     const answer = apiAnswer(result, { silent });
@@ -184,32 +192,53 @@ export class WithDrawController implements Lifecycle {
         AppConst.setWalletAmount(answer.walletAmt);
       }
       if (data) this.historyList = data.withdrawdata;
+      this.historyLoaded = data !== undefined;
     });
+    return data?.withdrawdata;
   }
 
   private async send(): Promise<void> {
-    const amount = this.amountField.trimmed;
-    const before = this.historyList.slice();
+    const sent = { amount: this.amountField.trimmed, method: this.selectedMethodCode };
+    // The requests listed just before this one, to tell it from any other if its answer is lost; the
+    // screen's own list when that reload fails.
+    const shown = this.listedBefore();
+    const before = (await this.loadHistory(true)) ?? shown;
+    if (!this.taps.pageOnStack) return;
+    const started = Date.now();
     const result = await this.api.withdrawFundRequest({
       user_id: AppConst.userId,
       app_key: appKey(),
-      payment_method: this.selectedMethodCode,
-      request_amount: amount,
+      payment_method: sent.method,
+      request_amount: sent.amount,
     });
     if (!this.taps.pageOnStack) return;
-    if (result === API_ERROR) return this.lookForLostRequest(amount, before);
+    if (result === API_ERROR) {
+      // A request whose answer came after the time-out may still reach the service.
+      const mayStillArrive = Date.now() - started >= settings.requestTimeoutMs;
+      return this.lookForLostRequest(sent, before, mayStillArrive);
+    }
     const done = acceptedRecord(result, 'Failed');
     if (done) await this.succeeded(done.msg);
   }
 
+  /** The history as last loaded, when it was. */
+  private listedBefore(): readonly WalletWithdrawData[] | undefined {
+    return this.historyLoaded ? this.historyList.slice() : undefined;
+  }
+
   /** The answer was lost, yet the service may have filed the request and taken the points: ask it. */
-  private async lookForLostRequest(amount: string, before: readonly WalletWithdrawData[]): Promise<void> {
-    await this.loadHistory(true);
+  private async lookForLostRequest(
+    sent: SentRequest,
+    before: readonly WalletWithdrawData[] | undefined,
+    mayStillArrive: boolean,
+  ): Promise<void> {
+    const after = await this.loadHistory(true);
     if (!this.taps.pageOnStack) return;
-    const after = { lastRequestStatus: this.lastRequestStatus, requests: this.historyList };
-    if (withdrawalFiled(amount, before, after)) await this.succeeded(REQUEST_RECEIVED);
-    // A reload that failed or was refused leaves no rows, so nothing is known: "Failed".
-    else showError();
+    let found = withdrawalFiled(sent, before, after);
+    if (found === 'absent' && mayStillArrive) found = 'unknown';
+    if (found === 'filed') await this.succeeded(REQUEST_RECEIVED);
+    else if (found === 'absent') showError();
+    else showNotConfirmed(WITHDRAWAL_NOT_CONFIRMED);
   }
 
   private async succeeded(message: string): Promise<void> {

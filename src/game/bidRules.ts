@@ -104,3 +104,9 @@ export function addBid(list: readonly Bid[], bid: Bid, merge: boolean): Bid[] {
 /** The points of a list of bids. */
 export const bidTotal = (list: readonly Bid[]): number =>
   list.reduce((total, bid) => total + (wholeNumber(bid.points) ?? 0), 0);
+
+/** The balance left for one more bid once `spent` points are in the list; "" when the balance is no number. */
+export function remainingBalance(balance: string, spent: number): string {
+  const funds = wholeNumber(balance.trim());
+  return funds === undefined ? '' : String(Math.max(funds - spent, 0));
+}

@@ -1,31 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { withdrawalFiled, type ListedRequest } from './withdrawalFiled';
+import { withdrawalFiled, type ListedRequest, type WithdrawalFound } from './withdrawalFiled';
 
-const row = (id: string, amount: string, status: string): ListedRequest => ({
+const row = (id: string, amount: string, method = '1'): ListedRequest => ({
   withdrawRequestId: id,
   requestAmount: amount,
-  requestStatus: status,
+  paymentMethod: method,
 });
-/** Paid out long ago, of the same amount as the request whose answer was lost. */
-const older = row('7', '500', '2');
-const filed = row('8', '500', '0');
+/** Filed long ago, of the same amount and method as the request whose answer was lost. */
+const older = row('7', '500');
+const filed = row('8', '500');
+const sent = { amount: '500', method: '1' };
 
-describe('whether a request of 500 whose answer was lost was filed', () => {
-  it.each<[string, boolean, readonly ListedRequest[], string, readonly ListedRequest[]]>([
-    ['a new pending row of the amount', true, [older], '0', [filed, older]],
-    ['the first request ever', true, [], '0', [filed]],
-    ['the amount written with decimals', true, [], '0', [row('8', '500.00', '0')]],
-    ['nothing new beside an older request of the amount', false, [older], '2', [older]],
-    ['a pending row that was listed before', false, [filed], '0', [filed]],
-    ['a new pending row of another amount', false, [older], '0', [row('8', '700', '0'), older]],
-    ['a new row already decided', false, [older], '1', [row('8', '500', '1'), older]],
-    ['pending reported, no row to show it', false, [older], '0', []],
-    ['a new pending row, nothing reported pending', false, [older], '2', [filed, older]],
-  ])('%s: %s', (_case, expected, before, lastRequestStatus, requests) => {
-    expect(withdrawalFiled('500', before, { lastRequestStatus, requests })).toBe(expected);
+describe('whether a bank request of 500 whose answer was lost was filed', () => {
+  it.each<[string, WithdrawalFound, readonly ListedRequest[] | undefined, readonly ListedRequest[] | undefined]>([
+    ['a new row of the amount', 'filed', [older], [filed, older]],
+    ['the first request ever', 'filed', [], [filed]],
+    ['the amount written with decimals', 'filed', [], [row('8', '500.00')]],
+    ['nothing new beside an older request of the amount', 'absent', [older], [older]],
+    ['a row of the amount that was listed before the request started', 'absent', [filed], [filed]],
+    ['a new row of another amount (another device)', 'absent', [older], [row('8', '700'), older]],
+    ['a new row of the amount to another method (another device)', 'absent', [older], [row('8', '500', '4')]],
+    ['no history before the request', 'unknown', undefined, [filed]],
+    ['no history after it', 'unknown', [older], undefined],
+  ])('%s: %s', (_case, expected, before, after) => {
+    expect(withdrawalFiled(sent, before, after)).toBe(expected);
   });
 
   it('takes nothing for an amount that is no number', () => {
-    expect(withdrawalFiled('', [], { lastRequestStatus: '0', requests: [row('8', '', '0')] })).toBe(false);
+    expect(withdrawalFiled({ amount: '', method: '1' }, [], [row('8', '')])).toBe('unknown');
   });
 });

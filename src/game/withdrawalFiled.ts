@@ -4,33 +4,37 @@ import { parseLimit } from './addPointsRules';
 export interface ListedRequest {
   readonly withdrawRequestId: string;
   readonly requestAmount: string;
-  /** "0" while pending. */
-  readonly requestStatus: string;
+  readonly paymentMethod: string;
 }
 
-/** The history reloaded after a request whose answer was lost. */
-export interface ReloadedHistory {
-  readonly lastRequestStatus: string;
-  readonly requests: readonly ListedRequest[];
+/** The request whose answer was lost. */
+export interface SentRequest {
+  readonly amount: string;
+  /** The `payment_method` code sent. */
+  readonly method: string;
 }
+
+export type WithdrawalFound = 'filed' | 'absent' | 'unknown';
 
 /**
- * Whether a request whose answer was lost was filed all the same: the service now reports a pending
- * request, and lists a pending one of the amount sent that was not listed before the request. An older
- * request, even of the same amount, is never taken for it.
+ * Whether a request whose answer was lost was filed all the same: the history now lists a request of
+ * the amount and method sent that it did not list before this one started, in whatever state (it may
+ * have been decided meanwhile). An older request, even of the same amount, is never taken for it, and
+ * without both histories nothing can be told.
  */
 export function withdrawalFiled(
-  amount: string,
-  before: readonly ListedRequest[],
-  after: ReloadedHistory,
-): boolean {
-  const sent = parseLimit(amount);
-  if (sent === undefined || after.lastRequestStatus !== '0') return false;
+  sent: SentRequest,
+  before: readonly ListedRequest[] | undefined,
+  after: readonly ListedRequest[] | undefined,
+): WithdrawalFound {
+  const amount = parseLimit(sent.amount);
+  if (!before || !after || amount === undefined) return 'unknown';
   const known = new Set(before.map((request) => request.withdrawRequestId));
-  return after.requests.some(
+  const filed = after.some(
     (request) =>
-      request.requestStatus === '0' &&
       !known.has(request.withdrawRequestId) &&
-      parseLimit(request.requestAmount) === sent,
+      parseLimit(request.requestAmount) === amount &&
+      (request.paymentMethod === '' || request.paymentMethod === sent.method),
   );
+  return filed ? 'filed' : 'absent';
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   isPayInSuccess,
-  isUpiSuccess,
+  NOT_OPENED,
+  appAnswer,
+  upiPaymentOutcome,
   transactionReference,
   upiLaunchProblem,
   upiPayUrl,
@@ -63,19 +65,24 @@ describe('what may be launched', () => {
   });
 });
 
-describe("a UPI app's answer", () => {
+describe("what a UPI app's answer proves", () => {
   it.each([
-    ['txnId=1&responseCode=00&Status=SUCCESS&txnRef=7', true],
-    ['status=success', true],
-    ['STATUS=Success&txnRef=7', true],
-    ['txnRef=7&Status=FAILURE', false],
-    ['Status=SUBMITTED', false],
-    ['', false],
-    ['SUCCESS', false],
-    ['txnRef=SUCCESS', false],
-    ['Status=SUCCESSFUL', false],
-  ])('%j is a success: %s', (response, success) => {
-    expect(isUpiSuccess(response)).toBe(success);
+    ['txnId=1&responseCode=00&Status=SUCCESS&txnRef=7', 'paid'],
+    ['status=success', 'paid'],
+    ['STATUS=Success&txnRef=7', 'paid'],
+    ['txnRef=7&Status=FAILURE', 'unpaid'],
+    ['Status=SUBMITTED', 'unknown'],
+    // No data: the player may have paid before the app closed.
+    ['', 'unknown'],
+    ['SUCCESS', 'unknown'],
+    ['txnRef=SUCCESS', 'unknown'],
+    ['Status=SUCCESSFUL', 'unknown'],
+  ])('%j: %s', (response, outcome) => {
+    expect(upiPaymentOutcome(appAnswer(response))).toBe(outcome);
+  });
+
+  it('no app opened: unpaid', () => {
+    expect(upiPaymentOutcome(NOT_OPENED)).toBe('unpaid');
   });
 });
 
@@ -98,26 +105,19 @@ describe("the host's answer to a pay-in", () => {
 });
 
 describe('the transaction reference', () => {
-  it.each([
-    [0, '0'],
-    [4294967295, '4294967295'],
-    [1234, '1234'],
-  ])('draws one 32-bit word %d and writes it %j', (word, text) => {
-    const draws: number[] = [];
+  it('is 16 bytes of the source as 32 hexadecimal digits', () => {
     const source = {
       getRandomValues<T extends ArrayBufferView | null>(array: T): T {
-        if (array instanceof Uint32Array) {
-          draws.push(array.length);
-          array[0] = word;
-        }
+        if (array instanceof Uint8Array) array.set(Array.from({ length: array.length }, (_, i) => i * 17));
         return array;
       },
     };
-    expect(transactionReference(source)).toBe(text);
-    expect(draws).toEqual([1]);
+    expect(transactionReference(source)).toBe('00112233445566778899aabbccddeeff');
   });
 
-  it('uses the secure source by default', () => {
-    expect(transactionReference()).toMatch(/^\d{1,10}$/);
+  it('uses the secure source by default and never repeats in practice', () => {
+    const drawn = new Set(Array.from({ length: 1000 }, () => transactionReference()));
+    expect(drawn.size).toBe(1000);
+    for (const reference of drawn) expect(reference).toMatch(/^[0-9a-f]{32}$/);
   });
 });

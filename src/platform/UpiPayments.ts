@@ -19,14 +19,37 @@ export interface UpiTransaction {
   readonly currency: 'INR';
 }
 
+/**
+ * What came back from a payment's launch: the UPI app's answer ("" when it handed back none, which
+ * says nothing of whether money left the account), or that no app ever opened.
+ */
+export type UpiAppAnswer = { readonly opened: true; readonly response: string } | { readonly opened: false };
+
+export const NOT_OPENED: UpiAppAnswer = { opened: false };
+export const appAnswer = (response: string): UpiAppAnswer => ({ opened: true, response });
+
 /** The installed UPI apps and the launch of a payment in one of them. */
 export interface UpiPayments {
   /** The installed apps; none when the lookup fails. */
   getUpiApps(): Promise<UpiApp[]>;
-  /** Launches `url` in `app` and yields the app's answer, "" when the payment was cancelled. */
-  startTransaction(app: UpiApp, url: string): Promise<string>;
+  /** Launches `url` in `app` and yields what came back. */
+  startTransaction(app: UpiApp, url: string): Promise<UpiAppAnswer>;
   /** Subscribes to the answer of a payment launched before the system restarted the app. */
   onRestoredTransaction(listener: (response: string) => void): void;
+}
+
+/**
+ * What a payment's launch proves: paid only on the app's SUCCESS, unpaid when no app opened or the app
+ * reported a failure; anything else (no answer, SUBMITTED, an answer that cannot be read) is unknown.
+ */
+export type UpiPaymentOutcome = 'paid' | 'unpaid' | 'unknown';
+
+export function upiPaymentOutcome(answer: UpiAppAnswer): UpiPaymentOutcome {
+  if (!answer.opened) return 'unpaid';
+  const status = upiAnswerField(answer.response, 'status')?.toLowerCase();
+  if (status === 'success') return 'paid';
+  if (status === 'failure') return 'unpaid';
+  return 'unknown';
 }
 
 const MAX_AMOUNT = 100_000;
@@ -65,11 +88,6 @@ export function upiAnswerField(answer: string, name: string): string | undefined
   return undefined;
 }
 
-/** Whether a UPI app's answer reports `Status=SUCCESS`, in any letter case. */
-export function isUpiSuccess(response: string): boolean {
-  return upiAnswerField(response, 'status')?.toLowerCase() === 'success';
-}
-
 /**
  * Whether the host's answer to a pay-in reports success: its `Status` field when it has one, as UPI
  * apps answer ("Status=FAILURE&...UNSUCCESSFUL" is a failure); otherwise the word "success" in any
@@ -81,8 +99,11 @@ export function isPayInSuccess(answer: string): boolean {
   return /\bsuccess/i.test(answer);
 }
 
-/** A transaction reference: a uniformly random 32-bit whole number from the secure source, in decimal. */
+/**
+ * A transaction reference: 128 random bits from the secure source as 32 hexadecimal digits, letters
+ * and digits only as UPI apps take `tr`, so two payments never share one.
+ */
 export function transactionReference(source: Pick<Crypto, 'getRandomValues'> = crypto): string {
-  const [value = 0] = source.getRandomValues(new Uint32Array(1));
-  return String(value);
+  const bytes = source.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

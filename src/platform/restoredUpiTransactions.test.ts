@@ -11,7 +11,7 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
-const { onRestoredUpiTransaction } = await import('./restoredUpiTransactions');
+const { onRestoredPayIn, onRestoredUpiTransaction } = await import('./restoredUpiTransactions');
 
 describe('a UPI answer restored after a restart', () => {
   const event = (changes: Partial<RestoredListenerEvent>): RestoredListenerEvent => ({
@@ -32,6 +32,19 @@ describe('a UPI answer restored after a restart', () => {
     const answers: string[] = [];
     onRestoredUpiTransaction((response) => answers.push(response));
     listeners.get('appRestoredResult')?.(restored);
+    expect(answers).toEqual(heard);
+  });
+});
+
+describe("a pay-in's answer restored after a restart", () => {
+  it.each([
+    ['the pay-in call', { methodName: 'nativeIntent', data: { result: 'Status=SUCCESS' } }, ['Status=SUCCESS']],
+    ['a pay-in call that failed', { methodName: 'nativeIntent', success: false }, ['']],
+    ['the payment call', { methodName: 'startTransaction', data: { response: 'Status=SUCCESS' } }, []],
+  ])('%s yields %j', (_case, changes, heard) => {
+    const answers: string[] = [];
+    onRestoredPayIn((answer) => answers.push(answer));
+    listeners.get('appRestoredResult')?.({ pluginId: 'VantoroUpi', success: true, ...changes });
     expect(answers).toEqual(heard);
   });
 });

@@ -1,20 +1,31 @@
 import { App } from '@capacitor/app';
 
-/** The plugin and method whose answer Capacitor hands back after the app was restarted. */
+/** The plugin whose answers Capacitor hands back after the app was restarted. */
 const PLUGIN = 'VantoroUpi';
-const METHOD = 'startTransaction';
+
+/** The plugin's calls that open another app, and the key of the answer each resolves with. */
+const ANSWER_KEYS = { startTransaction: 'response', nativeIntent: 'result' } as const;
 
 /**
- * When the system kills the app while a UPI app is in front, the payment's answer reaches the next start
- * as Capacitor's `appRestoredResult` event instead of the call's promise. Yields the UPI app's answer
- * ("" when the call failed or brought none).
+ * When the system kills the app while a payment app is in front, the call's answer reaches the next
+ * start as Capacitor's `appRestoredResult` event instead of the call's promise. Yields the answer of
+ * `method` ("" when the call failed or brought none).
  */
-export function onRestoredUpiTransaction(listener: (response: string) => void): void {
+function onRestoredAnswer(method: keyof typeof ANSWER_KEYS, listener: (answer: string) => void): void {
   void App.addListener('appRestoredResult', (event) => {
-    if (event.pluginId !== PLUGIN || event.methodName !== METHOD) return;
-    const response: unknown = event.success
-      ? (event.data as { response?: unknown } | undefined)?.response
-      : '';
-    listener(typeof response === 'string' ? response : '');
+    if (event.pluginId !== PLUGIN || event.methodName !== method) return;
+    const data = event.data as Record<string, unknown> | undefined;
+    const answer = event.success ? data?.[ANSWER_KEYS[method]] : '';
+    listener(typeof answer === 'string' ? answer : '');
   });
+}
+
+/** The UPI app's answer to a payment launched before the restart. */
+export function onRestoredUpiTransaction(listener: (response: string) => void): void {
+  onRestoredAnswer('startTransaction', listener);
+}
+
+/** The host's answer to a pay-in opened before the restart. */
+export function onRestoredPayIn(listener: (answer: string) => void): void {
+  onRestoredAnswer('nativeIntent', listener);
 }

@@ -3,14 +3,16 @@ import type { PermissionStatus } from '../platform/NotificationPermission';
 import type { Platform } from '../platform/Platform';
 import type { PushListener } from '../platform/PushMessaging';
 import type { ShareOutcome, ShareRequest } from '../platform/ShareSheet';
-import type { UpiApp } from '../platform/UpiPayments';
+import { appAnswer, NOT_OPENED, type UpiApp } from '../platform/UpiPayments';
 
 /** An in-memory platform that records what the app asked of the device. */
 export function fakePlatform(options: { permission?: PermissionStatus; answer?: PermissionStatus } = {}) {
   const stored = new Map<string, string>();
   const foreground: PushListener[] = [];
   const resumed: (() => void)[] = [];
+  const online: (() => void)[] = [];
   const restored: ((response: string) => void)[] = [];
+  const restoredHost: ((answer: string) => void)[] = [];
   const record = {
     channels: [] as NotificationChannel[],
     shown: [] as LocalNotification[],
@@ -32,6 +34,8 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
     upiLaunches: [] as { packageName: string; url: string }[],
     /** What the UPI app answers a payment with; a promise that never settles stands for a killed app. */
     upiResponse: 'txnId=1&responseCode=00&Status=SUCCESS' as string | Promise<string>,
+    /** False: no UPI app opens for the payment. */
+    upiOpens: true,
     /** The payment addresses handed to the "GET_UPI_IPPO" host. */
     hostCalls: [] as string[],
     /** What the host answers; an Error makes the call fail. */
@@ -39,8 +43,12 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
     stored,
     /** Brings the app back to the foreground. */
     resume: () => resumed.forEach((listener) => listener()),
+    /** The network comes back. */
+    goOnline: () => online.forEach((listener) => listener()),
     /** Hands the answer of a payment launched before a restart, as the system would at start. */
     restoreTransaction: (response: string) => restored.forEach((listener) => listener(response)),
+    /** Hands the host's answer to a pay-in launched before a restart. */
+    restoreHostAnswer: (answer: string) => restoredHost.forEach((listener) => listener(answer)),
     /** Delivers a message as the push service would while the app is in front. */
     deliver: (...args: Parameters<PushListener>) => foreground.forEach((listener) => listener(...args)),
   };
@@ -71,7 +79,10 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
       openAppSettings: async () => void record.settingsOpened++,
     },
     appExit: { exit: () => void record.exits++, onBackButton: () => undefined },
-    appState: { onResume: (listener) => void resumed.push(listener) },
+    appState: {
+      onResume: (listener) => void resumed.push(listener),
+      onNetworkReturn: (listener) => void online.push(listener),
+    },
     launcher: {
       open: async (url) => {
         record.launched.push(url);
@@ -90,7 +101,7 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
       getUpiApps: async () => [...record.upiApps],
       startTransaction: async (app, url) => {
         record.upiLaunches.push({ packageName: app.packageName, url });
-        return record.upiResponse;
+        return record.upiOpens ? appAnswer(await record.upiResponse) : NOT_OPENED;
       },
       onRestoredTransaction: (listener) => void restored.push(listener),
     },
@@ -100,6 +111,7 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
         if (record.hostAnswer instanceof Error) throw record.hostAnswer;
         return record.hostAnswer;
       },
+      onRestoredAnswer: (listener) => void restoredHost.push(listener),
     },
   };
   return { platform, record };

@@ -9,6 +9,11 @@ export const spUserName = 'spUserName';
 export const spUserBatting = 'spUserBatting';
 /** UPI payments not yet answered for by the service (JSON); they outlive a logout. */
 export const spUserPendingPayments = 'spUserPendingPayments';
+/** Bid lists sent whose outcome is not known yet (JSON); they outlive a logout too. */
+export const spUserPendingBids = 'spUserPendingBids';
+
+/** What a logout keeps: records whose outcome the service has not told yet. */
+const KEPT_ACROSS_LOGOUT = [spUserPendingPayments, spUserPendingBids];
 
 /** The preferences store, texts under text keys. */
 export class SPFunction {
@@ -20,11 +25,19 @@ export class SPFunction {
     return platform().preferences.get(key);
   }
 
-  /** Clears every key but the payments still to be reported, which would otherwise be lost. */
+  /** Subscribes to writes of `key` by another tab of the app. */
+  onChangedElsewhere(key: string, listener: () => void): void {
+    platform().preferences.onChangedElsewhere?.(key, listener);
+  }
+
+  /** Clears every key but the records still waiting for an outcome, which would otherwise be lost. */
   async removeAllValue(): Promise<void> {
     const preferences = platform().preferences;
-    const pending = await preferences.get(spUserPendingPayments);
+    const kept = await Promise.all(KEPT_ACROSS_LOGOUT.map((key) => preferences.get(key)));
     await preferences.clear();
-    if (pending !== undefined) await preferences.set(spUserPendingPayments, pending);
+    for (const [index, key] of KEPT_ACROSS_LOGOUT.entries()) {
+      const value = kept[index];
+      if (value !== undefined) await preferences.set(key, value);
+    }
   }
 }

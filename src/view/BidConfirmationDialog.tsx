@@ -48,6 +48,7 @@ export const BidConfirmationDialog = observer(function BidConfirmationDialog({
         <button
           type="button"
           className="dialog__choice dialog__choice--cancel"
+          data-safe-action
           onClick={onTop(() => board.cancelConfirmation())}
         >
           Cancel

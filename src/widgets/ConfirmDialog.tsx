@@ -12,6 +12,7 @@ export function ConfirmDialog({ entry }: DialogViewProps<'confirm'>) {
         <button
           type="button"
           className="dialog__choice dialog__choice--cancel"
+          data-safe-action
           onClick={() => closeWith(entry, false)}
         >
           {props.cancelLabel}

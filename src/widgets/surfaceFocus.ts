@@ -3,6 +3,9 @@ import { pageFocus } from './pageFocus';
 
 const CONTROLS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
+/** The attribute that marks the control a surface focuses first. */
+export const SAFE_ACTION = 'data-safe-action';
+
 interface Kept {
   /** Where focus goes once the surface closes. */
   readonly opener: HTMLElement | null;
@@ -49,7 +52,11 @@ export class SurfaceFocus {
     return control !== undefined;
   }
 
-  /** Shows a surface as a modal and moves focus in: to the control it had focused, else to its first stop. */
+  /**
+   * Shows a surface as a modal and moves focus in: to the control it had focused, else to its safe
+   * action (marked `data-safe-action`), else to its first stop. A key pressed twice then never lands on
+   * a destructive control.
+   */
   showModal(key: number, surface: HTMLDialogElement): void {
     this.showing = true;
     try {
@@ -57,7 +64,9 @@ export class SurfaceFocus {
     } finally {
       this.showing = false;
     }
-    if (!this.restore(key, surface)) tabStops(surface)[0]?.focus();
+    if (this.restore(key, surface)) return;
+    const stops = tabStops(surface);
+    (stops.find((control) => control.hasAttribute(SAFE_ACTION)) ?? stops[0])?.focus();
   }
 }
 

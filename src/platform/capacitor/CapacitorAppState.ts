@@ -1,8 +1,12 @@
 import { App } from '@capacitor/app';
-import type { AppState } from '../AppState';
+import { onWindowOnline, type AppState } from '../AppState';
 
 export class CapacitorAppState implements AppState {
   onResume(listener: () => void): void {
     void App.addListener('resume', listener);
+  }
+
+  onNetworkReturn(listener: () => void): void {
+    onWindowOnline(listener);
   }
 }

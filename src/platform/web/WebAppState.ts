@@ -1,4 +1,4 @@
-import type { AppState } from '../AppState';
+import { onWindowOnline, type AppState } from '../AppState';
 
 /** A tab that is shown again stands for the app coming back to the foreground. */
 export class WebAppState implements AppState {
@@ -6,5 +6,9 @@ export class WebAppState implements AppState {
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') listener();
     });
+  }
+
+  onNetworkReturn(listener: () => void): void {
+    onWindowOnline(listener);
   }
 }

@@ -1,4 +1,5 @@
 import type { HostChannel, NATIVE_INTENT } from '../HostChannel';
+import { onRestoredPayIn } from '../restoredUpiTransactions';
 import { SIMULATED_UPI_APPS, type SimulatedUpiApp } from './SimulatedUpiApp';
 
 const ANSWERS = { SUCCESS: 'success', FAILURE: 'failure', CANCELLED: 'cancelled' } as const;
@@ -9,5 +10,10 @@ export class WebHostChannel implements HostChannel {
 
   async invokeMethod(_method: typeof NATIVE_INTENT, argument: { readonly url: string }): Promise<unknown> {
     return ANSWERS[await this.app.pay(argument.url, SIMULATED_UPI_APPS)];
+  }
+
+  // The same event as on the phone, so a restart mid-payment can be played out in a browser.
+  onRestoredAnswer(listener: (answer: string) => void): void {
+    onRestoredPayIn(listener);
   }
 }

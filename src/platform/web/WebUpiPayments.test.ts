@@ -3,7 +3,7 @@ import { AppConst } from '../../constant/AppConst';
 import type { UpiSheetChoice } from '../../constant/dialogs';
 import { appNavigator } from '../../core/app';
 import type { UpiCompletion } from '../../service/UpiDevClient';
-import type { UpiApp } from '../UpiPayments';
+import { appAnswer, type UpiApp } from '../UpiPayments';
 import { freshApp } from '../../testing/appHarness';
 import { SimulatedUpiApp, SIMULATED_UPI_APPS } from './SimulatedUpiApp';
 import { WebHostChannel } from './WebHostChannel';
@@ -54,7 +54,7 @@ describe('a payment in a simulated UPI app', () => {
       }),
     );
     await answerSheet({ pay: 'sandbox.upi.phonepe' });
-    expect(await paying).toBe('txnId=77&responseCode=00&Status=SUCCESS&txnRef=77');
+    expect(await paying).toEqual(appAnswer('txnId=77&responseCode=00&Status=SUCCESS&txnRef=77'));
     expect(reported).toEqual([{ txn_ref: '77', status: 'SUCCESS', amount: '500', user_id: '17' }]);
   });
 
@@ -67,14 +67,14 @@ describe('a payment in a simulated UPI app', () => {
     recorded = outcome;
     const paying = new WebUpiPayments(simulated()).startTransaction(APP, URL_500);
     await answerSheet(choice);
-    expect(await paying).toContain(answer);
+    expect(await paying).toMatchObject({ opened: true, response: expect.stringContaining(answer) });
     expect(reported.map((completion) => completion.status)).toEqual([sent]);
   });
 
-  it('the back key is a cancellation nobody hears of', async () => {
+  it('the back key hands back no answer, which nobody else hears of', async () => {
     const paying = new WebUpiPayments(simulated()).startTransaction(APP, URL_500);
     await answerSheet(undefined);
-    expect(await paying).toBe('');
+    expect(await paying).toEqual(appAnswer(''));
     expect(reported).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { EventSourceMessageSource, NO_MESSAGES } from './WebMessageSource';
 import { WebNotificationPermission } from './WebNotificationPermission';
 import { WebPushMessaging } from './WebPushMessaging';
 import { SimulatedUpiApp, type OpenUpiSheet } from './SimulatedUpiApp';
+import { TabSharedPreferences } from './TabSharedPreferences';
 import { WebShareSheet } from './WebShareSheet';
 import { WebSoundPlayer } from './WebSoundPlayer';
 import { WebUpiPayments } from './WebUpiPayments';
@@ -20,7 +21,7 @@ export function webPlatform(
 ): Platform {
   const upiApp = new SimulatedUpiApp(options.openUpiSheet);
   return {
-    preferences,
+    preferences: new TabSharedPreferences(preferences),
     push: new WebPushMessaging(
       options.pushStreamUrl === undefined ? NO_MESSAGES : new EventSourceMessageSource(options.pushStreamUrl),
     ),

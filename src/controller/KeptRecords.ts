@@ -1,0 +1,87 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { z } from 'zod/mini';
+import { decode } from '../service/decode';
+import { SPFunction } from '../utils/spFunction';
+
+/**
+ * A list of records kept under one preferences key until their outcome is known. Every change reads
+ * what is stored, applies itself to that and writes it back, so what another tab of the app kept
+ * meanwhile is merged, not overwritten; another tab's writes are followed as they come.
+ */
+export class KeptRecords<Item> {
+  /** What is stored, as last read or written. */
+  items: readonly Item[] = [];
+  private loaded: Promise<void> | undefined;
+  /** Changes in this copy of the app run one after the other. */
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly key: string,
+    private readonly schema: z.ZodMiniType<Item[]>,
+    private readonly store = new SPFunction(),
+  ) {
+    makeAutoObservable<KeptRecords<Item>, 'key' | 'schema' | 'store' | 'loaded' | 'queue'>(this, {
+      key: false,
+      schema: false,
+      store: false,
+      loaded: false,
+      queue: false,
+      items: observable.ref,
+    });
+  }
+
+  /** Reads the list once a run and follows other tabs' writes from then on. */
+  load(): Promise<void> {
+    this.loaded ??= this.read().then(() =>
+      this.store.onChangedElsewhere(this.key, () => void this.read().catch(() => undefined)),
+    );
+    return this.loaded;
+  }
+
+  /**
+   * Applies `change` to what is stored now and writes the result; rejects with the store's error when
+   * the write failed, and the list then stays as stored.
+   */
+  change(change: (items: readonly Item[]) => readonly Item[]): Promise<void> {
+    const next = this.queue.then(async () => {
+      await this.load();
+      await this.read();
+      const items = change(this.items);
+      await this.store.setString(this.key, JSON.stringify(items));
+      runInAction(() => (this.items = items));
+    });
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  /** As `change`, but a failed write is only logged: for changes that may be made again later. */
+  async tryChange(change: (items: readonly Item[]) => readonly Item[]): Promise<void> {
+    try {
+      await this.change(change);
+    } catch (error) {
+      console.error(`${this.key} could not be written`, error);
+    }
+  }
+
+  private async read(): Promise<void> {
+    let text: string | undefined;
+    try {
+      text = await this.store.getString(this.key);
+    } catch (error) {
+      console.error(`${this.key} could not be read`, error);
+      return;
+    }
+    const decoded = text === undefined ? undefined : decode(this.schema, safeJson(text));
+    // An unreadable list is left in the store as it is, for support to find, and read as empty.
+    if (decoded && !decoded.ok) console.error(`${this.key} unreadable: ${decoded.problem}`);
+    runInAction(() => (this.items = decoded?.ok ? decoded.value : []));
+  }
+}
+
+function safeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
