@@ -35,6 +35,13 @@ export class AttemptLimit {
     return undefined;
   }
 
+  /** Takes back the key's latest attempt: one that was refused before it was tried. */
+  giveBack(key: string): void {
+    const times = this.attempts.get(key);
+    times?.pop();
+    if (times?.length === 0) this.attempts.delete(key);
+  }
+
   /** After a success the key's earlier attempts no longer count. */
   clear(key: string): void {
     this.attempts.delete(key);

@@ -42,6 +42,11 @@ export class OneTimeCodes {
     return code;
   }
 
+  /** Whether a number has a recent recovery code, not used yet. */
+  hasRecovery(mobile: string): boolean {
+    return this.latestStatement.get(mobile, 'recover', this.liveSince) !== undefined;
+  }
+
   /** Uses up the latest recent recovery code of a number; false when there is none. */
   consumeRecovery(mobile: string): boolean {
     const latest = this.latestStatement.get(mobile, 'recover', this.liveSince);

@@ -1,5 +1,7 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
-import { TaskQueue } from './taskQueue';
+import type { Outcome } from '../outcome';
+import { accepted, refusal } from '../outcome';
+import { BUSY, TaskQueue } from './taskQueue';
 
 interface Cost {
   readonly n: number;
@@ -27,23 +29,48 @@ export function hashSecretSync(secret: string): string {
   return encode(salt, scryptSync(secret, salt, KEY_LENGTH, options(COST)));
 }
 
-// Each hash takes 128 MiB and one of libuv's four threads, which also read the app's files: a burst of
-// logins may use two at a time, the rest wait.
-const HASHES_AT_ONCE = 2;
-const hashing = new TaskQueue(HASHES_AT_ONCE);
+/** The longest password or PIN hashed or compared: far beyond any real one, so that no body is hashed whole. */
+export const SECRET_MAX_LENGTH = 128;
 
-function scryptAsync(secret: string, salt: Buffer, length: number, cost: Cost): Promise<Buffer> {
-  return hashing.run(
+export const HASHING_BUSY = 'The service is busy. Please try again in a minute.';
+const TOO_LONG = `A password or PIN is at most ${SECRET_MAX_LENGTH} characters`;
+
+// Each hash takes 128 MiB and one of libuv's four threads, which also read the app's files: two run at a
+// time. A hash takes about 140 ms, so 64 waiting are under 5 s of work, well inside the app's 30 s; four of
+// one sender is more than a phone sends at once (a registration hashes two).
+const hashing = new TaskQueue({ running: 2, waiting: 64, waitingPerKey: 4 });
+
+async function scryptAsync(
+  secret: string,
+  salt: Buffer,
+  length: number,
+  cost: Cost,
+  sender: string,
+): Promise<Outcome<Buffer>> {
+  const key = await hashing.run(
+    sender,
     () =>
-      new Promise((resolve, reject) =>
+      new Promise<Buffer>((resolve, reject) =>
         scrypt(secret, salt, length, options(cost), (error, key) => (error ? reject(error) : resolve(key))),
       ),
   );
+  return key === BUSY ? refusal(HASHING_BUSY) : accepted(key);
 }
 
-export async function hashSecret(secret: string): Promise<string> {
+/** Hashes a password or PIN for storage, in its sender's turn (`addressGroup`). */
+export async function hashSecret(secret: string, sender: string): Promise<Outcome<string>> {
+  if (secret.length > SECRET_MAX_LENGTH) return refusal(TOO_LONG);
   const salt = randomBytes(16);
-  return encode(salt, await scryptAsync(secret, salt, KEY_LENGTH, COST));
+  const hash = await scryptAsync(secret, salt, KEY_LENGTH, COST, sender);
+  return hash.ok ? accepted(encode(salt, hash.value)) : hash;
+}
+
+/**
+ * A stored hash that no secret matches, compared against when a number is unknown so that a login takes as
+ * long either way; made without hashing anything.
+ */
+export function decoyHash(): string {
+  return encode(randomBytes(16), randomBytes(KEY_LENGTH));
 }
 
 const whole = (text: string | undefined, max: number): number | undefined => {
@@ -59,13 +86,21 @@ function storedCost(n: string | undefined, r: string | undefined, p: string | un
   return { n: cost.n, r: cost.r, p: cost.p };
 }
 
-/** True when the secret matches a stored hash; a hash the sandbox could not have written matches nothing. */
-export async function verifySecret(secret: string, stored: string): Promise<boolean> {
+/**
+ * Whether the secret matches a stored hash, compared in its sender's turn; a hash the sandbox could not have
+ * written, or a secret longer than any it stores, matches nothing.
+ */
+export async function verifySecret(
+  secret: string,
+  stored: string,
+  sender: string,
+): Promise<Outcome<boolean>> {
+  if (secret.length > SECRET_MAX_LENGTH) return accepted(false);
   const [scheme, n, r, p, salt, hash, ...rest] = stored.split('$');
   const cost = storedCost(n, r, p);
-  if (scheme !== 'scrypt' || !cost || !salt || !hash || rest.length > 0) return false;
+  if (scheme !== 'scrypt' || !cost || !salt || !hash || rest.length > 0) return accepted(false);
   const expected = Buffer.from(hash, 'base64');
-  if (expected.length < 16) return false;
-  const actual = await scryptAsync(secret, Buffer.from(salt, 'base64'), expected.length, cost);
-  return timingSafeEqual(actual, expected);
+  if (expected.length < 16) return accepted(false);
+  const actual = await scryptAsync(secret, Buffer.from(salt, 'base64'), expected.length, cost, sender);
+  return actual.ok ? accepted(timingSafeEqual(actual.value, expected)) : actual;
 }

@@ -2,6 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { z } from 'zod';
 import type { SandboxContext } from '../context';
+import { addressGroup } from './addressGroup';
 import { readJsonObject } from './jsonBody';
 import { describeIssues } from './memberIssues';
 import type { Answer } from './refusal';
@@ -15,22 +16,23 @@ export interface Endpoint {
    * `msg`, so that a refusal still decodes and the player sees its `msg`.
    */
   readonly refusalMembers: Answer;
-  answer(body: Record<string, unknown>, ctx: SandboxContext): Promise<Answer>;
+  /** `sender`: who sent the request, as `addressGroup` names it. */
+  answer(body: Record<string, unknown>, ctx: SandboxContext, sender: string): Promise<Answer>;
 }
 
 export function endpoint<S extends z.ZodType>(
   path: string,
   members: S,
-  handle: (input: z.output<S>, ctx: SandboxContext) => Answer | Promise<Answer>,
+  handle: (input: z.output<S>, ctx: SandboxContext, sender: string) => Answer | Promise<Answer>,
   refusalMembers: Answer = {},
 ): Endpoint {
   return {
     path,
     refusalMembers,
-    async answer(body, ctx) {
+    async answer(body, ctx, sender) {
       const parsed = members.safeParse(body);
       if (!parsed.success) return refuse(describeIssues(parsed.error.issues, body));
-      return answerOrRefusal(() => handle(parsed.data, ctx));
+      return answerOrRefusal(() => handle(parsed.data, ctx, sender));
     },
   };
 }
@@ -45,6 +47,7 @@ async function answerRequest(
   rawBody: unknown,
   ctx: SandboxContext,
   appKey: Buffer,
+  sender: string,
 ): Promise<Answer> {
   const read = readJsonObject(rawBody);
   if (!read.ok) return refuse(read.msg);
@@ -52,7 +55,7 @@ async function answerRequest(
   if (givenKey === undefined || givenKey === null) return refuse('Missing member "app_key"');
   if (typeof givenKey !== 'string' || !sameKey(givenKey, appKey)) return refuse('Invalid app key');
   ctx.settlement.runDue();
-  return target.answer(read.body, ctx);
+  return target.answer(read.body, ctx, sender);
 }
 
 /** Every catalogue path answers HTTP 200 with a JSON object; refusals carry `status` false. */
@@ -64,7 +67,8 @@ export function registerEndpoints(
   const appKey = Buffer.from(ctx.appKey);
   for (const target of endpoints) {
     app.post(target.path, async (request, reply) => {
-      const answer = await answerRequest(target, request.body, ctx, appKey);
+      const sender = addressGroup(request.socket.remoteAddress);
+      const answer = await answerRequest(target, request.body, ctx, appKey, sender);
       const body = answer.status === false ? { ...target.refusalMembers, ...answer } : answer;
       return reply.code(200).type('application/json; charset=utf-8').send(body);
     });

@@ -170,13 +170,17 @@ describe('profile and deactivation', () => {
 
 describe('guessing limits per number', () => {
   const player = demo('Demo Player');
-  const login = (password: string, mobile = player.mobile) =>
-    sandbox.call('/api-user-login', { mobile, password });
+  const login = (password: string, mobile = player.mobile, from = '127.0.0.1') =>
+    sandbox.callFrom(from, '/api-user-login', { mobile, password });
+  // A burst from as many senders, so that none is held to its own share of the hashing.
+  const sender = (i: number) => `203.0.113.${i + 1}`;
   const PASSWORD_LIMIT = /^Too many wrong passwords for this number\. Please try again in \d+ minutes?\.$/;
   const CODE_LIMIT = /^Too many one-time code requests for this number\. Please try again in \d+ minutes?\.$/;
 
   it('ten wrong passwords, even at once, lock the number; the right one then waits too', async () => {
-    const answers = await Promise.all(Array.from({ length: 12 }, () => login('wrong1')));
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => login('wrong1', player.mobile, sender(i))),
+    );
     const msgs = answers.map((answer) => String(answer.msg));
     expect(msgs.filter((msg) => msg === 'Invalid mobile number or password')).toHaveLength(10);
     expect(msgs.filter((msg) => PASSWORD_LIMIT.test(msg))).toHaveLength(2);
@@ -189,9 +193,13 @@ describe('guessing limits per number', () => {
 
   it('a wrong old password at a change counts against the same number', async () => {
     const userId = await sandbox.login(player.mobile);
-    const change = (old_pass: string) =>
-      sandbox.call('/api-change-password', { user_id: userId, old_pass, new_pass: 'fresh123' });
-    await Promise.all(Array.from({ length: 10 }, (_, i) => (i % 2 ? login('wrong1') : change('wrong1'))));
+    const change = (old_pass: string, from = '127.0.0.1') =>
+      sandbox.callFrom(from, '/api-change-password', { user_id: userId, old_pass, new_pass: 'fresh123' });
+    await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        i % 2 ? login('wrong1', player.mobile, sender(i)) : change('wrong1', sender(i)),
+      ),
+    );
     expect(await change(player.password)).toEqual({
       status: false,
       msg: expect.stringMatching(PASSWORD_LIMIT),

@@ -9,7 +9,7 @@ import {
   takeCodeAttempt,
   takePasswordAttempt,
 } from '../accounts/accountRules';
-import { hashSecret, verifySecret } from '../accounts/secrets';
+import { SECRET_MAX_LENGTH, decoyHash, hashSecret, verifySecret } from '../accounts/secrets';
 import type { Endpoint } from '../http/endpoint';
 import { endpoint } from '../http/endpoint';
 import { MOBILE_PATTERN, text, userOnly } from '../http/members';
@@ -17,25 +17,32 @@ import { orRefuse, refuse } from '../http/refusal';
 
 const INVALID_MOBILE = 'Please enter a valid 10 digit mobile number';
 const ALREADY_REGISTERED = 'Mobile number is already registered';
+const INVALID_LOGIN = 'Invalid mobile number or password';
+const WRONG_OLD_PASSWORD = 'Old password is incorrect';
+const NO_RECOVERY_CODE = 'Please verify your mobile number with a one-time code first';
 
 // Compared against when the number is unknown, so a login takes as long either way.
-// Hashed off the event loop, once: at this cost a blocking hash would stall every request for half a second.
-let decoyHash: Promise<string> | undefined;
-const decoy = (): Promise<string> => (decoyHash ??= hashSecret('decoy password'));
+const DECOY_HASH = decoyHash();
+
+// No stored password is longer, so a longer one is answered as wrong before the hash it would cost.
+const tooLong = (secret: string): boolean => secret.length > SECRET_MAX_LENGTH;
 
 function isUniqueViolation(error: unknown): boolean {
   return error instanceof Error && 'code' in error && error.code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
 export const accountEndpoints: readonly Endpoint[] = [
-  endpoint('/api-user-login', z.object({ mobile: text, password: text }), async (input, ctx) => {
+  endpoint('/api-user-login', z.object({ mobile: text, password: text }), async (input, ctx, sender) => {
     const mobile = input.mobile.trim();
     // Only a ten-digit number can be registered, so any other is refused without the cost of a hash.
     if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
+    if (tooLong(input.password)) return refuse(INVALID_LOGIN);
     orRefuse(takePasswordAttempt(ctx.passwordAttempts, mobile));
     const user = ctx.users.findByMobile(mobile);
-    const matches = await verifySecret(input.password, user?.password_hash ?? (await decoy()));
-    if (!user || !matches) return refuse('Invalid mobile number or password');
+    const matches = await verifySecret(input.password, user?.password_hash ?? DECOY_HASH, sender);
+    // A login the service was too busy to compare guessed nothing.
+    if (!matches.ok) ctx.passwordAttempts.giveBack(mobile);
+    if (!orRefuse(matches) || !user) return refuse(INVALID_LOGIN);
     ctx.passwordAttempts.clear(mobile);
     if (!user.active) return refuse(DEACTIVATED_MSG);
     return {
@@ -63,7 +70,7 @@ export const accountEndpoints: readonly Endpoint[] = [
   endpoint(
     '/api-user-registration',
     z.object({ name: text, email: text, mobile: text, password: text, security_pin: text }),
-    async (input, ctx) => {
+    async (input, ctx, sender) => {
       const name = input.name.trim();
       const mobile = input.mobile.trim();
       if (name === '' || name.length > 60) return refuse('Please enter your name (at most 60 characters)');
@@ -73,10 +80,12 @@ export const accountEndpoints: readonly Endpoint[] = [
       if (!/^\d{4}$/.test(input.security_pin)) return refuse('Security PIN must be four digits');
       if (input.email.length > 100) return refuse('E-mail address is too long');
       if (ctx.users.findByMobile(mobile)) return refuse(ALREADY_REGISTERED);
-      const [passwordHash, pinHash] = await Promise.all([
-        hashSecret(input.password),
-        hashSecret(input.security_pin),
+      const [password, pin] = await Promise.all([
+        hashSecret(input.password, sender),
+        hashSecret(input.security_pin, sender),
       ]);
+      const passwordHash = orRefuse(password);
+      const pinHash = orRefuse(pin);
       let userId: number;
       try {
         userId = ctx.users.insert({
@@ -132,7 +141,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     };
   }),
 
-  endpoint('/api-forgot-password', z.object({ mobile: text, new_pass: text }), async (input, ctx) => {
+  endpoint('/api-forgot-password', z.object({ mobile: text, new_pass: text }), async (input, ctx, sender) => {
     const mobile = input.mobile.trim();
     const user = ctx.users.findByMobile(mobile);
     if (!user) return refuse('Mobile number is not registered');
@@ -140,26 +149,32 @@ export const accountEndpoints: readonly Endpoint[] = [
     const problem = passwordProblem(input.new_pass);
     if (problem) return refuse(problem);
     // The protocol sends no code with the new password; a recent recovery code for the number stands in.
-    if (!ctx.codes.consumeRecovery(mobile)) {
+    if (!ctx.codes.hasRecovery(mobile)) {
       orRefuse(takeCodeAttempt(ctx.codeAttempts, user.mobile));
-      return refuse('Please verify your mobile number with a one-time code first');
+      return refuse(NO_RECOVERY_CODE);
     }
-    ctx.users.setPasswordHash(user.id, await hashSecret(input.new_pass), ctx.localNow().text);
+    const passwordHash = orRefuse(await hashSecret(input.new_pass, sender));
+    // Used up only once the new password is hashed, so that a busy service does not cost the player the code.
+    if (!ctx.codes.consumeRecovery(mobile)) return refuse(NO_RECOVERY_CODE);
+    ctx.users.setPasswordHash(user.id, passwordHash, ctx.localNow().text);
     return { status: true, msg: 'Password changed successfully. Please login with your new password.' };
   }),
 
   endpoint(
     '/api-change-password',
     z.object({ user_id: text, old_pass: text, new_pass: text }),
-    async (input, ctx) => {
+    async (input, ctx, sender) => {
       const user = orRefuse(activeUser(ctx.users, input.user_id));
+      if (tooLong(input.old_pass)) return refuse(WRONG_OLD_PASSWORD);
       orRefuse(takePasswordAttempt(ctx.passwordAttempts, user.mobile));
-      if (!(await verifySecret(input.old_pass, user.password_hash)))
-        return refuse('Old password is incorrect');
+      const matches = await verifySecret(input.old_pass, user.password_hash, sender);
+      if (!matches.ok) ctx.passwordAttempts.giveBack(user.mobile);
+      if (!orRefuse(matches)) return refuse(WRONG_OLD_PASSWORD);
       ctx.passwordAttempts.clear(user.mobile);
       const problem = passwordProblem(input.new_pass);
       if (problem) return refuse(problem);
-      ctx.users.setPasswordHash(user.id, await hashSecret(input.new_pass), ctx.localNow().text);
+      const passwordHash = orRefuse(await hashSecret(input.new_pass, sender));
+      ctx.users.setPasswordHash(user.id, passwordHash, ctx.localNow().text);
       return { status: true, msg: 'Password changed successfully' };
     },
   ),

@@ -20,6 +20,8 @@ export interface TestSandbox {
   readonly app: FastifyInstance;
   /** POSTs a catalogue path with the app key added, and returns the parsed answer. */
   call(path: string, members?: Json): Promise<Json>;
+  /** As `call`, from another socket address: the sandbox shares its login hashing out among senders. */
+  callFrom(remoteAddress: string, path: string, members?: Json): Promise<Json>;
   /** POSTs a body exactly as given. */
   raw(
     path: string,
@@ -48,9 +50,19 @@ export async function startSandbox(
   };
   const call: TestSandbox['call'] = async (path, members = {}) =>
     (await raw(path, { ...members, app_key: APP_KEY })).body;
+  const callFrom: TestSandbox['callFrom'] = async (remoteAddress, path, members = {}) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: path,
+      payload: { ...members, app_key: APP_KEY },
+      remoteAddress,
+    });
+    return JSON.parse(response.body) as Json;
+  };
   const sandbox: TestSandbox = {
     app,
     call,
+    callFrom,
     raw,
     async setClock(time) {
       const { status } = await raw('/admin/clock', { now: time });
