@@ -9,6 +9,7 @@ import { walletHistory, walletRow } from '../testing/walletFixtures';
 import { spUserPendingPayments } from '../utils/spFunction';
 import { AddPointsController } from './AddPointsController';
 import { HomeLoader } from './HomeLoader';
+import { NOT_CONFIRMED, PAY_IN_NOT_CONFIRMED, paymentNotConfirmed } from './notConfirmed';
 import { STORAGE_FULL } from './storageFailure';
 import { platform } from '../platform/Platform';
 
@@ -107,8 +108,7 @@ describe('paying in a UPI app', () => {
     const [launch] = device.upiLaunches;
     const query = new URL(launch?.url ?? 'x:').searchParams;
     const reference = query.get('tr') ?? '';
-    expect(reference).toMatch(/^\d{1,10}$/);
-    expect(Number(reference)).toBeLessThanOrEqual(4294967295);
+    expect(reference).toMatch(/^[0-9a-f]{32}$/);
     expect(launch?.packageName).toBe('com.phonepe.app');
     expect(Object.fromEntries(query)).toEqual({
       pa: 'vantoro@sandbox',
@@ -164,26 +164,75 @@ describe('paying in a UPI app', () => {
     expect(controller.loading).toBe(false);
   });
 
-  it.each(['txnRef=1&Status=FAILURE', '', 'Status=SUBMITTED'])(
-    'an app answering %j is a failed transaction; nothing is reported',
+  it('an app reporting a failure is a failed transaction: nothing reported, nothing kept', async () => {
+    device.upiResponse = 'txnRef=1&Status=FAILURE';
+    const controller = await openAddPoints();
+    await controller.pay(PHONEPE);
+    expect(dialogs()).toEqual([['Failed', 'Transaction Failed']]);
+    expect([service.bodies(REPORT), kept()]).toEqual([[], []]);
+    expect(controller.loading).toBe(false);
+  });
+
+  it('no app opening is a failed transaction too', async () => {
+    device.upiOpens = false;
+    const controller = await openAddPoints();
+    await controller.pay(PHONEPE);
+    expect(dialogs()).toEqual([['Failed', 'Transaction Failed']]);
+    expect(kept()).toEqual([]);
+  });
+
+  it.each(['', 'Status=SUBMITTED'])(
+    'an app answering %j is not confirmed: kept with what support needs, never reported, dismissable',
     async (response) => {
       device.upiResponse = response;
       const controller = await openAddPoints();
       await controller.pay(PHONEPE);
-      expect(dialogs()).toEqual([['Failed', 'Transaction Failed']]);
+      const reference = new URL(device.upiLaunches[0]?.url ?? 'x:').searchParams.get('tr') ?? '';
+      expect(dialogs()).toEqual([[NOT_CONFIRMED, paymentNotConfirmed({ amount: '500', reference })]]);
+      expect(controller.pendingRows).toEqual([
+        {
+          reference,
+          title: 'Payment of ₹500 not confirmed',
+          details: [
+            expect.stringContaining('PhonePe'),
+            `Reference ${reference}`,
+            expect.stringContaining('support'),
+          ],
+          retry: false,
+          support: true,
+          dismiss: true,
+        },
+      ]);
+      answerDialog();
+      await vi.waitFor(() => expect(controller.taps.running).toBe(false));
+      await controller.retryPayment(reference);
       expect(service.bodies(REPORT)).toEqual([]);
-      expect(controller.loading).toBe(false);
+
+      controller.contactSupport();
+      expect(appNavigator.topPage?.name).toBe('/contactus');
+      appNavigator.pop();
+      await vi.waitFor(() => expect(controller.taps.running).toBe(false));
+      await controller.dismissPayment(reference);
+      expect([controller.pendingRows, kept()]).toEqual([[], []]);
     },
   );
 
-  it('when the service refuses the report, nothing is logged, reloaded or kept', async () => {
-    service.answer(REPORT, { status: false, msg: 'No completed UPI payment has this reference' });
+  it('a refused report of a paid payment keeps it, with the message and its reference', async () => {
+    service
+      .answer(REPORT, { status: false, msg: 'No completed UPI payment has this reference' })
+      .answer(WALLET, walletHistory([]));
     const controller = await openAddPoints();
     await controller.pay(PHONEPE);
     expect(dialogs()).toEqual([['Failed', 'No completed UPI payment has this reference']]);
     expect(device.events).toEqual([]);
     expect(home.getdashboard).not.toHaveBeenCalled();
-    expect(controller.pendingPayments).toEqual([]);
+    const [row] = controller.pendingRows;
+    expect(row).toMatchObject({
+      title: 'Payment of 500 points not credited',
+      details: ['No completed UPI payment has this reference', `Reference ${row?.reference ?? ''}`],
+      retry: true,
+      dismiss: true,
+    });
     expect(controller.loading).toBe(false);
   });
 
@@ -262,9 +311,12 @@ describe('a report whose answer was lost', () => {
     answerDialog();
     await vi.waitFor(() => expect(controller.taps.running).toBe(false));
 
-    service.answer(REPORT, { status: false, msg: 'This transaction has already been credited' });
+    // "Already credited" is taken only with the wallet's row of the reference.
+    service
+      .answer(REPORT, { status: false, msg: 'This transaction has already been credited' })
+      .answer(WALLET, walletWith(reference));
     await controller.retryPayment(reference);
-    expect(dialogs()).toEqual([['Success', 'This transaction has already been credited']]);
+    expect(dialogs()).toEqual([['Success', 'Payment of ₹500 credited to your wallet']]);
     expect(service.bodies(REPORT).map((body) => body.txn_ref)).toEqual([reference, reference]);
     expect([controller.pendingPayments, kept()]).toEqual([[], []]);
     expect(controller.loading).toBe(false);
@@ -274,8 +326,10 @@ describe('a report whose answer was lost', () => {
 describe('paying through the payment link', () => {
   const link = { status: true, upi_intent_url: 'upi://pay?pa=vantoro@sandbox&tr=PAYIN1&am=500.00' };
 
-  it('sends the amount as a number and the player, hands the link to the host, and says so on success', async () => {
-    service.answer(PAY_IN, link);
+  it('sends the amount as a number and the player, hands the link to the host, and says so once credited', async () => {
+    service
+      .answer(PAY_IN, link)
+      .answer(WALLET, walletHistory([{ ...walletRow('9', '1'), tx_request_number: 'PAYIN1' }]));
     device.hostAnswer = 'txnId=7&responseCode=00&Status=SUCCESS&txnRef=PAYIN1';
     const controller = await openAddPoints();
     await controller.initiatePayment();
@@ -294,6 +348,15 @@ describe('paying through the payment link', () => {
     expect(service.bodies(BANK)).toHaveLength(2);
     expect(home.getdashboard).toHaveBeenCalledOnce();
     expect(controller.loading).toBe(false);
+  });
+
+  it('a host "success" the wallet does not show is not confirmed', async () => {
+    service.answer(PAY_IN, link).answer(WALLET, walletHistory([]));
+    device.hostAnswer = 'Status=SUCCESS&txnRef=PAYIN1';
+    const controller = await openAddPoints();
+    await controller.initiatePayment();
+    expect(dialogs()).toEqual([[NOT_CONFIRMED, PAY_IN_NOT_CONFIRMED]]);
+    expect(home.getdashboard).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -27,9 +27,11 @@ import {
 } from '../platform/UpiPayments';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
+import type { PendingPaymentRow } from '../widgets/PendingPayments';
 import { acceptedRecord, apiAnswer, showError, showFailure } from './failures';
 import { registeredHome, type HomeLoader } from './HomeLoader';
 import { paymentNotConfirmed, showNotConfirmed } from './notConfirmed';
+import { pendingPaymentRow } from './pendingPaymentRow';
 import { payInReference, tellPayInOutcome } from './payInOutcome';
 import { showStorageFailure } from './storageFailure';
 import { upiPaymentReports, type UpiPaymentReports } from './UpiPaymentReports';
@@ -69,6 +71,11 @@ export class AddPointsController implements Lifecycle {
   /** The player's payments kept until the service has credited them or the player dismisses them. */
   get pendingPayments(): readonly PendingUpiPayment[] {
     return this.payments.pending;
+  }
+
+  /** The kept payments as the screen lists them. */
+  get pendingRows(): readonly PendingPaymentRow[] {
+    return this.pendingPayments.map(pendingPaymentRow);
   }
 
   onInit(): void {

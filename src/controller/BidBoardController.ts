@@ -39,6 +39,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
 
   bidList: Bid[] = [];
   readonly amountChips: readonly string[];
+  private stopFollowingPlaced: () => void = () => undefined;
 
   protected constructor(marketFamily: MarketFamily, api: ApiService, home: HomeLoader | undefined) {
     this.family = BID_BOARD_FAMILIES[marketFamily];
@@ -74,7 +75,12 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
 
   onInit(route: BidRouteArgument): void {
     this.route = route;
+    this.stopFollowingPlaced = this.submission.onPlacedLater(() => void this.getData());
     void this.getData();
+  }
+
+  onClose(): void {
+    this.stopFollowingPlaced();
   }
 
   get gameName(): string {

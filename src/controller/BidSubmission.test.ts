@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
+import { appNavigator } from '../core/app';
 import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/appHarness';
 import {
   bid,
@@ -8,7 +9,10 @@ import {
   DATE,
   freshBidApp,
   gameData,
+  history,
+  HISTORY,
   LIMITS,
+  listed,
   nameOf,
   openBid as openBidWith,
   plain,
@@ -18,8 +22,11 @@ import {
   SUBMIT,
 } from '../testing/bidFixtures';
 import { ScriptedService } from '../testing/scriptedService';
+import { spUserPendingBids } from '../utils/spFunction';
 import { NO_BIDS_MESSAGE } from './BidBoardController';
 import { BIDS_PLACED } from './BidSubmission';
+import { BIDS_NOT_CONFIRMED, NOT_CONFIRMED } from './notConfirmed';
+import { unconfirmedBids } from './UnconfirmedBids';
 import { BidController } from './BidController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
@@ -32,6 +39,8 @@ const openBid = (id: number, gameStatus?: string, data?: ReturnType<typeof gameD
 beforeEach(() => {
   device = freshBidApp(service);
 });
+
+const keptBids = () => JSON.parse(device.stored.get(spUserPendingBids) ?? '[]') as unknown[];
 
 describe('checkOk ("Submit Bid" of a grid type)', () => {
   it.each([
@@ -232,48 +241,118 @@ describe('joinGame', () => {
       { status: false, msg: 'Bids are taken for 2025-06-02 only' },
       'Bids are taken for 2025-06-02 only',
     ],
-    ['no answer', undefined, 'Some Error Occured'],
+    ['no answer, and none of it in the history', undefined, 'Some Error Occured'],
   ])('on %s keeps the list for another try', async (_case, answer, message) => {
     const controller = await openBid(2);
     controller.submitGame('20', '07', '');
     if (answer) service.answer(SUBMIT, answer);
+    else service.answer(HISTORY, history([]));
     await controller.joinGame();
     refusedWith(message);
     expect(controller.bidList).toHaveLength(1);
     expect(controller.loading).toBe(false);
     expect(device.played).toEqual([]);
-    // A lost answer is looked up in the balance; a refusal needs no reload.
-    expect(service.bodies(DATE)).toHaveLength(answer ? 1 : 2);
+    // Neither reloads the screen: the list stays as typed.
+    expect(service.bodies(DATE)).toHaveLength(1);
   });
 });
 
 describe('a submission whose answer was lost', () => {
-  it.each([
-    ['the balance fell by the total: the bids were taken', '960', ['Success', BIDS_PLACED], 0, true],
-    ['the balance is as it was: they were not', '1000', ['Failed', 'Some Error Occured'], 2, false],
-    ['the balance moved otherwise: nothing can be told', '990', ['Failed', 'Some Error Occured'], 2, false],
-  ])('%s', async (_case, after, shown, listLeft, chimed) => {
+  const older = listed('BID1', '5', '20');
+  const ours = [listed('BID2', '5', '20'), listed('BID3', '7', '20')];
+  /** The same total spent on other digits from the player's second phone. */
+  const elsewhere = [listed('BID4', '1', '20'), listed('BID5', '2', '20')];
+
+  /** Confirms bids of 20 on 5 and 7 with `before` in the history and `after` once the answer is lost. */
+  async function lost(before: object, after: object): Promise<BidController> {
     const controller = await openBid(1, '1', gameData({ wallet_amt: '1000' }));
     controller.entry.amountFields[5]?.setText('20');
     controller.entry.amountFields[7]?.setText('20');
-    expect(controller.checkOk()).toBe(true);
-    service.answer(SUBMIT, '<html>').answer(DATE, gameData({ wallet_amt: after }));
-    await controller.joinGame();
-    await settled(controller);
+    service.answer(HISTORY, before);
+    void controller.submitBids();
+    expect(confirmationOpen()).toBe(true);
+    await vi.waitFor(() => expect(service.bodies(HISTORY)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    service.answer(SUBMIT, '<html>').answer(HISTORY, after);
+    controller.confirmConfirmation();
+    await vi.waitFor(() => expect(service.bodies(HISTORY)).toHaveLength(2));
+    return settled(controller);
+  }
+
+  it.each([
+    ['its bids are listed since: placed', [older, ...ours], ['Success', BIDS_PLACED], 0, true],
+    ['nothing new is listed: not placed', [older], ['Failed', 'Some Error Occured'], 2, false],
+    [
+      'only bids of the same total elsewhere: not placed',
+      [older, ...elsewhere],
+      ['Failed', 'Some Error Occured'],
+      2,
+      false,
+    ],
+    [
+      'one of its two bids only: not confirmed',
+      [older, listed('BID2', '5', '20')],
+      [NOT_CONFIRMED, BIDS_NOT_CONFIRMED],
+      2,
+      false,
+    ],
+  ])('%s', async (_case, after, shown, listLeft, chimed) => {
+    const controller = await lost(history([older]), history(after));
     expect(topDialog()).toMatchObject({ title: shown[0], message: shown[1] });
     expect(controller.bidList).toHaveLength(listLeft);
     expect(device.played).toEqual(chimed ? ['image/cnf.mpeg'] : []);
     expect(service.bodies(SUBMIT)).toHaveLength(1);
+    const { bid_from, bid_to } = service.bodies(HISTORY)[1] ?? {};
+    expect([bid_from, bid_to]).toEqual(['2025-06-02', '2025-06-02']);
   });
 
-  it('says only what the failed reload says when the balance cannot be read', async () => {
-    const controller = await openBid(2);
-    controller.submitGame('20', '07', '');
-    service.answer(SUBMIT, '<html>').answer(DATE, '<html>');
-    await controller.joinGame();
-    expect(stackNames()).toEqual(['/bid', 'dialog: Failed']);
-    expect(controller.bidList).toHaveLength(1);
-    expect(controller.loading).toBe(false);
+  it('with the history unreadable stays unknown: kept, and the same list is not sent again', async () => {
+    const controller = await lost(history([older]), '<html>');
+    expect(topDialog()).toMatchObject({ title: NOT_CONFIRMED, message: BIDS_NOT_CONFIRMED });
+    expect(keptBids()).toHaveLength(1);
+    answerDialog();
+    await vi.waitFor(() => expect(controller.taps.running).toBe(false));
+
+    // Still unreadable: "Submit Bid" again refuses the same list, sending nothing.
+    await controller.submitBids();
+    expect(topDialog()).toMatchObject({ title: NOT_CONFIRMED });
+    answerDialog();
+    await vi.waitFor(() => expect(controller.taps.running).toBe(false));
+    expect(service.bodies(SUBMIT)).toHaveLength(1);
+
+    // The network is back and the history shows the bids: the screen says so and starts afresh.
+    service.answer(HISTORY, history([older, ...ours]));
+    await controller.submitBids();
+    expect(topDialog()).toMatchObject({ title: 'Success', message: BIDS_PLACED });
+    await settled(controller);
+    expect([controller.bidList.length, controller.entry.amountFields[5]?.text]).toEqual([0, '']);
+    expect([service.bodies(SUBMIT).length, keptBids()]).toEqual([1, []]);
+  });
+
+  it('without the history from before, its own bids cannot be told from older ones', async () => {
+    const controller = await lost('<html>', history([older, ...ours]));
+    expect(topDialog()).toMatchObject({ title: NOT_CONFIRMED });
+    expect(controller.bidList).toHaveLength(2);
+  });
+
+  it('a later look, when the network returns, tells the player and clears the open screen', async () => {
+    const controller = await lost(history([older]), '<html>');
+    answerDialog();
+    service.answer(HISTORY, history([older, ...ours]));
+    await unconfirmedBids().start();
+    expect(topDialog()).toMatchObject({ title: 'Success', message: BIDS_PLACED });
+    await settled(controller);
+    expect([controller.bidList.length, keptBids()]).toEqual([0, []]);
+  });
+
+  it('is kept for its player only: another one logged in is told nothing of it', async () => {
+    await lost(history([older]), '<html>');
+    answerDialog();
+    AppConst.setUser({ userId: '42' });
+    service.answer(HISTORY, history([older, ...ours]));
+    await unconfirmedBids().start();
+    expect(appNavigator.dialogs).toHaveLength(0);
+    expect(keptBids()).toHaveLength(1);
   });
 });
 

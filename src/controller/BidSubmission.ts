@@ -74,7 +74,9 @@ export class BidSubmission {
       showFailure(NO_BIDS_MESSAGE);
       return;
     }
-    if (!(await this.mayBeSent())) return;
+    // Without a wait when nothing is kept, so the confirmation opens at once.
+    const allowed = this.mayBeSent();
+    if (allowed !== true && !(await allowed)) return;
     this.before = this.historyBefore();
     await appNavigator.openDialog('bidConfirmation', props, { dismissible: false });
     await this.sending;
@@ -98,6 +100,17 @@ export class BidSubmission {
     return this.sending;
   }
 
+  /**
+   * Subscribes to this screen's lists that a later look-up found placed, whose amounts must not stay
+   * typed for a second Submit; yields the unsubscription.
+   */
+  onPlacedLater(reload: () => void): () => void {
+    return this.unconfirmed.onPlaced((kept) => {
+      const list = this.listNow([]);
+      if (kept.userId === list.userId && kept.family === list.family && kept.gameId === list.gameId) reload();
+    });
+  }
+
   playSound(): Promise<void> {
     return platform().sound.play(AppAssets.confirmSound);
   }
@@ -111,17 +124,26 @@ export class BidSubmission {
       market: this.board.gameName,
       gameType: this.board.gameType,
       bidDate: this.board.market.submitDate,
-      bids: bids.map(({ session, digits, closedigits, points }) => ({ session, digits, closedigits, points })),
+      bids: bids.map(({ session, digits, closedigits, points }) => ({
+        session,
+        digits,
+        closedigits,
+        points,
+      })),
     };
   }
 
   /**
    * A list sent before whose outcome is unknown is looked for once more: found, the player is told and
-   * the screen reloads; still unknown, it is not sent again.
+   * the screen reloads; still unknown, it is not sent again. True at once when no such list is kept.
    */
-  private async mayBeSent(): Promise<boolean> {
+  private mayBeSent(): boolean | Promise<boolean> {
+    if (!this.unconfirmed.isLoaded) return this.unconfirmed.load().then(() => this.mayBeSent());
     const kept = this.unconfirmed.sameAs(this.listNow(this.board.bidList));
-    if (!kept) return true;
+    return kept ? this.lookForKept(kept) : true;
+  }
+
+  private async lookForKept(kept: KeptBidSubmission): Promise<boolean> {
     const outcome = await whileLoading(this.board, () => this.unconfirmed.lookUp(kept));
     if (outcome === 'absent') return true;
     if (outcome === 'placed') await this.placed(BIDS_PLACED);

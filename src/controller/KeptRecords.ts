@@ -11,6 +11,8 @@ import { SPFunction } from '../utils/spFunction';
 export class KeptRecords<Item> {
   /** What is stored, as last read or written. */
   items: readonly Item[] = [];
+  /** Whether `items` has been read once; from then on it follows every write. */
+  isLoaded = false;
   private loaded: Promise<void> | undefined;
   /** Changes in this copy of the app run one after the other. */
   private queue: Promise<unknown> = Promise.resolve();
@@ -38,17 +40,25 @@ export class KeptRecords<Item> {
     return this.loaded;
   }
 
+  /** Reads the list again: what another tab wrote may not have been heard of. */
+  async refresh(): Promise<void> {
+    await this.load();
+    await this.read();
+  }
+
   /**
    * Applies `change` to what is stored now and writes the result; rejects with the store's error when
    * the write failed, and the list then stays as stored.
    */
   change(change: (items: readonly Item[]) => readonly Item[]): Promise<void> {
     const next = this.queue.then(async () => {
-      await this.load();
-      await this.read();
+      await this.refresh();
       const items = change(this.items);
       await this.store.setString(this.key, JSON.stringify(items));
-      runInAction(() => (this.items = items));
+      runInAction(() => {
+        this.items = items;
+        this.isLoaded = true;
+      });
     });
     this.queue = next.catch(() => undefined);
     return next;
@@ -74,7 +84,10 @@ export class KeptRecords<Item> {
     const decoded = text === undefined ? undefined : decode(this.schema, safeJson(text));
     // An unreadable list is left in the store as it is, for support to find, and read as empty.
     if (decoded && !decoded.ok) console.error(`${this.key} unreadable: ${decoded.problem}`);
-    runInAction(() => (this.items = decoded?.ok ? decoded.value : []));
+    runInAction(() => {
+      this.items = decoded?.ok ? decoded.value : [];
+      this.isLoaded = true;
+    });
   }
 }
 

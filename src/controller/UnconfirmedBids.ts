@@ -29,7 +29,10 @@ const KEPT_FOR_MS = 24 * 60 * 60_000;
 export type LookUpOutcome = BidsFound;
 
 /** The parts of a bid list that make it "the same list". */
-export type ListKey = Pick<KeptBidSubmission, 'userId' | 'family' | 'gameId' | 'gameType' | 'bidDate' | 'bids'>;
+export type ListKey = Pick<
+  KeptBidSubmission,
+  'userId' | 'family' | 'gameId' | 'gameType' | 'bidDate' | 'bids'
+>;
 
 const bidKey = (bid: Bid) => [bid.session, bid.digits, bid.closedigits, bid.points].join('|');
 const bidsKey = (bids: readonly Bid[]) => bids.map(bidKey).sort().join('/');
@@ -63,10 +66,20 @@ export class UnconfirmedBids {
     private readonly now = () => Date.now(),
   ) {
     this.kept = new KeptRecords(spUserPendingBids, KeptBidSubmissionList, store);
-    makeAutoObservable<UnconfirmedBids, 'api' | 'sending' | 'placedListeners' | 'started' | 'kept' | 'now' | 'settleTimer'>(
-      this,
-      { api: false, sending: false, placedListeners: false, started: false, kept: false, now: false, settleTimer: false },
-    );
+    // Read at once, so a bid screen's "Submit Bid" finds them without waiting.
+    void this.kept.load();
+    makeAutoObservable<
+      UnconfirmedBids,
+      'api' | 'sending' | 'placedListeners' | 'started' | 'kept' | 'now' | 'settleTimer'
+    >(this, {
+      api: false,
+      sending: false,
+      placedListeners: false,
+      started: false,
+      kept: false,
+      now: false,
+      settleTimer: false,
+    });
   }
 
   /** The logged-in player's lists whose outcome is not known, but for those being sent. */
@@ -74,6 +87,15 @@ export class UnconfirmedBids {
     const player = AppConst.userId;
     if (!player) return [];
     return this.kept.items.filter((kept) => kept.userId === player && !this.sending.has(kept.id));
+  }
+
+  /** Whether the kept lists have been read; until then `sameAs` cannot answer. */
+  get isLoaded(): boolean {
+    return this.kept.isLoaded;
+  }
+
+  load(): Promise<void> {
+    return this.kept.load();
   }
 
   /** The kept list that is the same as `list`, if any. */
@@ -132,7 +154,7 @@ export class UnconfirmedBids {
 
   /** Looks again for the logged-in player's kept lists and tells what is now known. */
   async lookAgain(): Promise<void> {
-    await this.kept.load();
+    await this.kept.refresh();
     if (!this.started) return;
     for (const kept of this.pending) {
       this.sending.add(kept.id);

@@ -3,7 +3,12 @@ import { AppConst } from '../constant/AppConst';
 import { registry } from '../core/app';
 import { PendingUpiPayments, type PendingUpiPayment } from '../model/PendingUpiPayment';
 import { platform } from '../platform/Platform';
-import { appAnswer, upiAnswerField, upiPaymentOutcome, type UpiPaymentOutcome } from '../platform/UpiPayments';
+import {
+  appAnswer,
+  upiAnswerField,
+  upiPaymentOutcome,
+  type UpiPaymentOutcome,
+} from '../platform/UpiPayments';
 import { appKey } from '../service/appKey';
 import { API_ERROR } from '../service/ApiResult';
 import { ApiService } from '../service/ApiService';
@@ -93,7 +98,7 @@ export class UpiPaymentReports {
 
   /** The answer of a payment whose app was in front when the system stopped this one. */
   async restored(response: string): Promise<void> {
-    await this.load();
+    await this.kept.refresh();
     const reference = upiAnswerField(response, 'txnRef') || undefined;
     const payment = reference ? this.find(reference) : this.kept.items.findLast((kept) => !kept.paid);
     if (!payment) {
@@ -109,7 +114,7 @@ export class UpiPaymentReports {
    * one the service refused goes again only a few times a day.
    */
   async reportPaid(now = Date.now()): Promise<void> {
-    await this.load();
+    await this.kept.refresh();
     if (!this.started) return;
     for (const payment of this.pending.filter((kept) => kept.paid && reportsByItself(kept, now)))
       await this.report(payment, { quiet: true });
@@ -122,6 +127,7 @@ export class UpiPaymentReports {
 
   /** The player's "Dismiss": a payment they no longer want kept. */
   async dismiss(reference: string): Promise<void> {
+    await this.kept.refresh();
     if (!this.find(reference)) return;
     await this.kept.tryChange((items) => without(items, reference));
   }
@@ -152,7 +158,8 @@ export class UpiPaymentReports {
         if (!quiet) showFailure(pendingMessage(payment));
         return 'unknown';
       }
-      if (ALREADY_CREDITED.test(answer.msg)) console.warn('A report said "already credited" with no wallet row');
+      if (ALREADY_CREDITED.test(answer.msg))
+        console.warn('A report said "already credited" with no wallet row');
       await this.refused(payment, answer.msg, quiet);
       return 'refused';
     } finally {

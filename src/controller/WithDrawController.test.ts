@@ -6,6 +6,7 @@ import { answerDialog, dialogShown, freshApp, open, stackNames } from '../testin
 import { holdAnswers } from '../testing/familyListFixtures';
 import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
+import { NOT_CONFIRMED, WITHDRAWAL_NOT_CONFIRMED } from './notConfirmed';
 import { HISTORY_TAB, REQUEST_RECEIVED, WITHDRAW_TAB, WithDrawController } from './WithDrawController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
@@ -255,7 +256,8 @@ describe('asking for a withdrawal', () => {
     await controller.withdrawRequest();
     expect(dialogs()).toEqual([['Failed', 'Outside the payout window']]);
     expect(service.bodies(METHODS)).toHaveLength(1);
-    expect(service.bodies(HISTORY)).toHaveLength(1);
+    // The screen's load, and the history just before the request, which tells it apart if lost.
+    expect(service.bodies(HISTORY)).toHaveLength(2);
     expect(controller.loading).toBe(false);
   });
 
@@ -313,14 +315,45 @@ describe('a request whose answer is lost', () => {
   /** An answer the app cannot read, as good as none. */
   const UNREADABLE = 'Bad Gateway';
 
+  /** Filed from another device just before this one: not in the history the screen loaded. */
+  const elsewhere = { ...request('0'), withdraw_request_id: '3', request_amount: '500' };
+  const NOT_KNOWN = [NOT_CONFIRMED, WITHDRAWAL_NOT_CONFIRMED];
+
   it.each([
-    ['filed all the same', ['Seccues', REQUEST_RECEIVED], history('0', [filed, older]), 2],
-    ['not filed, an older request of the amount newest', FAILED, history('2', [older]), 1],
-    ['not filed, with the reload lost too', FAILED, UNREADABLE, 1],
-  ])('%s: looks at the history, then says %j', async (_case, shown, after, methodLoads) => {
+    [
+      'filed all the same',
+      ['Seccues', REQUEST_RECEIVED],
+      history('2', [older]),
+      history('0', [filed, older]),
+      2,
+    ],
+    [
+      'filed and decided already',
+      ['Seccues', REQUEST_RECEIVED],
+      history('2', [older]),
+      history('1', [{ ...filed, request_status: '1' }, older]),
+      2,
+    ],
+    [
+      'not filed, an older request of the amount newest',
+      FAILED,
+      history('2', [older]),
+      history('2', [older]),
+      1,
+    ],
+    [
+      "not filed, another device's request of the amount listed just before",
+      FAILED,
+      history('0', [elsewhere, older]),
+      history('0', [elsewhere, older]),
+      1,
+    ],
+    ['with the reload lost too: not known', NOT_KNOWN, history('2', [older]), UNREADABLE, 1],
+  ])('%s: looks at the history, then says %j', async (_case, shown, before, after, methodLoads) => {
     service.answer(HISTORY, history('2', [older]));
     const controller = await readyToSend();
-    service.answer(HISTORY, after);
+    // The history just before the request, then the one the look-up reads, then the reloads.
+    service.answer(HISTORY, before, after);
     const loadingAtOutcome: boolean[] = [];
     const stop = reaction(
       () => appNavigator.dialogs.length,
@@ -330,16 +363,26 @@ describe('a request whose answer is lost', () => {
     expect(dialogs()).toEqual([shown]);
     expect(loadingAtOutcome).toEqual([true]);
     expect(service.bodies(REQUEST)).toHaveLength(1);
-    // Only a request that was filed reloads as a success does; the history is asked once more first.
+    // Only a request that was filed reloads as a success does; the history is asked just before the
+    // request and once more after it.
     expect(service.bodies(METHODS)).toHaveLength(methodLoads);
-    expect(service.bodies(HISTORY)).toHaveLength(methodLoads + 1);
+    expect(service.bodies(HISTORY)).toHaveLength(methodLoads + 2);
     expect(controller.loading).toBe(false);
+  });
+
+  it('with no history from before nothing is claimed, whatever the reload lists', async () => {
+    service.answer(HISTORY, UNREADABLE);
+    const controller = await readyToSend();
+    service.answer(HISTORY, UNREADABLE, history('0', [filed]));
+    await controller.withdrawRequest();
+    expect(dialogs()).toEqual([NOT_KNOWN]);
   });
 
   it('a success is closed by a tap outside, and the filed request blocks another', async () => {
     const controller = await readyToSend();
     service.answer(
       HISTORY,
+      history('2', []),
       history('0', [{ ...request('0'), withdraw_request_id: '9', request_amount: '500' }]),
     );
     await controller.withdrawRequest();

@@ -58,7 +58,9 @@ export function bidsFound(
   listed: readonly ListedBid[],
   knownBefore: readonly string[] | undefined,
 ): BidsFound {
-  const ofMarket = listed.filter((entry) => same(entry.gameName, sent.market) && same(entry.pana, sent.gameType));
+  const ofMarket = listed.filter(
+    (entry) => same(entry.gameName, sent.market) && same(entry.pana, sent.gameType),
+  );
   const known = new Set(knownBefore);
   const since = ofMarket.filter((entry) => !known.has(entry.bidTxId));
   const found = matched(sent.bids, since);

@@ -12,7 +12,9 @@ const filed = row('8', '500');
 const sent = { amount: '500', method: '1' };
 
 describe('whether a bank request of 500 whose answer was lost was filed', () => {
-  it.each<[string, WithdrawalFound, readonly ListedRequest[] | undefined, readonly ListedRequest[] | undefined]>([
+  it.each<
+    [string, WithdrawalFound, readonly ListedRequest[] | undefined, readonly ListedRequest[] | undefined]
+  >([
     ['a new row of the amount', 'filed', [older], [filed, older]],
     ['the first request ever', 'filed', [], [filed]],
     ['the amount written with decimals', 'filed', [], [row('8', '500.00')]],

@@ -38,7 +38,11 @@ describe('a UPI answer restored after a restart', () => {
 
 describe("a pay-in's answer restored after a restart", () => {
   it.each([
-    ['the pay-in call', { methodName: 'nativeIntent', data: { result: 'Status=SUCCESS' } }, ['Status=SUCCESS']],
+    [
+      'the pay-in call',
+      { methodName: 'nativeIntent', data: { result: 'Status=SUCCESS' } },
+      ['Status=SUCCESS'],
+    ],
     ['a pay-in call that failed', { methodName: 'nativeIntent', success: false }, ['']],
     ['the payment call', { methodName: 'startTransaction', data: { response: 'Status=SUCCESS' } }, []],
   ])('%s yields %j', (_case, changes, heard) => {

@@ -12,6 +12,7 @@ import type { ScriptedService } from './scriptedService';
 /** What the main bid screen's tests share: the market-data answer, the route and the checks. */
 export const DATE = '/api-get-current-date';
 export const SUBMIT = '/api-submit-bid';
+export const HISTORY = '/api-bid-history-data';
 export const LIMITS = 'Minimum bid points 10 and Maximum bid points 10000';
 
 export const gameData = (changes: Record<string, unknown> = {}) => ({
@@ -77,3 +78,17 @@ export function freshBidApp(service: ScriptedService): ReturnType<typeof freshAp
   });
   return device;
 }
+
+/** A bid on the Emerald market as the main bid history lists it. */
+export const listed = (reference: string, digits: string, points: string, type = 'single digit') => ({
+  game_name: 'Emerald',
+  pana: type,
+  session: 'open',
+  digits,
+  closedigits: '',
+  points,
+  bid_tx_id: reference,
+  bid_date: '2025-06-02 12:00:00',
+});
+
+export const history = (bids: readonly object[]) => ({ status: true, msg: 'Bid history', bid_data: bids });

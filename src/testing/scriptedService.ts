@@ -7,7 +7,8 @@ import { settings } from './fakeSettings';
  * that is not JSON, i.e. "error"), and points the fake settings at itself.
  */
 export class ScriptedService {
-  private answers = new Map<string, unknown>();
+  /** Per path, the answers still to give; the last one is given from then on. */
+  private answers = new Map<string, unknown[]>();
   private started: ScriptedServer | undefined;
 
   private constructor() {}
@@ -29,7 +30,8 @@ export class ScriptedService {
     const server = await ScriptedServer.start();
     server.reply = (response, request) => {
       const path = request.path;
-      if (this.answers.has(path)) jsonReply(this.answers.get(path))(response, request);
+      const queued = this.answers.get(path);
+      if (queued) jsonReply(queued.length > 1 ? queued.shift() : queued[0])(response, request);
       else {
         response.writeHead(502, { 'Content-Type': 'text/html' });
         response.end('<html>Bad Gateway</html>');
@@ -39,8 +41,9 @@ export class ScriptedService {
     settings.serviceBaseUrl = server.baseUrl;
   }
 
-  answer(path: string, body: unknown): this {
-    this.answers.set(path, body);
+  /** Answers `path` with `body`, or with each of several bodies in turn, the last one from then on. */
+  answer(path: string, body: unknown, ...later: unknown[]): this {
+    this.answers.set(path, [body, ...later]);
     return this;
   }
 

@@ -22,8 +22,10 @@ export const AddPointsScreen = observer(function AddPointsScreen() {
       <div className="add-points">
         <WalletPointsCard />
         <PendingPayments
-          payments={controller.pendingPayments}
+          rows={controller.pendingRows}
           onRetry={(reference) => void controller.retryPayment(reference)}
+          onSupport={() => controller.contactSupport()}
+          onDismiss={(reference) => void controller.dismissPayment(reference)}
         />
         <PointsAmountField holder={controller.amountField} hint="Enter Ammount" />
         <AmountChips
