@@ -1,4 +1,5 @@
 import type { HostChannel, NATIVE_INTENT } from '../HostChannel';
+import { onRestoredPayIn } from '../restoredUpiTransactions';
 import { VantoroUpi, type VantoroUpiPlugin } from './VantoroUpiPlugin';
 
 /** The "GET_UPI_IPPO" channel through the VantoroUpi plugin; a failed call rejects. */
@@ -8,5 +9,9 @@ export class CapacitorHostChannel implements HostChannel {
   async invokeMethod(_method: typeof NATIVE_INTENT, argument: { readonly url: string }): Promise<unknown> {
     const answer: unknown = await this.plugin.nativeIntent({ url: argument.url });
     return (answer as { result?: unknown } | undefined)?.result;
+  }
+
+  onRestoredAnswer(listener: (answer: string) => void): void {
+    onRestoredPayIn(listener);
   }
 }

@@ -1,16 +1,34 @@
+import type { RestoredListenerEvent } from '@capacitor/app';
 import { describe, expect, it, vi } from 'vitest';
 import { CapacitorHostChannel } from './CapacitorHostChannel';
 import { CapacitorUpiPayments } from './CapacitorUpiPayments';
 import type { VantoroUpiPlugin } from './VantoroUpiPlugin';
+import { appAnswer, NOT_OPENED, upiPaymentOutcome } from '../UpiPayments';
+
+const restored = vi.hoisted(() => [] as ((event: RestoredListenerEvent) => void)[]);
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (name: string, listener: (event: RestoredListenerEvent) => void) => {
+      if (name === 'appRestoredResult') restored.push(listener);
+      return { remove: async () => undefined };
+    },
+  },
+}));
 
 const APP = { packageName: 'com.phonepe.app', appName: 'PhonePe', icon: '' };
 
 /** The native side as a test scripts it; its answers are only typed by hand, so anything may come. */
-function plugin(answers: { apps?: unknown; response?: unknown; result?: unknown; fails?: boolean }) {
+function plugin(answers: {
+  apps?: unknown;
+  response?: unknown;
+  result?: unknown;
+  fails?: boolean;
+  code?: string;
+}) {
   const calls: unknown[] = [];
   const answer = async (call: unknown, value: unknown) => {
     calls.push(call);
-    if (answers.fails) throw new Error('bridge down');
+    if (answers.fails) throw Object.assign(new Error('bridge down'), { code: answers.code });
     return value as never;
   };
   const native: VantoroUpiPlugin = {
@@ -52,17 +70,21 @@ describe('a device payment', () => {
     ['', ''],
     [undefined, ''],
     [42, ''],
-  ])('launches the address in the chosen app; the answer %j reads %j', async (response, text) => {
+  ])('launches the address in the chosen app; the answer %j reads as opened with %j', async (response, text) => {
     const { native, calls } = plugin({ response });
-    expect(await new CapacitorUpiPayments(native).startTransaction(APP, 'upi://pay?pa=a@b')).toBe(text);
+    expect(await new CapacitorUpiPayments(native).startTransaction(APP, 'upi://pay?pa=a@b')).toEqual(
+      appAnswer(text),
+    );
     expect(calls).toEqual([{ url: 'upi://pay?pa=a@b', packageName: 'com.phonepe.app' }]);
   });
 
-  it('a launch that fails reads as cancelled', async () => {
+  // How the plugin refuses before it launches anything, and a bridge that is down.
+  it.each(['NOT_UPI', 'NO_UPI_APP', undefined])('a launch refused with %s opened no app', async (code) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(
-      await new CapacitorUpiPayments(plugin({ fails: true }).native).startTransaction(APP, 'upi://pay'),
-    ).toBe('');
+    const { native } = plugin({ fails: true, code });
+    const answer = await new CapacitorUpiPayments(native).startTransaction(APP, 'upi://pay');
+    expect(answer).toEqual(NOT_OPENED);
+    expect(upiPaymentOutcome(answer)).toBe('unpaid');
   });
 });
 
@@ -76,5 +98,27 @@ describe('the "GET_UPI_IPPO" host', () => {
     await expect(
       new CapacitorHostChannel(plugin({ fails: true }).native).invokeMethod('native_intent', { url: 'x' }),
     ).rejects.toThrow('bridge down');
+  });
+});
+
+describe('answers handed back after the system restarted the app', () => {
+  const subscribers = {
+    payment: (heard: string[]) =>
+      new CapacitorUpiPayments(plugin({}).native).onRestoredTransaction((answer) => heard.push(answer)),
+    'pay-in': (heard: string[]) =>
+      new CapacitorHostChannel(plugin({}).native).onRestoredAnswer((answer) => heard.push(answer)),
+  };
+
+  it.each([
+    ['payment', 'startTransaction', { response: 'Status=SUCCESS' }, ['Status=SUCCESS']],
+    ['payment', 'nativeIntent', { result: 'Status=SUCCESS' }, []],
+    ['pay-in', 'nativeIntent', { result: 'Status=FAILURE' }, ['Status=FAILURE']],
+    ['pay-in', 'startTransaction', { response: 'Status=SUCCESS' }, []],
+  ] as const)('the %s listener, given the %s call answering %j, hears %j', (who, methodName, data, heard) => {
+    restored.length = 0;
+    const answers: string[] = [];
+    subscribers[who](answers);
+    for (const listener of restored) listener({ pluginId: 'VantoroUpi', methodName, success: true, data });
+    expect(answers).toEqual(heard);
   });
 });

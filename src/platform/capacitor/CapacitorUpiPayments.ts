@@ -1,5 +1,5 @@
 import { onRestoredUpiTransaction } from '../restoredUpiTransactions';
-import type { UpiApp, UpiPayments } from '../UpiPayments';
+import { appAnswer, NOT_OPENED, type UpiApp, type UpiAppAnswer, type UpiPayments } from '../UpiPayments';
 import { VantoroUpi, type VantoroUpiPlugin } from './VantoroUpiPlugin';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -27,14 +27,17 @@ export class CapacitorUpiPayments implements UpiPayments {
     }
   }
 
-  async startTransaction(app: UpiApp, url: string): Promise<string> {
+  async startTransaction(app: UpiApp, url: string): Promise<UpiAppAnswer> {
+    let answer: unknown;
     try {
-      const { response } = await this.plugin.startTransaction({ url, packageName: app.packageName });
-      return isText(response) ? response : '';
+      answer = await this.plugin.startTransaction({ url, packageName: app.packageName });
     } catch (error) {
+      // The plugin refuses before it launches anything (NOT_UPI, NO_UPI_APP); it resolves once an app ran.
       console.warn('The UPI payment could not be launched', error);
-      return '';
+      return NOT_OPENED;
     }
+    const response = (answer as { response?: unknown } | undefined)?.response;
+    return appAnswer(isText(response) ? response : '');
   }
 
   onRestoredTransaction(listener: (response: string) => void): void {

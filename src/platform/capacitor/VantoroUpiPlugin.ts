@@ -11,9 +11,12 @@ export interface NativeUpiApp {
 /** The Android plugin "VantoroUpi": UPI apps, the payment launch and the "GET_UPI_IPPO" host call. */
 export interface VantoroUpiPlugin {
   getUpiApps(): Promise<{ apps: NativeUpiApp[] }>;
-  /** `response` is the app's answer, "" when the player cancelled. */
+  /**
+   * Resolves once the app closes: `response` is its answer, "" when it handed back no data, which says
+   * nothing of whether the player paid. Rejects (NOT_UPI, NO_UPI_APP) only when no app was opened.
+   */
   startTransaction(options: { url: string; packageName?: string }): Promise<{ response: string }>;
-  /** The "GET_UPI_IPPO" "native_intent" call. */
+  /** The "GET_UPI_IPPO" "native_intent" call; `result` as `response` above. */
   nativeIntent(options: { url: string }): Promise<{ result: string }>;
 }
 
