@@ -270,6 +270,25 @@ describe('submitGame refusals, checked in order', () => {
   });
 
   it.each([
+    ['a grid list', 1, (controller: BidController) => controller.checkOk()],
+    [
+      'a sangam list',
+      6,
+      (controller: BidController) => {
+        controller.submitGame('10000', '1', '100');
+        return controller.submitGame('10000', '2', '110');
+      },
+    ],
+  ])('refuses %s whose total is more than the balance, each bid fitting alone', async (_case, id, submit) => {
+    const controller = await openBid(id, '1', gameData({ wallet_amt: '10250' }));
+    controller.entry.amountFields[3]?.setText('10000');
+    controller.entry.amountFields[4]?.setText('10000');
+    expect(submit(controller)).toBe(false);
+    refusedWith(NO_FUNDS);
+    expect(controller.bidTotal).toBe(10000);
+  });
+
+  it.each([
     ['empty', ''],
     ['not whole', '1,000'],
   ])('refuses every amount while the balance is %s', async (_case, wallet) => {

@@ -264,7 +264,7 @@ describe('a submission whose answer was lost', () => {
   const elsewhere = [listed('BID4', '1', '20'), listed('BID5', '2', '20')];
 
   /** Confirms bids of 20 on 5 and 7 with `before` in the history and `after` once the answer is lost. */
-  async function lost(before: object, after: object): Promise<BidController> {
+  async function lost(before: unknown, after: unknown): Promise<BidController> {
     const controller = await openBid(1, '1', gameData({ wallet_amt: '1000' }));
     controller.entry.amountFields[5]?.setText('20');
     controller.entry.amountFields[7]?.setText('20');

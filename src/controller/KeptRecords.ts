@@ -3,6 +3,9 @@ import type { z } from 'zod/mini';
 import { decode } from '../service/decode';
 import { SPFunction } from '../utils/spFunction';
 
+/** What a kept list needs of the preferences store. */
+export type KeptStore = Pick<SPFunction, 'getString' | 'setString' | 'onChangedElsewhere'>;
+
 /**
  * A list of records kept under one preferences key until their outcome is known. Every change reads
  * what is stored, applies itself to that and writes it back, so what another tab of the app kept
@@ -20,7 +23,7 @@ export class KeptRecords<Item> {
   constructor(
     private readonly key: string,
     private readonly schema: z.ZodMiniType<Item[]>,
-    private readonly store = new SPFunction(),
+    private readonly store: KeptStore = new SPFunction(),
   ) {
     makeAutoObservable<KeptRecords<Item>, 'key' | 'schema' | 'store' | 'loaded' | 'queue'>(this, {
       key: false,

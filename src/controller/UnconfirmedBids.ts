@@ -13,7 +13,7 @@ import { SPFunction, spUserPendingBids } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { showFailure } from './failures';
 import { HISTORY_FAMILIES } from './historyFamilies';
-import { KeptRecords } from './KeptRecords';
+import { KeptRecords, type KeptStore } from './KeptRecords';
 
 /** Said when a list whose answer was lost shows in the bid history. */
 export const BIDS_PLACED = 'Your bids were placed.';
@@ -62,7 +62,7 @@ export class UnconfirmedBids {
 
   constructor(
     private readonly api = new ApiService(),
-    store = new SPFunction(),
+    store: KeptStore = new SPFunction(),
     private readonly now = () => Date.now(),
   ) {
     this.kept = new KeptRecords(spUserPendingBids, KeptBidSubmissionList, store);

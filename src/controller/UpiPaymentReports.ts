@@ -17,7 +17,7 @@ import { SPFunction, spUserPendingPayments } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { showFailure } from './failures';
 import { registeredHome } from './HomeLoader';
-import { KeptRecords } from './KeptRecords';
+import { KeptRecords, type KeptStore } from './KeptRecords';
 import { walletHasCredit } from './walletLookUp';
 
 /** How a report ended: credited, refused by the service, or not known (kept to be reported again). */
@@ -50,7 +50,7 @@ export class UpiPaymentReports {
 
   constructor(
     private readonly api = new ApiService(),
-    store = new SPFunction(),
+    store: KeptStore = new SPFunction(),
   ) {
     this.kept = new KeptRecords(spUserPendingPayments, PendingUpiPayments, store);
     makeAutoObservable<UpiPaymentReports, 'api' | 'busy' | 'started' | 'kept'>(this, {

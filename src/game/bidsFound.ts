@@ -1,5 +1,5 @@
 import type { Bid } from './bidRules';
-import { wholeNumber } from './wholeNumber';
+import { parseLimit } from './addPointsRules';
 
 /** A bid list that was sent, as the history can show it. */
 export interface SentBids {
@@ -30,8 +30,8 @@ const isEntryOf = (sent: Bid, listed: ListedBid) =>
   same(sent.session, listed.session) &&
   sent.digits.trim() === listed.digits.trim() &&
   sent.closedigits.trim() === listed.closedigits.trim() &&
-  wholeNumber(sent.points) !== undefined &&
-  wholeNumber(sent.points) === wholeNumber(listed.points.trim());
+  parseLimit(sent.points) !== undefined &&
+  parseLimit(sent.points) === parseLimit(listed.points);
 
 /** How many of the sent bids each find a listed bid of their own. */
 function matched(bids: readonly Bid[], listed: readonly ListedBid[]): number {

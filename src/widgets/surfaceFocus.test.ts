@@ -63,6 +63,15 @@ describe('surface focus', () => {
     expect(document.activeElement).toBe(again.entries[0]);
   });
 
+  it('enters a dialog at its safe action, never at a destructive control before it', () => {
+    document.body.innerHTML =
+      '<dialog><button>Remove bid 1</button><button data-safe-action>Cancel</button><button>Confirm</button></dialog>';
+    const surface = document.querySelector('dialog') as HTMLDialogElement;
+    focus.shown(DRAWER, null);
+    focus.showModal(DRAWER, surface);
+    expect(document.activeElement?.textContent).toBe('Cancel');
+  });
+
   it("does not take the platform's own first focus, as the surface is shown, for the player's", () => {
     const first = draw();
     show(DRAWER, first.surface, first.entries[2]);
