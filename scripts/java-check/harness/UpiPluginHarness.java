@@ -7,6 +7,7 @@ import android.content.pm.ResolveInfo;
 import android.graphics.Canvas;
 import android.graphics.drawable.Drawable;
 import androidx.activity.result.ActivityResult;
+import com.getcapacitor.Bridge;
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PluginCall;
@@ -14,19 +15,13 @@ import com.vantoro.app.VantoroUpiPlugin;
 import java.util.ArrayList;
 import java.util.List;
 
-/** The UPI plugin's decisions, case by case, against a phone the stubs script. Prints "N passed, N failed". */
+/** The UPI plugin's decisions, case by case, against a phone the stubs script. */
 public final class UpiPluginHarness {
 
     private static final String PAY = "upi://pay?pa=shop@bank&am=10";
     private static final int RESULT_OK = -1;
     private static final int RESULT_CANCELED = 0;
-
-    private interface Case {
-        void run() throws Exception;
-    }
-
-    private static int passed;
-    private static int failed;
+    private static int callbackIds;
 
     public static void main(String[] args) {
         // Which addresses reach a payment app; everything else is refused before anything opens.
@@ -43,7 +38,7 @@ public final class UpiPluginHarness {
             boolean launched = (Boolean) row[1];
             check("the address \"" + url + "\" " + (launched ? "opens a payment app" : "is refused as NOT_UPI"), () -> {
                 VantoroUpiPlugin plugin = new VantoroUpiPlugin();
-                PluginCall call = call("url", url, "packageName", "com.phonepe.app");
+                PluginCall call = payment(plugin, url);
                 plugin.startTransaction(call);
                 expect(plugin.launched != null, launched, "launched");
                 expect(call.rejectedCode, launched ? null : "NOT_UPI", "rejection");
@@ -56,47 +51,78 @@ public final class UpiPluginHarness {
 
         check("the chosen app opens the payment; the host call leaves the choice to the player", () -> {
             VantoroUpiPlugin chosen = new VantoroUpiPlugin();
-            chosen.startTransaction(call("url", PAY, "packageName", "net.one97.paytm"));
+            chosen.startTransaction(call(chosen, "startTransaction", "url", PAY, "packageName", "net.one97.paytm"));
             expect(chosen.launched.getPackage(), "net.one97.paytm", "payment package");
             VantoroUpiPlugin host = new VantoroUpiPlugin();
-            host.nativeIntent(call("url", PAY));
+            host.nativeIntent(call(host, "nativeIntent", "url", PAY));
             expect(host.launched.getPackage(), null, "host call package");
         });
 
-        check("with no app for the address the call is refused as NO_UPI_APP and released", () -> {
-            VantoroUpiPlugin plugin = new VantoroUpiPlugin();
-            plugin.launchFailure = new ActivityNotFoundException("no upi app");
-            PluginCall call = call("url", PAY, "packageName", "com.phonepe.app");
-            plugin.startTransaction(call);
-            expect(call.rejectedCode, "NO_UPI_APP", "rejection");
-            expect(plugin.getBridge().isSaved(call), false, "still saved");
-        });
-
-        // What the payment app hands back, and what the page then reads: "" when the player backed out.
-        Object[][] answers = {
-            { "backed out, no data", new ActivityResult(RESULT_CANCELED, null), "" },
-            { "backed out, data without an answer", new ActivityResult(RESULT_CANCELED, new Intent()), "" },
-            {
-                "paid",
-                new ActivityResult(RESULT_OK, new Intent().putExtra("response", "txnId=7&Status=SUCCESS")),
-                "txnId=7&Status=SUCCESS",
-            },
-        };
-        for (Object[] row : answers) {
-            ActivityResult result = (ActivityResult) row[1];
-            String expected = (String) row[2];
-            check("the player " + row[0] + ": the payment answers \"" + expected + "\" and the host call too", () -> {
-                VantoroUpiPlugin payment = new VantoroUpiPlugin();
-                expectAnswer(payment, call("url", PAY, "packageName", "com.phonepe.app"), true, result, "response", expected);
-                VantoroUpiPlugin host = new VantoroUpiPlugin();
-                expectAnswer(host, call("url", PAY), false, result, "result", expected);
+        for (String method : new String[] { "startTransaction", "nativeIntent" }) {
+            check(method + " with no app for the address is refused as NO_UPI_APP, released, not kept for a restart", () -> {
+                VantoroUpiPlugin plugin = new VantoroUpiPlugin();
+                plugin.launchFailure = new ActivityNotFoundException("no upi app");
+                PluginCall call = call(plugin, method, "url", PAY, "packageName", "com.phonepe.app");
+                start(plugin, call);
+                expect(call.rejectedCode, "NO_UPI_APP", "rejection");
+                expect(plugin.getBridge().isSaved(call), false, "still saved");
+                expect(plugin.getBridge().saveInstanceState(plugin), null, "saved state");
             });
         }
 
-        check("an answer that comes after its call is gone is dropped", () -> {
+        // What the app hands back, and what the page then reads. The result code decides nothing: no data
+        // is "" (the player may have paid), and an answer comes through whatever the code.
+        Object[][] results = {
+            { "RESULT_CANCELED, no data", new ActivityResult(RESULT_CANCELED, null), "" },
+            { "RESULT_OK, no data", new ActivityResult(RESULT_OK, null), "" },
+            { "RESULT_CANCELED, data without an answer", new ActivityResult(RESULT_CANCELED, new Intent()), "" },
+            { "RESULT_OK, an answer", new ActivityResult(RESULT_OK, answer("txnId=7&Status=SUCCESS")), "txnId=7&Status=SUCCESS" },
+            { "RESULT_CANCELED, an answer", new ActivityResult(RESULT_CANCELED, answer("txnId=8&Status=SUCCESS")), "txnId=8&Status=SUCCESS" },
+            { "RESULT_CANCELED, a failure", new ActivityResult(RESULT_CANCELED, answer("Status=FAILURE")), "Status=FAILURE" },
+        };
+        // Each call and the key its answer has on the page.
+        String[][] calls = { { "startTransaction", "response" }, { "nativeIntent", "result" } };
+        for (Object[] row : results) {
+            ActivityResult result = (ActivityResult) row[1];
+            String expected = (String) row[2];
+            for (String[] method : calls) {
+                check(method[0] + ", " + row[0] + ": answers " + method[1] + " \"" + expected + "\"", () -> {
+                    VantoroUpiPlugin plugin = new VantoroUpiPlugin();
+                    PluginCall call = call(plugin, method[0], "url", PAY, "packageName", "com.phonepe.app");
+                    start(plugin, call);
+                    expect(plugin.getBridge().isSaved(call), true, "saved while the app is open");
+                    plugin.finishActivity(result);
+                    expect(call.resolved.getString(method[1]), expected, method[1]);
+                    expect(call.resolved.length(), 1, "answer's members");
+                    expect(plugin.getBridge().isSaved(call), false, "saved after the answer");
+                });
+
+                check(method[0] + ", " + row[0] + ", the app ended meanwhile: the restart hears " + method[1] + " \"" + expected + "\"", () -> {
+                    VantoroUpiPlugin before = new VantoroUpiPlugin();
+                    PluginCall call = call(before, method[0], "url", PAY, "packageName", "com.phonepe.app");
+                    start(before, call);
+                    Bridge.SavedState state = before.getBridge().saveInstanceState(before);
+                    expect(state != null, true, "state saved for the restart");
+                    VantoroUpiPlugin after = new VantoroUpiPlugin();
+                    after.setBridge(Bridge.restoredFrom(state));
+                    after.launchedCallback = state.callbackName();
+                    after.finishActivity(result);
+                    expect(after.getBridge().restored.size(), 1, "restored answers");
+                    Bridge.Restored restored = after.getBridge().restored.get(0);
+                    expect(restored.pluginId(), "VantoroUpi", "plugin");
+                    expect(restored.methodName(), method[0], "method");
+                    expect(restored.success(), true, "success");
+                    expect(restored.data().getString(method[1]), expected, method[1]);
+                    expect(call.resolved, null, "the gone page's call");
+                });
+            }
+        }
+
+        check("a result after a restart that kept no call is dropped", () -> {
             VantoroUpiPlugin plugin = new VantoroUpiPlugin();
-            plugin.startTransaction(call("url", PAY, "packageName", "com.phonepe.app"));
-            plugin.finishActivity(null, new ActivityResult(RESULT_CANCELED, null));
+            plugin.launchedCallback = launchedCallback();
+            plugin.finishActivity(new ActivityResult(RESULT_CANCELED, answer("Status=SUCCESS")));
+            expect(plugin.getBridge().restored.size(), 0, "restored answers");
         });
 
         check("an app that takes the address with two activities is listed once", () -> {
@@ -118,24 +144,23 @@ public final class UpiPluginHarness {
             expect(drawn.startsWith("data:image/png;base64,") && drawn.length() > 22, true, "drawn icon " + drawn);
         });
 
-        System.out.println(passed + " passed, " + failed + " failed");
-        if (failed > 0) System.exit(1);
+        Checks.finish();
     }
 
-    private static void expectAnswer(
-        VantoroUpiPlugin plugin,
-        PluginCall call,
-        boolean payment,
-        ActivityResult result,
-        String key,
-        String expected
-    ) throws ReflectiveOperationException {
-        if (payment) plugin.startTransaction(call);
-        else plugin.nativeIntent(call);
-        expect(plugin.getBridge().isSaved(call), true, "saved while the app is open");
-        plugin.finishActivity(call, result);
-        expect(call.resolved.getString(key), expected, key);
-        expect(plugin.getBridge().isSaved(call), false, "saved after the answer");
+    private static void start(VantoroUpiPlugin plugin, PluginCall call) {
+        if (call.getMethodName().equals("nativeIntent")) plugin.nativeIntent(call);
+        else plugin.startTransaction(call);
+    }
+
+    /** The callback a launch names, as the registry would route a result to it. */
+    private static String launchedCallback() {
+        VantoroUpiPlugin probe = new VantoroUpiPlugin();
+        probe.startTransaction(payment(probe, PAY));
+        return probe.launchedCallback;
+    }
+
+    private static Intent answer(String response) {
+        return new Intent().putExtra("response", response);
     }
 
     private static JSArray listApps(ResolveInfo... found) {
@@ -154,7 +179,7 @@ public final class UpiPluginHarness {
                 return packages;
             }
         };
-        PluginCall call = call();
+        PluginCall call = call(plugin, "getUpiApps");
         plugin.getUpiApps(call);
         expect(queried.size(), 1, "queries");
         expect(queried.get(0).getData().getScheme(), "upi", "queried scheme");
@@ -187,25 +212,21 @@ public final class UpiPluginHarness {
         return (JSObject) apps.opt(index);
     }
 
-    private static PluginCall call(String... options) {
+    private static PluginCall payment(VantoroUpiPlugin plugin, String url) {
+        return call(plugin, "startTransaction", "url", url, "packageName", "com.phonepe.app");
+    }
+
+    private static PluginCall call(VantoroUpiPlugin plugin, String method, String... options) {
         JSObject data = new JSObject();
         for (int i = 0; i < options.length; i += 2) data.put(options[i], options[i + 1]);
-        return new PluginCall(data);
+        return new PluginCall(plugin.getBridge(), "VantoroUpi", String.valueOf(++callbackIds), method, data);
+    }
+
+    private static void check(String name, Checks.Case body) {
+        Checks.check(name, body);
     }
 
     private static void expect(Object actual, Object expected, String what) {
-        boolean same = actual == null ? expected == null : actual.equals(expected);
-        if (!same) throw new AssertionError(what + ": expected " + expected + ", got " + actual);
-    }
-
-    private static void check(String name, Case body) {
-        try {
-            body.run();
-            passed++;
-            System.out.println("ok - " + name);
-        } catch (Exception | AssertionError e) {
-            failed++;
-            System.out.println("not ok - " + name + ": " + e);
-        }
+        Checks.expect(actual, expected, what);
     }
 }

@@ -7,7 +7,11 @@ import com.getcapacitor.annotation.ActivityCallback;
 import java.lang.reflect.InvocationTargetException;
 import java.lang.reflect.Method;
 
-/** Capacitor's Plugin as the UPI plugin uses it, with a phone the harness scripts. */
+/**
+ * Capacitor's Plugin as the app's plugins use it, after its Plugin.java, with a phone the harness scripts.
+ * The activity-result registry hands a result to the launcher it was launched from, also after a
+ * restart: `launchedCallback` stands for that launcher.
+ */
 public class Plugin {
 
     protected Bridge bridge = new Bridge();
@@ -16,6 +20,7 @@ public class Plugin {
     public RuntimeException launchFailure;
     public Intent launched;
     public String launchedCallback;
+    private String lastPluginCallId;
 
     public Context getContext() {
         return context;
@@ -25,17 +30,43 @@ public class Plugin {
         return bridge;
     }
 
-    public void startActivityForResult(PluginCall call, Intent intent, String callbackName) {
-        bridge.saveCall(call);
-        if (launchFailure != null) throw launchFailure;
-        launched = intent;
-        launchedCallback = callbackName;
+    public void setBridge(Bridge bridge) {
+        this.bridge = bridge;
     }
 
-    /** Hands the launched app's result to the named callback, as Capacitor's launcher does. */
-    public void finishActivity(PluginCall call, ActivityResult result) throws ReflectiveOperationException {
-        Method callback = getClass().getDeclaredMethod(launchedCallback, PluginCall.class, ActivityResult.class);
-        if (!callback.isAnnotationPresent(ActivityCallback.class)) throw new NoSuchMethodException(launchedCallback);
+    public void startActivityForResult(PluginCall call, Intent intent, String callbackName) {
+        if (callback(callbackName) == null) {
+            call.reject("There is no ActivityCallback method registered for the name: " + callbackName);
+            return;
+        }
+        bridge.setPluginCallForLastActivity(call);
+        lastPluginCallId = call.getCallbackId();
+        bridge.saveCall(call);
+        launchedCallback = callbackName;
+        if (launchFailure != null) throw launchFailure;
+        launched = intent;
+    }
+
+    private Method callback(String name) {
+        try {
+            Method method = getClass().getDeclaredMethod(name, PluginCall.class, ActivityResult.class);
+            return method.isAnnotationPresent(ActivityCallback.class) ? method : null;
+        } catch (NoSuchMethodException e) {
+            return null;
+        }
+    }
+
+    /** Whether Plugin.saveInstanceState writes a bundle: only while the launched call is still saved. */
+    boolean saveInstanceState() {
+        return bridge.getSavedCall(lastPluginCallId) != null;
+    }
+
+    /** The launched app's result, handed to the callback as Plugin.triggerActivityCallback does. */
+    public void finishActivity(ActivityResult result) throws ReflectiveOperationException {
+        PluginCall call = bridge.getSavedCall(lastPluginCallId);
+        if (call == null) call = bridge.getPluginCallForLastActivity();
+        Method callback = callback(launchedCallback);
+        if (callback == null) throw new NoSuchMethodException(launchedCallback);
         callback.setAccessible(true);
         try {
             callback.invoke(this, call, result);

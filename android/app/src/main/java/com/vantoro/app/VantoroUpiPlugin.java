@@ -53,26 +53,30 @@ public class VantoroUpiPlugin extends Plugin {
 
     @PluginMethod
     public void startTransaction(PluginCall call) {
-        launch(call, call.getString("packageName"), "transactionEnded");
+        launch(call, call.getString("packageName"));
     }
 
     /** The "GET_UPI_IPPO" channel's "native_intent": the pay-in address, opened in the app the player picks. */
     @PluginMethod
     public void nativeIntent(PluginCall call) {
-        launch(call, null, "nativeIntentEnded");
+        launch(call, null);
     }
 
+    /**
+     * Both calls end here: the live one, or the one Capacitor rebuilds from the saved state when the
+     * system ended the app meanwhile, whose answer then reaches the page as appRestoredResult under the
+     * same method name. So the answer's key follows the call, not the launcher the result came through.
+     */
     @ActivityCallback
-    private void transactionEnded(PluginCall call, ActivityResult result) {
-        answer(call, "response", result);
+    private void appClosed(PluginCall call, ActivityResult result) {
+        if (call == null) return;
+        JSObject answer = new JSObject();
+        answer.put("nativeIntent".equals(call.getMethodName()) ? "result" : "response", responseOf(result));
+        call.resolve(answer);
+        getBridge().releaseCall(call);
     }
 
-    @ActivityCallback
-    private void nativeIntentEnded(PluginCall call, ActivityResult result) {
-        answer(call, "result", result);
-    }
-
-    private void launch(PluginCall call, String packageName, String callback) {
+    private void launch(PluginCall call, String packageName) {
         String url = call.getString("url", "");
         Uri address = Uri.parse(url);
         // The bridge opens payment addresses only, whatever the page asks for.
@@ -83,22 +87,23 @@ public class VantoroUpiPlugin extends Plugin {
         Intent intent = new Intent(Intent.ACTION_VIEW, address);
         if (packageName != null && !packageName.isEmpty()) intent.setPackage(packageName);
         try {
-            startActivityForResult(call, intent, callback);
+            // Saves the call until the app closes, and with the activity's state should the system end it.
+            startActivityForResult(call, intent, "appClosed");
         } catch (ActivityNotFoundException e) {
             getBridge().releaseCall(call);
             call.reject("No app takes this UPI address", "NO_UPI_APP", e);
         }
     }
 
-    /** The app's `response` extra as it came; "" when the player backed out without one. */
-    private void answer(PluginCall call, String key, ActivityResult result) {
-        if (call == null) return;
+    /**
+     * The app's `response` extra as it came, "" when it handed back none: no data says nothing of whether
+     * the player paid, and the result code is not read, as UPI apps answer RESULT_CANCELED with a valid
+     * response too.
+     */
+    private static String responseOf(ActivityResult result) {
         Intent data = result.getData();
         String response = data == null ? null : data.getStringExtra("response");
-        JSObject answer = new JSObject();
-        answer.put(key, response == null ? "" : response);
-        call.resolve(answer);
-        getBridge().releaseCall(call);
+        return response == null ? "" : response;
     }
 
     private static String pngDataUrl(Drawable icon) {
