@@ -3,7 +3,16 @@
 // (ANDROID_CHECK_WEB_DIR names the build, `dist` when unset).
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -192,6 +201,12 @@ describe('the native code', () => {
       'src/platform/capacitor/NotificationRationalePlugin.ts',
       'NotificationRationalePlugin',
     ],
+    [
+      'DurablePreferencesPlugin',
+      'DurablePreferences',
+      'src/platform/capacitor/DurablePreferencesPlugin.ts',
+      'DurablePreferencesPlugin',
+    ],
   ];
 
   for (const [javaClass, name, webFile, webInterface] of plugins) {
@@ -215,6 +230,26 @@ describe('the native code', () => {
       assert.deepEqual(webMethods.sort(), javaMethods.sort());
     });
   }
+
+  it('commits preferences to the file and keys the Preferences plugin reads, and reports a failed write', () => {
+    const preferences =
+      'node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences';
+    const group = quotedAfter(`${preferences}/PreferencesConfiguration.java`, 'DEFAULTS\\.group =');
+    const store = read(`${preferences}/Preferences.java`);
+    // Its file is its group, its keys are the page's keys as they are.
+    assert.match(store, /getSharedPreferences\(configuration\.group, Activity\.MODE_PRIVATE\)/);
+    assert.match(store, /editor\.putString\(key, value\)/);
+    assert.match(read(`${preferences}/PreferencesPlugin.java`), /String key = call\.getString\("key"\);/);
+    // The page never moves it to another group.
+    for (const file of readdirSync('src', { recursive: true }).filter((name) => /\.tsx?$/.test(name))) {
+      assert.doesNotMatch(read(`src/${file}`), /Preferences\.configure\(/, file);
+    }
+    const durable = read(`${java}/DurablePreferencesPlugin.java`);
+    assert.equal(quotedAfter(`${java}/DurablePreferencesPlugin.java`, 'String FILE ='), group);
+    assert.match(durable, /getSharedPreferences\(FILE, Context\.MODE_PRIVATE\)/);
+    assert.match(durable, /\.putString\(key, value\)\.commit\(\)/);
+    assert.doesNotMatch(durable, /\.apply\(\)/);
+  });
 
   it("leaves native HTTP without Capacitor's cookie handler once the bridge has installed it", () => {
     const activity = read(`${java}/MainActivity.java`);

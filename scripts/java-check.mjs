@@ -13,7 +13,11 @@ const APP_JAVA = 'android/app/src/main/java';
 const CAPACITOR_JAVA = 'node_modules/@capacitor/android/capacitor/src/main/java';
 const STUBS = 'scripts/java-stubs';
 const HARNESS = 'scripts/java-check/harness';
-const UPI_PLUGIN = `${APP_JAVA}/com/vantoro/app/VantoroUpiPlugin.java`;
+/** The app's classes the harnesses run, and the harnesses. */
+const HARNESSED = ['VantoroUpiPlugin', 'DurablePreferencesPlugin'].map(
+  (name) => `${APP_JAVA}/com/vantoro/app/${name}.java`,
+);
+const HARNESSES = ['UpiPluginHarness', 'DurablePreferencesHarness'];
 
 const javaFiles = (dir) =>
   readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -64,6 +68,6 @@ if (ensureJdk()) {
   // Capacitor's own warnings are not the app's to fix.
   javac('capacitor', [out('android-stubs')], javaFiles(out('skeletons')), ['-nowarn']);
   javac('app', [out('android-stubs'), out('capacitor')], javaFiles(APP_JAVA), strict);
-  javac('harness', [out('android-stubs')], [...javaFiles(HARNESS), UPI_PLUGIN], strict);
-  run('java', ['-cp', [out('android-stubs'), out('harness')].join(':'), 'UpiPluginHarness']);
+  javac('harness', [out('android-stubs')], [...javaFiles(HARNESS), ...HARNESSED], strict);
+  for (const harness of HARNESSES) run('java', ['-cp', [out('android-stubs'), out('harness')].join(':'), harness]);
 }

@@ -70,13 +70,16 @@ describe('a device payment', () => {
     ['', ''],
     [undefined, ''],
     [42, ''],
-  ])('launches the address in the chosen app; the answer %j reads as opened with %j', async (response, text) => {
-    const { native, calls } = plugin({ response });
-    expect(await new CapacitorUpiPayments(native).startTransaction(APP, 'upi://pay?pa=a@b')).toEqual(
-      appAnswer(text),
-    );
-    expect(calls).toEqual([{ url: 'upi://pay?pa=a@b', packageName: 'com.phonepe.app' }]);
-  });
+  ])(
+    'launches the address in the chosen app; the answer %j reads as opened with %j',
+    async (response, text) => {
+      const { native, calls } = plugin({ response });
+      expect(await new CapacitorUpiPayments(native).startTransaction(APP, 'upi://pay?pa=a@b')).toEqual(
+        appAnswer(text),
+      );
+      expect(calls).toEqual([{ url: 'upi://pay?pa=a@b', packageName: 'com.phonepe.app' }]);
+    },
+  );
 
   // How the plugin refuses before it launches anything, and a bridge that is down.
   it.each(['NOT_UPI', 'NO_UPI_APP', undefined])('a launch refused with %s opened no app', async (code) => {

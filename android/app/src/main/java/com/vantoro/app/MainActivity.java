@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(VantoroUpiPlugin.class);
         registerPlugin(NotificationRationalePlugin.class);
+        registerPlugin(DurablePreferencesPlugin.class);
         super.onCreate(savedInstanceState);
         // The bridge's cookie plugin makes itself every connection's cookie handler, keeping and resending
         // any Set-Cookie; the protocol has no cookies, so native HTTP is left without one.
