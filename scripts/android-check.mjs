@@ -22,6 +22,7 @@ import { refusal, serviceAddress } from './android-sync.mjs';
 const MAIN = 'android/app/src/main';
 const DEBUG = 'android/app/src/debug';
 const RES = `${MAIN}/res`;
+const APP_JAVA = `${MAIN}/java/com/vantoro/app`;
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const WEB_DIR = process.env.ANDROID_CHECK_WEB_DIR ?? 'dist';
 /** A copy of the project that `cap sync` writes into, so the clone's own Android assets stay as they are. */
@@ -30,6 +31,8 @@ const COPY = mkdtempSync(join(tmpdir(), 'vantoro-android-'));
 const SYNCED = `${COPY}/${MAIN}/assets`;
 
 const read = (path) => readFileSync(path, 'utf8');
+/** A Java file without its comments. */
+const code = (path) => read(path).replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
 /** The quoted text right after the pattern `lead` in a source file. */
 function quotedAfter(path, lead) {
   const found = read(path).match(new RegExp(`${lead}\\s*['"]([^'"]+)['"]`));
@@ -172,6 +175,66 @@ describe('the manifest', () => {
     assert.deepEqual(hosts.sort(), ['127.0.0.1', 'localhost']);
   });
 
+  describe('coming back while a payment app is in front', () => {
+    // Each activity's opening tag and what it holds, by name.
+    const activities = new Map(
+      [...manifest.matchAll(/<activity\b([^>]*?)(?:\/>|>([\s\S]*?)<\/activity>)/g)].map((m) => [
+        m[1].match(/android:name="([^"]+)"/)?.[1],
+        { tag: m[1], body: m[2] ?? '' },
+      ]),
+    );
+    const launchMode = (name) =>
+      activities.get(name)?.tag.match(/android:launchMode="(\w+)"/)?.[1] ?? 'standard';
+    const launcher =
+      /<action android:name="android.intent.action.MAIN" \/>\s*<category android:name="android.intent.category.LAUNCHER" \/>/;
+
+    it('opens from the launcher and from notifications through EntryActivity only', () => {
+      const entries = [...activities].filter(([, { body }]) => launcher.test(body)).map(([name]) => name);
+      // Firebase's tap is the package's launch intent, so it reaches EntryActivity too.
+      assert.deepEqual(entries, ['.EntryActivity']);
+      assert.equal(launchMode('.EntryActivity'), 'standard');
+      assert.match(activities.get('.EntryActivity').tag, /android:exported="true"/);
+      // It must not hide the whole task from the recent apps, being its first activity.
+      assert.doesNotMatch(activities.get('.EntryActivity').tag, /excludeFromRecents/);
+      const entry = code(`${APP_JAVA}/EntryActivity.java`);
+      assert.match(entry, /AppEntry\.open\(getIntent\(\), isTaskRoot\(\)\)/);
+      assert.match(entry, /finish\(\);\s*\}\s*\}\s*$/, 'finishes in onCreate, nothing after');
+      assert.doesNotMatch(entry, /FLAG_ACTIVITY_|addFlags|setFlags/);
+    });
+
+    it('never clears what MainActivity opened above itself', () => {
+      // singleTask (the template's) comes back by clearing the task above MainActivity.
+      assert.equal(launchMode('.MainActivity'), 'singleTop');
+      assert.match(activities.get('.MainActivity').tag, /android:exported="false"/);
+      assert.equal(activities.get('.MainActivity').body.trim(), '');
+      for (const name of activities.keys()) assert.ok(!/single(Task|Instance)/.test(launchMode(name)), name);
+      const activity = read(`${APP_JAVA}/MainActivity.java`);
+      assert.ok(
+        activity.indexOf('AppEntry.attach(') > activity.indexOf('super.onCreate('),
+        'attached once running',
+      );
+      assert.ok(
+        activity.indexOf('AppEntry.detach(') < activity.indexOf('super.onDestroy('),
+        'detached first',
+      );
+    });
+
+    it("opens the app's own notifications through EntryActivity, never with a flag that clears the task", () => {
+      const plugin = code(`${APP_JAVA}/AppNotificationsPlugin.java`);
+      assert.match(
+        plugin,
+        /new Intent\(context, EntryActivity\.class\)\.addFlags\(Intent\.FLAG_ACTIVITY_NEW_TASK\)/,
+      );
+      assert.doesNotMatch(plugin, /CLEAR_TOP|CLEAR_TASK|SINGLE_TOP|REORDER_TO_FRONT/);
+      // The local-notifications plugin aims its taps at MainActivity with FLAG_ACTIVITY_CLEAR_TOP.
+      for (const file of readdirSync('src', { recursive: true }).filter((name) => /\.tsx?$/.test(name))) {
+        const source = read(`src/${file}`);
+        if (source.includes("'@capacitor/local-notifications'"))
+          assert.doesNotMatch(source, /\.schedule\(/, file);
+      }
+    });
+  });
+
   it('resizes the page for the keyboard', () =>
     assert.match(manifest, /android:name=".MainActivity"[^>]*android:windowSoftInputMode="adjustResize"/));
 
@@ -190,7 +253,7 @@ describe('the manifest', () => {
 });
 
 describe('the native code', () => {
-  const java = `${MAIN}/java/com/vantoro/app`;
+  const java = APP_JAVA;
 
   // Each of the app's plugins: its Java class, its name on the bridge and the web side's interface.
   const plugins = [
@@ -206,6 +269,12 @@ describe('the native code', () => {
       'DurablePreferences',
       'src/platform/capacitor/DurablePreferencesPlugin.ts',
       'DurablePreferencesPlugin',
+    ],
+    [
+      'AppNotificationsPlugin',
+      'AppNotifications',
+      'src/platform/capacitor/AppNotificationsPlugin.ts',
+      'AppNotificationsPlugin',
     ],
   ];
 

@@ -1,7 +1,8 @@
 // npm test's Java check. No Android SDK can be installed here, so the app's Java glue is compiled with
 // javac -Werror against minimal Android stubs (scripts/java-stubs) and skeletons of Capacitor's classes
 // written from its real sources in node_modules, so a Capacitor upgrade that changes a signature the glue
-// uses fails here. Then the UPI plugin's decisions run against stubs that behave (scripts/java-check/harness).
+// uses fails here. Then the harnesses (scripts/java-check/harness) run the decisions of the UPI plugin,
+// DurablePreferences and AppEntry against stubs that behave, Capacitor's saved and restored calls included.
 // Needs JDK 17 or later: installed from Debian as root when missing, otherwise the check is skipped.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -14,10 +15,10 @@ const CAPACITOR_JAVA = 'node_modules/@capacitor/android/capacitor/src/main/java'
 const STUBS = 'scripts/java-stubs';
 const HARNESS = 'scripts/java-check/harness';
 /** The app's classes the harnesses run, and the harnesses. */
-const HARNESSED = ['VantoroUpiPlugin', 'DurablePreferencesPlugin'].map(
+const HARNESSED = ['VantoroUpiPlugin', 'DurablePreferencesPlugin', 'AppEntry'].map(
   (name) => `${APP_JAVA}/com/vantoro/app/${name}.java`,
 );
-const HARNESSES = ['UpiPluginHarness', 'DurablePreferencesHarness'];
+const HARNESSES = ['UpiPluginHarness', 'DurablePreferencesHarness', 'AppEntryHarness'];
 
 const javaFiles = (dir) =>
   readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -69,5 +70,6 @@ if (ensureJdk()) {
   javac('capacitor', [out('android-stubs')], javaFiles(out('skeletons')), ['-nowarn']);
   javac('app', [out('android-stubs'), out('capacitor')], javaFiles(APP_JAVA), strict);
   javac('harness', [out('android-stubs')], [...javaFiles(HARNESS), ...HARNESSED], strict);
-  for (const harness of HARNESSES) run('java', ['-cp', [out('android-stubs'), out('harness')].join(':'), harness]);
+  for (const harness of HARNESSES)
+    run('java', ['-cp', [out('android-stubs'), out('harness')].join(':'), harness]);
 }

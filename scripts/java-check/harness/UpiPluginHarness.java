@@ -59,7 +59,7 @@ public final class UpiPluginHarness {
         });
 
         for (String method : new String[] { "startTransaction", "nativeIntent" }) {
-            check(method + " with no app for the address is refused as NO_UPI_APP, released, not kept for a restart", () -> {
+            check(method + " with no app for the address: refused as NO_UPI_APP, released, kept for no restart", () -> {
                 VantoroUpiPlugin plugin = new VantoroUpiPlugin();
                 plugin.launchFailure = new ActivityNotFoundException("no upi app");
                 PluginCall call = call(plugin, method, "url", PAY, "packageName", "com.phonepe.app");
@@ -76,9 +76,9 @@ public final class UpiPluginHarness {
             { "RESULT_CANCELED, no data", new ActivityResult(RESULT_CANCELED, null), "" },
             { "RESULT_OK, no data", new ActivityResult(RESULT_OK, null), "" },
             { "RESULT_CANCELED, data without an answer", new ActivityResult(RESULT_CANCELED, new Intent()), "" },
-            { "RESULT_OK, an answer", new ActivityResult(RESULT_OK, answer("txnId=7&Status=SUCCESS")), "txnId=7&Status=SUCCESS" },
-            { "RESULT_CANCELED, an answer", new ActivityResult(RESULT_CANCELED, answer("txnId=8&Status=SUCCESS")), "txnId=8&Status=SUCCESS" },
-            { "RESULT_CANCELED, a failure", new ActivityResult(RESULT_CANCELED, answer("Status=FAILURE")), "Status=FAILURE" },
+            { "RESULT_OK, an answer", result(RESULT_OK, "txnId=7&Status=SUCCESS"), "txnId=7&Status=SUCCESS" },
+            { "RESULT_CANCELED, an answer", result(RESULT_CANCELED, "txnId=8&Status=SUCCESS"), "txnId=8&Status=SUCCESS" },
+            { "RESULT_CANCELED, a failure", result(RESULT_CANCELED, "Status=FAILURE"), "Status=FAILURE" },
         };
         // Each call and the key its answer has on the page.
         String[][] calls = { { "startTransaction", "response" }, { "nativeIntent", "result" } };
@@ -97,7 +97,8 @@ public final class UpiPluginHarness {
                     expect(plugin.getBridge().isSaved(call), false, "saved after the answer");
                 });
 
-                check(method[0] + ", " + row[0] + ", the app ended meanwhile: the restart hears " + method[1] + " \"" + expected + "\"", () -> {
+                String restart = ", the app ended meanwhile: the restart hears ";
+                check(method[0] + ", " + row[0] + restart + method[1] + " \"" + expected + "\"", () -> {
                     VantoroUpiPlugin before = new VantoroUpiPlugin();
                     PluginCall call = call(before, method[0], "url", PAY, "packageName", "com.phonepe.app");
                     start(before, call);
@@ -121,7 +122,7 @@ public final class UpiPluginHarness {
         check("a result after a restart that kept no call is dropped", () -> {
             VantoroUpiPlugin plugin = new VantoroUpiPlugin();
             plugin.launchedCallback = launchedCallback();
-            plugin.finishActivity(new ActivityResult(RESULT_CANCELED, answer("Status=SUCCESS")));
+            plugin.finishActivity(result(RESULT_CANCELED, "Status=SUCCESS"));
             expect(plugin.getBridge().restored.size(), 0, "restored answers");
         });
 
@@ -159,8 +160,8 @@ public final class UpiPluginHarness {
         return probe.launchedCallback;
     }
 
-    private static Intent answer(String response) {
-        return new Intent().putExtra("response", response);
+    private static ActivityResult result(int resultCode, String response) {
+        return new ActivityResult(resultCode, new Intent().putExtra("response", response));
     }
 
     private static JSArray listApps(ResolveInfo... found) {

@@ -1,7 +1,8 @@
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from '../LocalNotifications';
+import { AppNotifications } from './AppNotificationsPlugin';
 
-// Android notification details. The plugin looks the small icon up among drawables: the status-bar
+// Android notification details. The small icon is looked up among drawables: the status-bar
 // icon drawn from the logo, white on transparent, in Material Blue 500.
 const SMALL_ICON = 'ic_stat_vantoro';
 const ACCENT_COLOUR = '#2196F3';
@@ -22,19 +23,15 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     });
   }
 
+  // Not the plugin's schedule: its tap clears the task down to the app, closing a payment app in front.
   async show(notification: LocalNotification): Promise<void> {
-    await Plugin.schedule({
-      notifications: [
-        {
-          id: notification.id,
-          title: notification.title,
-          body: notification.body,
-          channelId: notification.channelId,
-          smallIcon: SMALL_ICON,
-          iconColor: ACCENT_COLOUR,
-          autoCancel: true,
-        },
-      ],
+    await AppNotifications.show({
+      id: notification.id,
+      title: notification.title,
+      body: notification.body,
+      channelId: notification.channelId,
+      smallIcon: SMALL_ICON,
+      iconColor: ACCENT_COLOUR,
     });
   }
 }

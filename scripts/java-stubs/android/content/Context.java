@@ -11,6 +11,10 @@ public abstract class Context {
         throw new UnsupportedOperationException();
     }
 
+    public String getPackageName() {
+        throw new UnsupportedOperationException();
+    }
+
     public Resources getResources() {
         throw new UnsupportedOperationException();
     }

@@ -49,7 +49,7 @@ public class PluginCall {
         settle();
         resolved = answer;
         // As Capacitor's MessageHandler: an answer with no page waiting for it goes to the App plugin.
-        if (CALLBACK_ID_DANGLING.equals(callbackId)) bridge.restored.add(new Bridge.Restored(pluginId, methodName, true, answer));
+        if (dangling()) bridge.restored.add(new Bridge.Restored(pluginId, methodName, true, answer));
     }
 
     public void resolve() {
@@ -59,7 +59,7 @@ public class PluginCall {
     public void reject(String message, String code) {
         settle();
         rejectedCode = code;
-        if (CALLBACK_ID_DANGLING.equals(callbackId)) bridge.restored.add(new Bridge.Restored(pluginId, methodName, false, null));
+        if (dangling()) bridge.restored.add(new Bridge.Restored(pluginId, methodName, false, null));
     }
 
     public void reject(String message) {
@@ -68,6 +68,10 @@ public class PluginCall {
 
     public void reject(String message, String code, Exception cause) {
         reject(message, code);
+    }
+
+    private boolean dangling() {
+        return CALLBACK_ID_DANGLING.equals(callbackId);
     }
 
     private void settle() {

@@ -8,6 +8,10 @@ public class Resources {
         throw new UnsupportedOperationException();
     }
 
+    public int getIdentifier(String name, String defType, String defPackage) {
+        throw new UnsupportedOperationException();
+    }
+
     public Configuration getConfiguration() {
         throw new UnsupportedOperationException();
     }
