@@ -1,56 +1,10 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, test } from './support/test';
 import { dialog } from './support/app';
 import { expectRoute, marketIn, topPage } from './support/home';
+import { closeDialog, creditsOf, doubleTap, dropAnswers, openAddPoints, payInUpiApp } from './support/money';
 import { api, ledgerBalance, newPlayerAtHome, settled, topUp } from './support/wallet';
 
 // The network and the phone misbehaving on the money path: double taps, lost answers, restarts.
-
-/** Two taps at the centre of `target`, `gap` ms apart, wherever the second one lands. */
-async function doubleTap(page: Page, target: Locator, gap = 50): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The target is not on screen');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(gap);
-  await page.mouse.click(x, y);
-}
-
-/** Answers of one path are dropped: `delivered` says whether the service still gets the request. */
-async function dropAnswers(page: Page, path: string, delivered: boolean): Promise<void> {
-  await page.route(`**${path}`, async (route) => {
-    if (delivered) await route.fetch();
-    await route.abort('failed');
-  });
-}
-
-const creditsOf = async (page: Page, userId: string) => {
-  const history = await api(page, '/api-wallet-transaction-history', { user_id: userId });
-  return (history.transaction_history as { transaction_type: string }[]).filter(
-    (row) => row.transaction_type !== '2',
-  ).length;
-};
-
-async function openAddPoints(page: Page) {
-  await topPage(page)
-    .getByRole('button', { name: /^Wallet/ })
-    .click();
-  await (await settled(page, '/wallet')).getByRole('button', { name: 'Add Point' }).click();
-  return settled(page, '/addpoints');
-}
-
-/** Pays 500 in the simulated UPI app; the report that follows meets whatever the test set up. */
-async function payInUpiApp(page: Page): Promise<void> {
-  const screen = await openAddPoints(page);
-  await screen.getByRole('button', { name: 'bhim Sandbox' }).click();
-  await dialog(page, 'UPI payment').getByRole('button', { name: 'Pay' }).click();
-}
-
-async function closeDialog(page: Page, title: string, text: string | RegExp): Promise<void> {
-  const shown = dialog(page, title);
-  await expect(shown).toContainText(text);
-  await shown.getByRole('button', { name: 'OK' }).click();
-  await expect(shown).toHaveCount(0);
-}
 
 test.describe('one tap, one outcome', () => {
   test('"Submit Bid" and "Confirm" tapped twice 50 ms apart send one bid list, paid once', async ({
@@ -137,7 +91,7 @@ test.describe('a paid UPI payment is always credited', () => {
     const { userId } = await newPlayerAtHome(page);
     await dropAnswers(page, '/api-add-money-via-upi', false);
     await payInUpiApp(page);
-    await closeDialog(page, 'Failed', 'Payment pending: 500 points');
+    await closeDialog(page, 'Not confirmed', 'Payment pending: 500 points');
     await expect(topPage(page).getByRole('list', { name: 'Pending payments' })).toContainText(
       'Payment pending: 500 points',
     );
@@ -165,7 +119,8 @@ test.describe('a paid UPI payment is always credited', () => {
     const screen = await openAddPoints(page);
     await screen.getByRole('button', { name: 'bhim Sandbox' }).click();
     const sheet = dialog(page, 'UPI payment');
-    const reference = ((await sheet.getByText(/^Reference \d+$/).textContent()) ?? '').split(' ')[1] ?? '';
+    const reference =
+      ((await sheet.getByText(/^Reference [0-9a-f]+$/).textContent()) ?? '').split(' ')[1] ?? '';
 
     // The UPI app completes the payment while this app is gone.
     const paid = await page.request.post('/dev/upi/complete', {

@@ -304,7 +304,7 @@ describe('a report whose answer was lost', () => {
   ])('stays pending when %s, and "Retry" credits it once', async (_case, wallet) => {
     const { controller, reference } = await payWithLostAnswer(wallet);
     const pending = `Payment pending: 500 points. It is reported again when you come back or retry.`;
-    expect(dialogs()).toEqual([['Failed', pending]]);
+    expect(dialogs()).toEqual([[NOT_CONFIRMED, pending]]);
     expect(controller.pendingPayments).toEqual([expect.objectContaining({ reference, paid: true })]);
     expect(kept()).toEqual(controller.pendingPayments);
     expect(home.getdashboard).not.toHaveBeenCalled();

@@ -17,6 +17,7 @@ import { SPFunction, spUserPendingPayments } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { showFailure } from './failures';
 import { registeredHome } from './HomeLoader';
+import { showNotConfirmed } from './notConfirmed';
 import { KeptRecords, type KeptStore } from './KeptRecords';
 import { walletHasCredit } from './walletLookUp';
 
@@ -155,7 +156,7 @@ export class UpiPaymentReports {
         return await this.credited(request, `Payment of ₹${payment.amount} credited to your wallet`);
       // A lost answer, or a refusal that says it was credited where the wallet could not be read.
       if (answer === API_ERROR || found === undefined) {
-        if (!quiet) showFailure(pendingMessage(payment));
+        if (!quiet) showNotConfirmed(pendingMessage(payment));
         return 'unknown';
       }
       if (ALREADY_CREDITED.test(answer.msg))
