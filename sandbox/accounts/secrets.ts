@@ -36,8 +36,8 @@ export const HASHING_BUSY = 'The service is busy. Please try again in a minute.'
 const TOO_LONG = `A password or PIN is at most ${SECRET_MAX_LENGTH} characters`;
 
 // Each hash takes 128 MiB and one of libuv's four threads, which also read the app's files: two run at a
-// time. A hash takes about 140 ms, so 64 waiting are under 5 s of work, well inside the app's 30 s; four of
-// one sender is more than a phone sends at once (a registration hashes two).
+// time. A hash takes 140 to 250 ms, so 64 waiting are at most about 8 s of work, well inside the app's 30 s;
+// four of one sender is more than a phone sends at once (a registration hashes two).
 const hashing = new TaskQueue({ running: 2, waiting: 64, waitingPerKey: 4 });
 
 async function scryptAsync(

@@ -12,14 +12,27 @@ const MAIN_FILE = fileURLToPath(new URL('../main.ts', import.meta.url));
 export type Json = Record<string, unknown>;
 export type Post = (urlPath: string, body: Json) => Promise<Json>;
 
-/** POSTs a JSON text over loopback and resolves with the answer's text; `agent` false opens a new connection. */
-export function postText(
+export interface Sent {
+  /** Once the whole request is handed to the system. */
+  readonly written: Promise<void>;
+  /** The answer's text. */
+  readonly answer: Promise<string>;
+}
+
+/**
+ * POSTs a JSON text over loopback; `agent` false opens a new connection. `localAddress` (any 127.x.x.x) is the
+ * address it is sent from, so that one machine can stand for many senders.
+ */
+export function sendText(
   port: number,
   urlPath: string,
   payload: string,
   agent: http.Agent | false,
-): Promise<string> {
-  return new Promise((resolve, reject) => {
+  localAddress?: string,
+): Sent {
+  let written = (): void => undefined;
+  const sent = new Promise<void>((resolve) => (written = resolve));
+  const answer = new Promise<string>((resolve, reject) => {
     const request = http.request(
       {
         host: '127.0.0.1',
@@ -27,6 +40,7 @@ export function postText(
         path: urlPath,
         method: 'POST',
         agent,
+        localAddress,
         headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) },
       },
       (response) => {
@@ -36,9 +50,24 @@ export function postText(
         response.on('end', () => resolve(text));
       },
     );
-    request.on('error', reject);
+    request.on('finish', written);
+    request.on('error', (error) => {
+      written();
+      reject(error);
+    });
     request.end(payload);
   });
+  return { written: sent, answer };
+}
+
+/** POSTs a JSON text over loopback and resolves with the answer's text; `agent` false opens a new connection. */
+export function postText(
+  port: number,
+  urlPath: string,
+  payload: string,
+  agent: http.Agent | false,
+): Promise<string> {
+  return sendText(port, urlPath, payload, agent).answer;
 }
 
 /** POSTs as the app does, with its key; `agent` false opens a new connection per request. */
@@ -51,6 +80,8 @@ export function poster(port: number, agent: http.Agent | false): Post {
 
 export interface Listening {
   readonly port: number;
+  /** The process's id, for reading its memory. */
+  readonly pid: number | undefined;
   stop(): void;
 }
 
@@ -70,7 +101,7 @@ export function startListening(
     child.stdout.on('data', (chunk: string) => {
       output += chunk;
       const port = /listening on http:\/\/[^:]+:(\d+)/.exec(output)?.[1];
-      if (port) resolve({ port: Number(port), stop: () => child.kill('SIGTERM') });
+      if (port) resolve({ port: Number(port), pid: child.pid, stop: () => child.kill('SIGTERM') });
     });
     child.on('exit', (code) => reject(new Error(`${path.basename(file)} exited with ${String(code)}`)));
   });
