@@ -1,11 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RestoredListenerEvent } from '@capacitor/app';
 
-const listeners = new Map<string, (event: RestoredListenerEvent) => void>();
+const subscribed: ((event: RestoredListenerEvent) => void)[] = [];
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: async (name: string, listener: (event: RestoredListenerEvent) => void) => {
-      listeners.set(name, listener);
+      if (name === 'appRestoredResult') subscribed.push(listener);
       return { remove: async () => undefined };
     },
   },
@@ -13,42 +13,43 @@ vi.mock('@capacitor/app', () => ({
 
 const { onRestoredPayIn, onRestoredUpiTransaction } = await import('./restoredUpiTransactions');
 
-describe('a UPI answer restored after a restart', () => {
-  const event = (changes: Partial<RestoredListenerEvent>): RestoredListenerEvent => ({
-    pluginId: 'VantoroUpi',
-    methodName: 'startTransaction',
-    success: true,
-    data: { response: 'txnRef=7&Status=SUCCESS' },
-    ...changes,
-  });
-
-  it.each([
-    ['the payment call', event({}), ['txnRef=7&Status=SUCCESS']],
-    ['a call that failed', event({ success: false, data: undefined }), ['']],
-    ['an answer without text', event({ data: { response: 42 } }), ['']],
-    ['the pay-in call', event({ methodName: 'nativeIntent' }), []],
-    ['another plugin', event({ pluginId: 'Camera' }), []],
-  ])('%s yields %j', (_case, restored, heard) => {
-    const answers: string[] = [];
-    onRestoredUpiTransaction((response) => answers.push(response));
-    listeners.get('appRestoredResult')?.(restored);
-    expect(answers).toEqual(heard);
-  });
+const payments: string[] = [];
+const payIns: string[] = [];
+beforeAll(() => {
+  onRestoredUpiTransaction((response) => payments.push(response));
+  onRestoredPayIn((answer) => payIns.push(answer));
 });
 
-describe("a pay-in's answer restored after a restart", () => {
+const event = (changes: Partial<RestoredListenerEvent>): RestoredListenerEvent => ({
+  pluginId: 'VantoroUpi',
+  methodName: 'startTransaction',
+  success: true,
+  data: { response: 'txnRef=7&Status=SUCCESS' },
+  ...changes,
+});
+
+describe('an answer restored after a restart', () => {
   it.each([
+    ['the payment call', event({}), ['txnRef=7&Status=SUCCESS'], []],
+    ['a payment call that failed', event({ success: false, data: undefined }), [''], []],
+    ['a payment answer without text', event({ data: { response: 42 } }), [''], []],
     [
       'the pay-in call',
-      { methodName: 'nativeIntent', data: { result: 'Status=SUCCESS' } },
+      event({ methodName: 'nativeIntent', data: { result: 'Status=SUCCESS' } }),
+      [],
       ['Status=SUCCESS'],
     ],
-    ['a pay-in call that failed', { methodName: 'nativeIntent', success: false }, ['']],
-    ['the payment call', { methodName: 'startTransaction', data: { response: 'Status=SUCCESS' } }, []],
-  ])('%s yields %j', (_case, changes, heard) => {
-    const answers: string[] = [];
-    onRestoredPayIn((answer) => answers.push(answer));
-    listeners.get('appRestoredResult')?.({ pluginId: 'VantoroUpi', success: true, ...changes });
-    expect(answers).toEqual(heard);
+    ['a pay-in call that failed', event({ methodName: 'nativeIntent', success: false }), [], ['']],
+    ['another plugin', event({ pluginId: 'Camera' }), [], []],
+    ['another method', event({ methodName: 'getUpiApps' }), [], []],
+  ])('%s reaches its own listener only', (_case, restored, payment, payIn) => {
+    payments.length = 0;
+    payIns.length = 0;
+    subscribed.forEach((listener) => listener(restored));
+    expect([payments, payIns]).toEqual([payment, payIn]);
+  });
+
+  it('is heard through one Capacitor listener, which takes an event kept for the first one only', () => {
+    expect(subscribed).toHaveLength(1);
   });
 });

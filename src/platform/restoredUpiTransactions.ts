@@ -1,23 +1,34 @@
-import { App } from '@capacitor/app';
+import { App, type RestoredListenerEvent } from '@capacitor/app';
 
 /** The plugin whose answers Capacitor hands back after the app was restarted. */
 const PLUGIN = 'VantoroUpi';
 
 /** The plugin's calls that open another app, and the key of the answer each resolves with. */
 const ANSWER_KEYS = { startTransaction: 'response', nativeIntent: 'result' } as const;
+type Method = keyof typeof ANSWER_KEYS;
+
+const listeners: Record<Method, ((answer: string) => void)[]> = { startTransaction: [], nativeIntent: [] };
+let subscribed = false;
+
+function deliver(event: RestoredListenerEvent): void {
+  if (event.pluginId !== PLUGIN || !(event.methodName in ANSWER_KEYS)) return;
+  const method = event.methodName as Method;
+  const data = event.data as Record<string, unknown> | undefined;
+  const answer = event.success ? data?.[ANSWER_KEYS[method]] : '';
+  for (const listener of listeners[method]) listener(typeof answer === 'string' ? answer : '');
+}
 
 /**
  * When the system kills the app while a payment app is in front, the call's answer reaches the next
  * start as Capacitor's `appRestoredResult` event instead of the call's promise. Yields the answer of
- * `method` ("" when the call failed or brought none).
+ * `method` ("" when the call failed or brought none). Capacitor keeps an event that came before any
+ * listener for the first listener only, so one listener takes them all and hands each to its method's.
  */
-function onRestoredAnswer(method: keyof typeof ANSWER_KEYS, listener: (answer: string) => void): void {
-  void App.addListener('appRestoredResult', (event) => {
-    if (event.pluginId !== PLUGIN || event.methodName !== method) return;
-    const data = event.data as Record<string, unknown> | undefined;
-    const answer = event.success ? data?.[ANSWER_KEYS[method]] : '';
-    listener(typeof answer === 'string' ? answer : '');
-  });
+function onRestoredAnswer(method: Method, listener: (answer: string) => void): void {
+  listeners[method].push(listener);
+  if (subscribed) return;
+  subscribed = true;
+  void App.addListener('appRestoredResult', deliver);
 }
 
 /** The UPI app's answer to a payment launched before the restart. */
