@@ -1,7 +1,16 @@
 import { expect, test } from './support/test';
 import { dialog } from './support/app';
 import { expectRoute, marketIn, topPage } from './support/home';
-import { closeDialog, creditsOf, doubleTap, dropAnswers, openAddPoints, payInUpiApp } from './support/money';
+import {
+  closeDialog,
+  creditsOf,
+  doubleTap,
+  dropAnswers,
+  openAddPoints,
+  payInUpiApp,
+  readyToWithdraw,
+  restoreAnswer,
+} from './support/money';
 import { api, ledgerBalance, newPlayerAtHome, settled, topUp } from './support/wallet';
 
 // The network and the phone misbehaving on the money path: double taps, lost answers, restarts.
@@ -133,23 +142,9 @@ test.describe('a paid UPI payment is always credited', () => {
     await page.waitForTimeout(1_000);
     expect(await ledgerBalance(page, userId)).toBe(0);
 
-    // Android hands the UPI app's answer to the restarted app as Capacitor's restored result.
-    await page.evaluate((txnRef) => {
-      type Notify = (event: string, data: object, retain: boolean) => Promise<void>;
-      const plugins = (
-        window as unknown as { Capacitor: { Plugins: Record<string, { notifyListeners: Notify }> } }
-      ).Capacitor.Plugins;
-      void plugins.App?.notifyListeners(
-        'appRestoredResult',
-        {
-          pluginId: 'VantoroUpi',
-          methodName: 'startTransaction',
-          success: true,
-          data: { response: `txnId=${txnRef}&responseCode=00&Status=SUCCESS&txnRef=${txnRef}` },
-        },
-        true,
-      );
-    }, reference);
+    await restoreAnswer(page, 'startTransaction', {
+      response: `txnId=${reference}&responseCode=00&Status=SUCCESS&txnRef=${reference}`,
+    });
     await closeDialog(page, 'Success', '500 points added to your wallet');
     expect(await ledgerBalance(page, userId)).toBe(500);
     expect(await creditsOf(page, userId)).toBe(1);
@@ -159,25 +154,9 @@ test.describe('a paid UPI payment is always credited', () => {
 test.describe('a lost withdrawal answer is not a failure', () => {
   test('the request was filed: the player is told so, and asked nothing twice', async ({ page }) => {
     const { userId } = await newPlayerAtHome(page);
-    await topUp(page, userId, 1000, `WD${Date.now()}`);
-    const saved = await api(page, '/api-add-user-bank-details', {
-      user_id: userId,
-      branch_address: 'MG Road',
-      ac_holder_name: 'Meera Rao',
-      bank_name: 'State Bank',
-      ac_number: '123456789',
-      ifsc_code: 'SBIN0001234',
-    });
-    expect(saved.status).toBe(true);
+    await readyToWithdraw(page, userId, 1000);
     await dropAnswers(page, '/api-user-withdraw-fund-request', true);
-    await topPage(page)
-      .getByRole('button', { name: /^Wallet/ })
-      .click();
-    await (await settled(page, '/wallet')).getByRole('button', { name: 'Withdraw' }).click();
-    const screen = await settled(page, '/withdraw');
-    await screen.getByRole('textbox', { name: 'Enter Withdraw Points' }).fill('600');
-    await screen.getByRole('radio', { name: 'Bank' }).check();
-    await screen.getByRole('button', { name: 'Withdraw', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
 
     await expect(dialog(page, 'Seccues')).toBeVisible();
     await expect(dialog(page, 'Failed')).toHaveCount(0);

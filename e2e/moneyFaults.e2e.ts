@@ -1,7 +1,8 @@
 import { expect, test, type Page, type Route } from './support/test';
 import { dialog } from './support/app';
-import { expectRoute, marketIn, topPage } from './support/home';
-import { openAddPoints } from './support/money';
+import { expectRoute, topPage } from './support/home';
+import { openRunningSlot } from './support/journeys';
+import { openAddPoints, paidPayInLink, readyToWithdraw, toMainSingleDigit } from './support/money';
 import { api, newPlayerAtHome, settled, topUp } from './support/wallet';
 
 // Every request that moves points, against every fault a real network has. What the app tells must be
@@ -184,14 +185,7 @@ function bidRequest(family: {
 async function toFamilyBid(page: Page, home: string, list: string, types: string, type: string) {
   await topPage(page).getByRole('button', { name: home }).click();
   await settled(page, list);
-  await topPage(page)
-    .getByRole('listitem')
-    .filter({ hasText: 'Market Status : Open' })
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-  await expectRoute(page, types);
+  await openRunningSlot(page, types);
   await topPage(page).getByRole('button', { name: type, exact: true }).click();
 }
 
@@ -213,14 +207,7 @@ const REQUESTS: readonly MoneyRequest[] = [
     name: 'a main bid list',
     submit: '/api-submit-bid',
     history: '/api-bid-history-data',
-    reach: async (page) => {
-      await topPage(page)
-        .getByRole('button', { name: new RegExp(`^${marketIn('before open').name}, `) })
-        .click();
-      await expectRoute(page, '/bidtype');
-      await topPage(page).getByRole('button', { name: 'Single Digit', exact: true }).click();
-      await settled(page, '/bid');
-    },
+    reach: toMainSingleDigit,
     entry: '5',
     otherEntries: ['1', '2'],
   }),
@@ -308,19 +295,7 @@ const REQUESTS: readonly MoneyRequest[] = [
       ).length;
     },
     // The second phone pays a link of its own, of another amount.
-    async elsewhere(page, player) {
-      const link = await api(page, '/api-pay-in-api', {
-        user_id: player.userId,
-        amount: 700,
-        mobile: '9000000000',
-        email: 'x@example.com',
-        name: 'X',
-      });
-      const paid = await page.request.post('/dev/upi/complete', {
-        data: { txn_ref: link.txn_ref, status: 'SUCCESS', amount: '700', user_id: player.userId },
-      });
-      expect(paid.ok()).toBe(true);
-    },
+    elsewhere: async (page, player) => void (await paidPayInLink(page, player.userId, 700)),
     again: async () => undefined,
   },
   {
@@ -332,23 +307,7 @@ const REQUESTS: readonly MoneyRequest[] = [
     tells: PROVEN,
     async prepare(page) {
       const player = await newPlayerAtHome(page);
-      await topUp(page, player.userId, 2000, `WD${Date.now()}`);
-      const saved = await api(page, '/api-add-user-bank-details', {
-        user_id: player.userId,
-        branch_address: 'MG Road',
-        ac_holder_name: 'Meera Rao',
-        bank_name: 'State Bank',
-        ac_number: '123456789',
-        ifsc_code: 'SBIN0001234',
-      });
-      expect(saved.status).toBe(true);
-      await topPage(page)
-        .getByRole('button', { name: /^Wallet/ })
-        .click();
-      await (await settled(page, '/wallet')).getByRole('button', { name: 'Withdraw' }).click();
-      const screen = await settled(page, '/withdraw');
-      await screen.getByRole('textbox', { name: 'Enter Withdraw Points' }).fill('600');
-      await screen.getByRole('radio', { name: 'Bank' }).check();
+      await readyToWithdraw(page, player.userId);
       return player;
     },
     async send(page) {

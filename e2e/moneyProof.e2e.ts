@@ -1,7 +1,16 @@
 import { expect, test, type Page } from './support/test';
 import { dialog, fillLogin, storedSession } from './support/app';
-import { drawer, expectRoute, marketIn, openDrawer, topPage } from './support/home';
-import { closeDialog, dropAnswers, openAddPoints, payInUpiApp } from './support/money';
+import { drawer, expectRoute, openDrawer, topPage } from './support/home';
+import {
+  closeDialog,
+  dropAnswers,
+  openAddPoints,
+  paidPayInLink,
+  payInUpiApp,
+  readyToWithdraw,
+  restoreAnswer,
+  toMainSingleDigit,
+} from './support/money';
 import { api, ledgerBalance, newPlayerAtHome, PLAYER_PASSWORD, settled, topUp } from './support/wallet';
 
 // Each outcome the app tells is proven by the service's own record of the very request, and a payment
@@ -14,12 +23,8 @@ async function singleDigitOf40(page: Page, userId: string, balance = 1000): Prom
   await topUp(page, userId, balance, `BAL${Date.now()}`);
   await page.reload();
   await expectRoute(page, '/home');
-  await topPage(page)
-    .getByRole('button', { name: new RegExp(`^${marketIn('before open').name}, `) })
-    .click();
-  await topPage(page).getByRole('button', { name: 'Single Digit', exact: true }).click();
-  const board = await settled(page, '/bid');
-  await board.getByRole('textbox', { name: 'Points for 5', exact: true }).fill('40');
+  await toMainSingleDigit(page);
+  await topPage(page).getByRole('textbox', { name: 'Points for 5', exact: true }).fill('40');
 }
 
 async function confirmBids(page: Page): Promise<void> {
@@ -127,26 +132,6 @@ test.describe('a lost bid answer is judged by the bids themselves', () => {
 });
 
 test.describe('a lost withdrawal answer', () => {
-  async function readyToWithdraw(page: Page, userId: string): Promise<void> {
-    await topUp(page, userId, 2000, `WD${Date.now()}`);
-    const saved = await api(page, '/api-add-user-bank-details', {
-      user_id: userId,
-      branch_address: 'MG Road',
-      ac_holder_name: 'Meera Rao',
-      bank_name: 'State Bank',
-      ac_number: '123456789',
-      ifsc_code: 'SBIN0001234',
-    });
-    expect(saved.status).toBe(true);
-    await topPage(page)
-      .getByRole('button', { name: /^Wallet/ })
-      .click();
-    await (await settled(page, '/wallet')).getByRole('button', { name: 'Withdraw' }).click();
-    const screen = await settled(page, '/withdraw');
-    await screen.getByRole('textbox', { name: 'Enter Withdraw Points' }).fill('600');
-    await screen.getByRole('radio', { name: 'Bank' }).check();
-  }
-
   test("is not taken for another phone's pending request of the same amount", async ({ page }) => {
     const { userId } = await newPlayerAtHome(page);
     await readyToWithdraw(page, userId);
@@ -298,36 +283,13 @@ test('a pay-in whose answer comes after a restart says "Amount added" and brings
   page,
 }) => {
   const { userId } = await newPlayerAtHome(page);
-  const link = await api(page, '/api-pay-in-api', {
-    user_id: userId,
-    amount: 700,
-    mobile: '9000000000',
-    email: 'x@example.com',
-    name: 'X',
-  });
-  const paid = await page.request.post('/dev/upi/complete', {
-    data: { txn_ref: link.txn_ref, status: 'SUCCESS', amount: '700', user_id: userId },
-  });
-  expect(paid.ok()).toBe(true);
+  const reference = await paidPayInLink(page, userId, 700);
   // Android hands the host's answer to the restarted app as Capacitor's restored result.
   await page.reload();
   await expectRoute(page, '/home');
-  await page.evaluate((reference) => {
-    type Notify = (event: string, data: object, retain: boolean) => Promise<void>;
-    const plugins = (
-      window as unknown as { Capacitor: { Plugins: Record<string, { notifyListeners: Notify }> } }
-    ).Capacitor.Plugins;
-    void plugins.App?.notifyListeners(
-      'appRestoredResult',
-      {
-        pluginId: 'VantoroUpi',
-        methodName: 'nativeIntent',
-        success: true,
-        data: { result: `txnId=${reference}&responseCode=00&Status=SUCCESS&txnRef=${reference}` },
-      },
-      true,
-    );
-  }, String(link.txn_ref));
+  await restoreAnswer(page, 'nativeIntent', {
+    result: `txnId=${reference}&responseCode=00&Status=SUCCESS&txnRef=${reference}`,
+  });
   await closeDialog(page, 'Success', 'Amount added');
   await expect(topPage(page).getByRole('button', { name: /^Wallet/ })).toHaveText('700');
 });

@@ -131,9 +131,8 @@ export async function toFamilyList(page: Page, family: Family): Promise<void> {
   await settled(page, family.list);
 }
 
-/** The family's first slot still taking bids at noon. */
-export async function toFamilyBidTypes(page: Page, family: Family): Promise<void> {
-  await toFamilyList(page, family);
+/** From a family's market list: its first slot still taking bids at noon, and its bid types. */
+export async function openRunningSlot(page: Page, typesRoute: string): Promise<void> {
   await topPage(page)
     .getByRole('listitem')
     .filter({ hasText: 'Market Status : Open' })
@@ -141,7 +140,12 @@ export async function toFamilyBidTypes(page: Page, family: Family): Promise<void
     .getByRole('button')
     .first()
     .click();
-  await expectRoute(page, family.types);
+  await expectRoute(page, typesRoute);
+}
+
+export async function toFamilyBidTypes(page: Page, family: Family): Promise<void> {
+  await toFamilyList(page, family);
+  await openRunningSlot(page, family.types);
 }
 
 export async function toWallet(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { dialog } from './app';
-import { api, settled } from './wallet';
-import { topPage } from './home';
+import { api, settled, topUp } from './wallet';
+import { expectRoute, marketIn, topPage } from './home';
 
 // What the money tests share: taps, dropped answers and the way to a payment.
 
@@ -50,4 +50,74 @@ export async function closeDialog(page: Page, title: string, text: string | RegE
   await expect(shown).toContainText(text);
   await shown.getByRole('button', { name: 'OK' }).click();
   await expect(shown).toHaveCount(0);
+}
+
+/** The player's points topped up to `balance`, a bank account saved, and 600 by bank on the withdrawal form. */
+export async function readyToWithdraw(page: Page, userId: string, balance = 2000): Promise<void> {
+  await topUp(page, userId, balance, `WD${Date.now()}`);
+  const saved = await api(page, '/api-add-user-bank-details', {
+    user_id: userId,
+    branch_address: 'MG Road',
+    ac_holder_name: 'Meera Rao',
+    bank_name: 'State Bank',
+    ac_number: '123456789',
+    ifsc_code: 'SBIN0001234',
+  });
+  expect(saved.status).toBe(true);
+  await topPage(page)
+    .getByRole('button', { name: /^Wallet/ })
+    .click();
+  await (await settled(page, '/wallet')).getByRole('button', { name: 'Withdraw' }).click();
+  const screen = await settled(page, '/withdraw');
+  await screen.getByRole('textbox', { name: 'Enter Withdraw Points' }).fill('600');
+  await screen.getByRole('radio', { name: 'Bank' }).check();
+}
+
+/** From the home: the Single Digit screen of the main market that has not opened at noon. */
+export async function toMainSingleDigit(page: Page): Promise<void> {
+  await topPage(page)
+    .getByRole('button', { name: new RegExp(`^${marketIn('before open').name}, `) })
+    .click();
+  await expectRoute(page, '/bidtype');
+  await topPage(page).getByRole('button', { name: 'Single Digit', exact: true }).click();
+  await settled(page, '/bid');
+}
+
+/** A payment link of the player's, paid in the simulated payment app; yields its reference. */
+export async function paidPayInLink(page: Page, userId: string, amount: number): Promise<string> {
+  const link = await api(page, '/api-pay-in-api', {
+    user_id: userId,
+    amount,
+    mobile: '9000000000',
+    email: 'payer@example.com',
+    name: 'Payer',
+  });
+  const reference = String(link.txn_ref);
+  const paid = await page.request.post('/dev/upi/complete', {
+    data: { txn_ref: reference, status: 'SUCCESS', amount: String(amount), user_id: userId },
+  });
+  expect(paid.ok()).toBe(true);
+  return reference;
+}
+
+/** Android hands a payment app's answer to the restarted app as Capacitor's restored result. */
+export async function restoreAnswer(
+  page: Page,
+  methodName: 'startTransaction' | 'nativeIntent',
+  data: Record<string, string>,
+): Promise<void> {
+  await page.evaluate(
+    ({ methodName, data }) => {
+      type Notify = (event: string, data: object, retain: boolean) => Promise<void>;
+      const plugins = (
+        window as unknown as { Capacitor: { Plugins: Record<string, { notifyListeners: Notify }> } }
+      ).Capacitor.Plugins;
+      void plugins.App?.notifyListeners(
+        'appRestoredResult',
+        { pluginId: 'VantoroUpi', methodName, success: true, data },
+        true,
+      );
+    },
+    { methodName, data },
+  );
 }

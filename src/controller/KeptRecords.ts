@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { z } from 'zod/mini';
+import { AppConst } from '../constant/AppConst';
 import { decode } from '../service/decode';
 import { SPFunction } from '../utils/spFunction';
 
@@ -7,11 +8,12 @@ import { SPFunction } from '../utils/spFunction';
 export type KeptStore = Pick<SPFunction, 'getString' | 'setString' | 'onChangedElsewhere'>;
 
 /**
- * A list of records kept under one preferences key until their outcome is known. Every change reads
+ * A list of records kept under one preferences key until their outcome is known, each its player's.
+ * Every change reads
  * what is stored, applies itself to that and writes it back, so what another tab of the app kept
  * meanwhile is merged, not overwritten; another tab's writes are followed as they come.
  */
-export class KeptRecords<Item> {
+export class KeptRecords<Item extends { readonly userId: string }> {
   /** What is stored, as last read or written. */
   items: readonly Item[] = [];
   /** Whether `items` has been read once; from then on it follows every write. */
@@ -33,6 +35,12 @@ export class KeptRecords<Item> {
       queue: false,
       items: observable.ref,
     });
+  }
+
+  /** What belongs to the logged-in player: kept things are shown and acted on for their player only. */
+  get playersItems(): readonly Item[] {
+    const player = AppConst.userId;
+    return player ? this.items.filter((item) => item.userId === player) : [];
   }
 
   /** Reads the list once a run and follows other tabs' writes from then on. */

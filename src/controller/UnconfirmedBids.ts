@@ -84,9 +84,7 @@ export class UnconfirmedBids {
 
   /** The logged-in player's lists whose outcome is not known, but for those being sent. */
   get pending(): readonly KeptBidSubmission[] {
-    const player = AppConst.userId;
-    if (!player) return [];
-    return this.kept.items.filter((kept) => kept.userId === player && !this.sending.has(kept.id));
+    return this.kept.playersItems.filter((kept) => !this.sending.has(kept.id));
   }
 
   /** Whether the kept lists have been read; until then `sameAs` cannot answer. */

@@ -1,5 +1,4 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { AppConst } from '../constant/AppConst';
 import { registry } from '../core/app';
 import { PendingUpiPayments, type PendingUpiPayment } from '../model/PendingUpiPayment';
 import { platform } from '../platform/Platform';
@@ -65,9 +64,7 @@ export class UpiPaymentReports {
 
   /** The logged-in player's kept payments, oldest first, but for one whose app is still in front. */
   get pending(): readonly PendingUpiPayment[] {
-    const player = AppConst.userId;
-    if (!player) return [];
-    return this.kept.items.filter((kept) => kept.userId === player && !this.inFront.has(kept.reference));
+    return this.kept.playersItems.filter((kept) => !this.inFront.has(kept.reference));
   }
 
   /** The first screen is up: reports may show their outcome now. */

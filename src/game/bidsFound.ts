@@ -1,3 +1,4 @@
+import type { BidCardSource } from './bidHistoryLabels';
 import type { Bid } from './bidRules';
 import { parseLimit } from './addPointsRules';
 
@@ -11,15 +12,7 @@ export interface SentBids {
 }
 
 /** A bid as the family's bid history lists it. */
-export interface ListedBid {
-  readonly gameName: string;
-  readonly pana: string;
-  readonly session: string;
-  readonly digits: string;
-  readonly closedigits: string;
-  readonly points: string;
-  readonly bidTxId: string;
-}
+export type ListedBid = Omit<BidCardSource, 'bidDate'>;
 
 /** "placed" and "absent" are proven by the history; "unknown" is all it can say otherwise. */
 export type BidsFound = 'placed' | 'absent' | 'unknown';

@@ -118,7 +118,7 @@ describe('answers handed back after the system restarted the app', () => {
     ['pay-in', 'nativeIntent', { result: 'Status=FAILURE' }, ['Status=FAILURE']],
     ['pay-in', 'startTransaction', { response: 'Status=SUCCESS' }, []],
   ] as const)('the %s listener, given the %s call answering %j, hears %j', (who, methodName, data, heard) => {
-    restored.length = 0;
+    // Capacitor is listened to once for all; each case hears through its own new subscriber.
     const answers: string[] = [];
     subscribers[who](answers);
     for (const listener of restored) listener({ pluginId: 'VantoroUpi', methodName, success: true, data });
