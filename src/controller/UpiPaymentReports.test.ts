@@ -152,11 +152,19 @@ describe('a refused report of a paid payment', () => {
     expect(kept()).toHaveLength(left);
   });
 
-  it('with the wallet unreadable stays unknown, whatever the refusal says', async () => {
+  it.each([
+    [
+      '"already credited" stays unknown, kept quietly',
+      'This transaction has already been credited',
+      'unknown',
+      0,
+    ],
+    ['another refusal is kept as refused', 'The amount does not match the payment', 'refused', 1],
+  ])('with the wallet unreadable, %s', async (_case, msg, outcome, counted) => {
     leftBehind(payment('R1', true));
-    service.answer(REPORT, { status: false, msg: 'This transaction has already been credited' });
-    expect(await new UpiPaymentReports().report(payment('R1', true), { quiet: true })).toBe('unknown');
-    expect(kept()).toEqual([payment('R1', true)]);
+    service.answer(REPORT, { status: false, msg });
+    expect(await new UpiPaymentReports().report(payment('R1', true), { quiet: true })).toBe(outcome);
+    expect(kept().map((kept) => kept.refusal?.count ?? 0)).toEqual([counted]);
   });
 });
 

@@ -151,13 +151,11 @@ export class UpiPaymentReports {
       const found = await walletHasCredit(this.api, payment.userId, payment.reference);
       if (found === true)
         return await this.credited(request, `Payment of ₹${payment.amount} credited to your wallet`);
-      // A lost answer, or a refusal that says it was credited where the wallet could not be read.
-      if (answer === API_ERROR || found === undefined) {
+      // A lost answer; or a refusal saying it was credited, which only the wallet can prove.
+      if (answer === API_ERROR || (found === undefined && ALREADY_CREDITED.test(answer.msg))) {
         if (!quiet) showNotConfirmed(pendingMessage(payment));
         return 'unknown';
       }
-      if (ALREADY_CREDITED.test(answer.msg))
-        console.warn('A report said "already credited" with no wallet row');
       await this.refused(payment, answer.msg, quiet);
       return 'refused';
     } finally {
