@@ -5,6 +5,15 @@ import type { PushListener } from '../platform/PushMessaging';
 import type { ShareOutcome, ShareRequest } from '../platform/ShareSheet';
 import { appAnswer, NOT_OPENED, type UpiApp } from '../platform/UpiPayments';
 
+/** Adds `listener` to `listeners`; yields its removal. */
+function subscribe(listeners: (() => void)[], listener: () => void): () => void {
+  listeners.push(listener);
+  return () => {
+    const index = listeners.indexOf(listener);
+    if (index >= 0) listeners.splice(index, 1);
+  };
+}
+
 /** An in-memory platform that records what the app asked of the device. */
 export function fakePlatform(options: { permission?: PermissionStatus; answer?: PermissionStatus } = {}) {
   const stored = new Map<string, string>();
@@ -42,9 +51,9 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
     hostAnswer: 'success' as unknown,
     stored,
     /** Brings the app back to the foreground. */
-    resume: () => resumed.forEach((listener) => listener()),
+    resume: () => [...resumed].forEach((listener) => listener()),
     /** The network comes back. */
-    goOnline: () => online.forEach((listener) => listener()),
+    goOnline: () => [...online].forEach((listener) => listener()),
     /** Hands the answer of a payment launched before a restart, as the system would at start. */
     restoreTransaction: (response: string) => restored.forEach((listener) => listener(response)),
     /** Hands the host's answer to a pay-in launched before a restart. */
@@ -80,8 +89,8 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
     },
     appExit: { exit: () => void record.exits++, onBackButton: () => undefined },
     appState: {
-      onResume: (listener) => void resumed.push(listener),
-      onNetworkReturn: (listener) => void online.push(listener),
+      onResume: (listener) => subscribe(resumed, listener),
+      onNetworkReturn: (listener) => subscribe(online, listener),
     },
     launcher: {
       open: async (url) => {
