@@ -16,7 +16,7 @@ import {
   slider,
 } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
-import type { DashboardController } from './DashboardController';
+import { FRESH_FOR_MS, type DashboardController } from './DashboardController';
 import { HomeController } from './HomeController';
 import { playHomePageController } from './playHomePageController';
 
@@ -177,13 +177,80 @@ describe.each(homes)('%s', (route, Home, closedWord) => {
     expect(home.marketList).toHaveLength(2);
   });
 
-  it('empties the list at the start of each reload', async () => {
+  it('keeps the markets on screen through a reload, and through a failed one, marked not live', async () => {
     const home = await openHome(route, Home);
     const reload = home.getdashboard();
-    expect(home.marketList).toEqual([]);
-    expect(home.loading).toBe(true);
+    expect([home.marketList.length, home.loading, home.blocksScreen]).toEqual([2, true, true]);
     await reload;
-    expect(home.marketList).toHaveLength(2);
+    expect(home.isLive).toBe(true);
+
+    service.answer(DASHBOARD, '<html>');
+    await home.getdashboard();
+    answerDialog();
+    expect([home.marketList.length, home.isLive, home.showsLoadFailure]).toEqual([2, false, false]);
+    expect(home.notLiveText).toMatch(/^Last updated \d\d:\d\d\. Not live: pull down to refresh\.$/);
+  });
+
+  it('shows the last markets the device kept at once, readable, until the service answers', async () => {
+    await openHome(route, Home);
+    appNavigator.reset();
+    service.answer(DASHBOARD, '<html>');
+    const again = await open(route, Home);
+    await vi.waitFor(() => expect(again.marketList).toHaveLength(2));
+    expect([again.isLive, again.blocksScreen]).toEqual([false, false]);
+    await vi.waitFor(() => expect(again.loading).toBe(false));
+    expect(again.marketList).toHaveLength(2);
+    expect(again.notLiveText).toMatch(/^Last updated /);
+  });
+
+  it("keeps another player's markets from nobody but that player", async () => {
+    await openHome(route, Home);
+    appNavigator.reset();
+    AppConst.setUser({ userId: '99' });
+    service.answer(DASHBOARD, '<html>');
+    const other = await open(route, Home);
+    await vi.waitFor(() => expect(other.loading).toBe(false));
+    expect([other.marketList, other.showsLoadFailure]).toEqual([[], true]);
+  });
+
+  it.each([
+    ['the app comes back to the front', () => device.resume()],
+    ['the network comes back', () => device.goOnline()],
+  ])('loads again when %s after a failed load, by itself', async (_case, signal) => {
+    service.answer(DASHBOARD, '<html>');
+    const home = await openHome(route, Home);
+    answerDialog();
+    expect(home.showsLoadFailure).toBe(true);
+    service.answer(DASHBOARD, dashboard());
+    signal();
+    await vi.waitFor(() => expect(service.bodies(DASHBOARD)).toHaveLength(2));
+    await vi.waitFor(() => expect(home.loading).toBe(false));
+    expect([home.marketList.length, home.isLive]).toEqual([2, true]);
+  });
+
+  it('a home just loaded is not loaded again on return; an old one is', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const home = await openHome(route, Home);
+      device.resume();
+      home.onResume();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(service.bodies(DASHBOARD)).toHaveLength(1);
+      vi.setSystemTime(Date.now() + FRESH_FOR_MS);
+      device.resume();
+      await vi.waitFor(() => expect(service.bodies(DASHBOARD)).toHaveLength(2));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a retry after a failed slider starts the chain again from the slider', async () => {
+    service.answer(SLIDER, '<html>');
+    const home = await openHome(route, Home);
+    service.answer(SLIDER, slider());
+    await home.refresh();
+    expect(loadPaths().filter((path) => path === SLIDER)).toHaveLength(2);
+    expect(home.sliderList.length).toBeGreaterThan(0);
   });
 
   it.each([

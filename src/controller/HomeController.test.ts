@@ -14,7 +14,7 @@ import {
   slider,
 } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
-import { HomeController } from './HomeController';
+import { HomeController, NOT_LIVE_BETTING } from './HomeController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
@@ -59,6 +59,18 @@ describe('HomeController', () => {
       expect(stackNames()).toEqual(['/home', 'dialog: Market Closed']);
       expect(topDialog()).toMatchObject({ message: msg });
     }
+  });
+
+  it('a market of a home that is not live takes no bid: the player is told why', async () => {
+    const home = await openHome();
+    service.answer(DASHBOARD, '<html>');
+    await home.getdashboard();
+    appNavigator.pop();
+    const [entry] = home.marketList;
+    if (!entry) throw new Error('No market is shown');
+    await home.tapMarket(entry);
+    expect(stackNames()).toEqual(['/home', 'dialog: Not live']);
+    expect(topDialog()).toMatchObject({ message: NOT_LIVE_BETTING });
   });
 
   it('keeps the service WhatsApp number and opens the chat with it exactly', async () => {

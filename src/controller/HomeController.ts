@@ -15,6 +15,9 @@ import { APP_DRAWER_ENTRIES } from './drawerEntries';
 import { whatsappChatUrl } from './externalLinks';
 import { marketTakesBids } from './marketDisplay';
 
+/** Why a market of a home that is not live takes no tap. */
+export const NOT_LIVE_BETTING = 'These markets are not up to date. Pull down to refresh them before you bid.';
+
 /** The betting home: the shared dashboard plus bidding, the wallet and the WhatsApp chat. */
 export class HomeController extends DashboardController {
   whatsappNumber = '';
@@ -44,7 +47,10 @@ export class HomeController extends DashboardController {
   /** A tap on a market row (the chart button aside). */
   tapMarket(market: GameList): Promise<void> {
     return this.taps.run(() => {
-      if (marketTakesBids(market.msgStatus)) {
+      if (!this.isLive) {
+        // A market's state from before may have changed since: no bid on it.
+        dailoug.appDailoug('Not live', NOT_LIVE_BETTING, closeDialog, false);
+      } else if (marketTakesBids(market.msgStatus)) {
         void appNavigator.push('/bidtype', { gameId: market.gameId, gameName: market.gameName });
       } else {
         dailoug.appDailoug('Market Closed', market.msg, closeDialog, false);

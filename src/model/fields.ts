@@ -126,7 +126,21 @@ export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   const schema = renamed(shape);
   const plan = sliced(shape);
   if (plan) slicedRecords.set(schema, plan);
+  shapes.set(schema, shape);
   return schema;
+}
+
+const shapes = new WeakMap<z.ZodMiniType, z.core.$ZodLooseShape>();
+
+/**
+ * A flat record as the app holds it (members in camel case), to read back what the device kept of an
+ * answer. Members are checked as the answer's are; a record that lists records is not flat.
+ */
+export function heldForm<Schema extends z.ZodMiniType>(schema: Schema): z.ZodMiniType<z.output<Schema>> {
+  const shape = shapes.get(schema);
+  if (!shape) throw new Error('heldForm takes a record');
+  const held = Object.fromEntries(Object.entries(shape).map(([key, member]) => [camelCase(key), member]));
+  return z.object(held) as unknown as z.ZodMiniType<z.output<Schema>>;
 }
 
 function sliced(shape: z.core.$ZodLooseShape): SlicedRecord | undefined {

@@ -12,6 +12,11 @@ export const spUserPendingPayments = 'spUserPendingPayments';
 /** Bid lists sent whose outcome is not known yet (JSON); they outlive a logout too. */
 export const spUserPendingBids = 'spUserPendingBids';
 
+/** The last good answers of the homes and market lists (JSON, with their player and time). */
+export const spUserLastDashboard = 'spUserLastDashboard';
+export const spUserLastStarline = 'spUserLastStarline';
+export const spUserLastGaliDesawer = 'spUserLastGaliDesawer';
+
 /** What a logout keeps: records whose outcome the service has not told yet. */
 const KEPT_ACROSS_LOGOUT = [spUserPendingPayments, spUserPendingBids];
 

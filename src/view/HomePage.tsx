@@ -14,7 +14,7 @@ export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
   return (
     <ScreenScaffold
-      loading={controller.loading}
+      loading={controller.blocksScreen}
       fill
       title="Vantoro"
       back={false}
@@ -53,7 +53,8 @@ const HomeMarkets = observer(function HomeMarkets({ controller }: { controller: 
     <MarketListArea
       showsLoaderPicture={controller.showsLoaderPicture}
       showsLoadFailure={controller.showsLoadFailure}
-      onRefresh={() => void controller.getdashboard()}
+      notice={controller.notLiveText}
+      onRefresh={() => void controller.refresh()}
       markets={controller.marketList}
       rowHeightGuess={ROW_HEIGHT_GUESS}
       renderRow={(market) => (

@@ -11,6 +11,8 @@ export interface MarketListAreaProps<Market> {
   readonly showsLoaderPicture?: boolean;
   /** The markets could not be loaded: said in place of the list, with a way to try again. */
   readonly showsLoadFailure?: boolean;
+  /** Said over the list when the markets are not live: when they came, and what to do. */
+  readonly notice?: string;
   readonly markets: readonly Market[];
   /** A first guess of a row's height, in CSS pixels; each row is measured once drawn. */
   readonly rowHeightGuess: number;
@@ -27,6 +29,7 @@ export function MarketListArea<Market>({
   onRefresh,
   showsLoaderPicture = false,
   showsLoadFailure = false,
+  notice,
   markets,
   rowHeightGuess,
   renderRow,
@@ -43,18 +46,25 @@ export function MarketListArea<Market>({
           <RetryButton onPress={onRefresh} />
         </div>
       ) : (
-        <WindowedList
-          count={markets.length}
-          label="Markets"
-          estimateSize={rowHeightGuess}
-          overscan={ROWS_BEYOND_VIEW}
-          paddingStart={8}
-          paddingEnd={12}
-          renderItem={(index) => {
-            const market = markets[index];
-            return market === undefined ? null : renderRow(market);
-          }}
-        />
+        <>
+          {notice && (
+            <p className="market-area__notice" role="status">
+              {notice}
+            </p>
+          )}
+          <WindowedList
+            count={markets.length}
+            label="Markets"
+            estimateSize={rowHeightGuess}
+            overscan={ROWS_BEYOND_VIEW}
+            paddingStart={8}
+            paddingEnd={12}
+            renderItem={(index) => {
+              const market = markets[index];
+              return market === undefined ? null : renderRow(market);
+            }}
+          />
+        </>
       )}
     </PullToRefresh>
   );

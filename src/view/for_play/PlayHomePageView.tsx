@@ -13,7 +13,7 @@ export const PlayHomePageView = observer(function PlayHomePageView() {
   const controller = useController(playHomePageController);
   return (
     <ScreenScaffold
-      loading={controller.loading}
+      loading={controller.blocksScreen}
       fill
       title="Vantoro"
       back={false}
@@ -22,7 +22,8 @@ export const PlayHomePageView = observer(function PlayHomePageView() {
       <CarouselSliderImg images={controller.sliderList} />
       <MarketListArea
         showsLoadFailure={controller.showsLoadFailure}
-        onRefresh={() => void controller.getdashboard()}
+        notice={controller.notLiveText}
+        onRefresh={() => void controller.refresh()}
         markets={controller.marketList}
         rowHeightGuess={ROW_HEIGHT_GUESS}
         renderRow={(market) => <PlayMarketRow {...controller.display(market)} />}
