@@ -16,7 +16,8 @@ import {
   slider,
 } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
-import { FRESH_FOR_MS, type DashboardController } from './DashboardController';
+import type { DashboardController } from './DashboardController';
+import { FRESH_FOR_MS } from './MarketsFreshness';
 import { HomeController } from './HomeController';
 import { playHomePageController } from './playHomePageController';
 

@@ -15,19 +15,12 @@ import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
 import { SPFunction, spUserLastDashboard } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { onAppReturn } from './appReturns';
 import { acceptedRecord, apiAnswer } from './failures';
-import { LastKnown, lastUpdatedText } from './LastKnown';
+import { LastKnown } from './LastKnown';
+import { MarketsFreshness } from './MarketsFreshness';
 import { DrawerMenu, type DrawerEntries } from './DrawerMenu';
 import { changeStoredSession } from './session';
 import { marketResultText, marketStatusColor, marketStatusText, type MarketDisplay } from './marketDisplay';
-
-/**
- * A home older than this is loaded again when the player comes back to it or to the app. Markets open
- * and close on the minute and a bid or a win moves the balance: a minute keeps the home within one
- * clock minute of the service, for one dashboard request per minute at most.
- */
-export const FRESH_FOR_MS = 60_000;
 
 /** What the device keeps of the last dashboard, to show while the service cannot be reached. */
 const KeptDashboard = z.object({ markets: z.array(heldForm(GameList)), walletAmt: z.string() });
@@ -51,17 +44,12 @@ export abstract class DashboardController implements Lifecycle {
   sliderList: SliderImg[] = [];
   /** The last dashboard load brought no markets: its failure was shown, the list says so too. */
   loadFailed = false;
-  /** When the markets shown came, while they are not the service's answer just now (kept, or a refresh failed). */
-  shownFrom: string | undefined = undefined;
   readonly drawer: DrawerMenu;
   /** Only the newest dashboard request may fill the list; an older answer is stale. */
   private dashboardRequest = 0;
-  /** When the last dashboard answer was taken (the device's clock), 0 before the first. */
-  private loadedAt = 0;
   /** The slider's request got no answer, so a retry starts the chain from it. */
   private sliderFailed = false;
-  private readonly lastKnown: LastKnown<z.infer<typeof KeptDashboard>>;
-  private stopListening: (() => void)[] = [];
+  readonly freshness: MarketsFreshness<z.infer<typeof KeptDashboard>>;
 
   protected constructor(
     protected readonly api: ApiService,
@@ -69,12 +57,24 @@ export abstract class DashboardController implements Lifecycle {
     private readonly store = new SPFunction(),
   ) {
     this.drawer = new DrawerMenu(options.drawerEntries, store);
-    this.lastKnown = new LastKnown(spUserLastDashboard, KeptDashboard, store);
+    this.freshness = new MarketsFreshness(
+      {
+        owner: this,
+        busy: () => this.loading,
+        failed: () => this.sliderFailed || this.loadFailed,
+        shows: () => this.marketList.length > 0,
+        showKept: (kept) => {
+          this.marketList = [...kept.markets];
+          if (!AppConst.walletAmt.get()) AppConst.setWalletAmount(kept.walletAmt);
+        },
+        reload: () => this.refresh(),
+      },
+      new LastKnown(spUserLastDashboard, KeptDashboard, store),
+    );
     // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
     makeObservable<DashboardController, 'takeDashboard'>(this, {
       loading: observable,
       loadFailed: observable,
-      shownFrom: observable,
       isLive: computed,
       notLiveText: computed,
       blocksScreen: computed,
@@ -86,33 +86,30 @@ export abstract class DashboardController implements Lifecycle {
   }
 
   onInit(): void {
-    void this.showLastKnown();
-    this.stopListening = [
-      onAppReturn('foreground', () => void this.refreshIfOld()),
-      onAppReturn('online', () => void this.retryFailed()),
-    ];
+    void this.freshness.start();
     void this.getSlider();
   }
 
   onClose(): void {
     this.drawer.dispose();
-    this.stopListening.forEach((stop) => stop());
+    this.freshness.stop();
+  }
+
+  onBack(): void {
+    void this.showExitDailoug();
   }
 
   /** Back from a page over the home. */
   onResume(): void {
-    void this.refreshIfOld();
+    void this.freshness.refreshIfOld();
   }
 
-  /** Whether the markets shown are the service's answer just now. */
   get isLive(): boolean {
-    return this.shownFrom === undefined;
+    return this.freshness.isLive;
   }
 
-  /** Said over markets that are not live, with when they came. */
   get notLiveText(): string | undefined {
-    if (this.shownFrom === undefined) return undefined;
-    return `${lastUpdatedText(this.shownFrom)}. Not live: pull down to refresh.`;
+    return this.freshness.notLiveText;
   }
 
   /** The loader covers the screen, but for markets kept from before, which stay readable meanwhile. */
@@ -123,40 +120,6 @@ export abstract class DashboardController implements Lifecycle {
   /** Pull-to-refresh and "Retry": everything that failed, from the slider on when it did. */
   refresh(): Promise<void> {
     return this.sliderFailed ? this.getSlider() : this.getdashboard();
-  }
-
-  /** The network is back: what failed runs again, without a tap. */
-  private async retryFailed(): Promise<void> {
-    if (this.loading || !this.onTop()) return;
-    if (this.sliderFailed || this.loadFailed || !this.isLive) await this.refresh();
-  }
-
-  /** The player is back: a home older than `FRESH_FOR_MS`, or not live, is loaded again. */
-  private async refreshIfOld(): Promise<void> {
-    if (this.loading || !this.onTop()) return;
-    if (!this.isLive || this.loadFailed || Date.now() - this.loadedAt >= FRESH_FOR_MS)
-      await this.getdashboard();
-  }
-
-  /** Reloads run only while the home is in front: their failures speak in dialogs. */
-  private onTop(): boolean {
-    const key = appNavigator.keyOf(this);
-    return key !== undefined && appNavigator.top?.key === key;
-  }
-
-  /** The markets the device kept, until the first answer of this visit takes their place. */
-  private async showLastKnown(): Promise<void> {
-    const kept = await this.lastKnown.read();
-    if (!kept || this.loadedAt !== 0 || this.marketList.length > 0) return;
-    runInAction(() => {
-      this.marketList = [...kept.value.markets];
-      this.shownFrom = kept.time;
-      if (!AppConst.walletAmt.get()) AppConst.setWalletAmount(kept.value.walletAmt);
-    });
-  }
-
-  onBack(): void {
-    void this.showExitDailoug();
   }
 
   /** Starts the chain; settles when the whole chain has run. */
@@ -194,19 +157,13 @@ export abstract class DashboardController implements Lifecycle {
         const record = acceptedRecord(answer, 'Unable to load Data');
         if (record) {
           this.takeDashboard(record);
-          void this.lastKnown.write({ markets: record.result, walletAmt: record.walletAmt });
+          this.freshness.loaded({ markets: record.result, walletAmt: record.walletAmt });
         }
         loaded = record !== undefined;
       }
       runInAction(() => {
         this.loadFailed = !loaded;
-        if (loaded) {
-          this.loadedAt = Date.now();
-          this.shownFrom = undefined;
-        } else if (this.marketList.length > 0 && this.shownFrom === undefined) {
-          // The markets on screen stay, marked with when they came.
-          this.shownFrom = new Date(this.loadedAt).toISOString();
-        }
+        if (!loaded) this.freshness.loadFailed();
       });
     });
   }

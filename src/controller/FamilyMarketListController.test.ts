@@ -3,22 +3,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import type { ClassKey } from '../core/Registry';
-import { freshApp, open, stackNames, topDialog } from '../testing/appHarness';
+import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/appHarness';
 import { familyMarket as market, familyRates as rates, holdAnswers } from '../testing/familyListFixtures';
 import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import type { FamilyMarketListController } from './FamilyMarketListController';
 import { GaliDesawerGameController } from './GaliDesawerGameController';
+import { NOT_LIVE_BETTING } from './notLive';
 import { StarlineGameController } from './StarlineGameController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
 const service = ScriptedService.forFile();
 let restoreReply: (() => void) | undefined;
+let device: ReturnType<typeof freshApp>;
 
 beforeEach(() => {
   service.reset();
-  freshApp();
+  device = freshApp();
   loggedIn();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -148,15 +150,45 @@ describe.each([
     ['a market without its time', list([{ ...market(), open_time: undefined }])],
     ['a result sent as a number', list([market({ open_result: 123 })])],
     ['a chart address sent as a number', { ...list(), [family.chartMember]: 7 }],
-  ])('fails the whole list on %s and keeps the last chart address', async (_case, answer) => {
+  ])('fails the whole list on %s, keeping the markets shown, marked not live', async (_case, answer) => {
     const controller = await openList();
     if (answer === undefined) service.reset();
     else service.answer(family.listPath, answer);
     await controller.getGameList();
     expect(topDialog()).toMatchObject({ title: 'Failed', message: 'Some Error Occured' });
-    expect(controller.marketList).toEqual([]);
-    expect(controller.loading).toBe(false);
+    expect(controller.marketList).toHaveLength(1);
+    expect([controller.loading, controller.freshness.isLive, controller.showsLoadFailure]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(controller.chartUrl).toBe('https://charts.example/family.html');
+  });
+
+  it('a first load that fails says so in the list; the network coming back loads it by itself', async () => {
+    service.answer(family.listPath, '<html>');
+    const controller = await openList();
+    answerDialog();
+    expect([controller.marketList, controller.showsLoadFailure]).toEqual([[], true]);
+    service.answer(family.listPath, list());
+    device.goOnline();
+    await vi.waitFor(() => expect(controller.marketList).toHaveLength(1));
+    expect(controller.freshness.isLive).toBe(true);
+  });
+
+  it('shows the list the device kept at once when the service cannot be reached, and refuses bids on it', async () => {
+    await openList();
+    appNavigator.reset();
+    service.answer(family.listPath, '<html>');
+    const again = await open(family.route, family.key);
+    await vi.waitFor(() => expect(again.marketList).toHaveLength(1));
+    await vi.waitFor(() => expect(again.loading).toBe(false));
+    answerDialog();
+    expect(again.freshness.notLiveText).toMatch(/^Last updated /);
+    const [first] = again.marketList;
+    if (!first) throw new Error('No market is shown');
+    await again.tapMarket(first);
+    expect(topDialog()).toMatchObject({ title: 'Not live', message: NOT_LIVE_BETTING });
   });
 
   it('refreshes the markets and the chart address, not the rates', async () => {

@@ -13,7 +13,14 @@ import { closeDialog, dailoug } from '../widgets/dailoug';
 import type { FamilyMarketRowProps } from '../widgets/FamilyMarketRow';
 import { acceptedRecord, apiAnswer } from './failures';
 import type { MarketRouteArgument } from '../model/RouteArguments';
-import { FAMILY_MARKET_LISTS, type FamilyMarket, type FamilyMarketList } from './familyMarketLists';
+import {
+  FAMILY_MARKET_LISTS,
+  type FamilyMarket,
+  type FamilyMarketList,
+  type FamilyMarkets,
+} from './familyMarketLists';
+import { MarketsFreshness } from './MarketsFreshness';
+import { NOT_LIVE_BETTING } from './notLive';
 import { marketStatusColor, marketTakesBids } from './marketDisplay';
 
 /** One of the four buttons over the list. */
@@ -38,6 +45,9 @@ export class FamilyMarketListController implements Lifecycle {
   marketList: readonly FamilyMarket[] = [];
   /** A row's tap is taken once until its dialog or page has gone. */
   readonly taps = new BusyAction(this);
+  /** The last list load got no markets: its failure was shown, the list says so too. */
+  loadFailed = false;
+  readonly freshness: MarketsFreshness<FamilyMarkets>;
   /** Only the newest list request may fill the list; an older answer is stale. */
   private listRequest = 0;
 
@@ -46,20 +56,54 @@ export class FamilyMarketListController implements Lifecycle {
     private readonly api: ApiService,
   ) {
     this.family = FAMILY_MARKET_LISTS[marketFamily];
+    this.freshness = new MarketsFreshness<FamilyMarkets>(
+      {
+        owner: this,
+        busy: () => this.loading,
+        failed: () => this.loadFailed,
+        shows: () => this.marketList.length > 0,
+        showKept: (kept) => this.takeMarkets(kept),
+        reload: () => this.getGameList(),
+      },
+      this.family.lastKnown(),
+    );
     // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
     makeObservable(this, {
       loading: observable,
       rateList: observable.ref,
       chartUrl: observable,
       marketList: observable.ref,
+      loadFailed: observable,
       walletBalance: computed,
       showsLoaderPicture: computed,
+      showsLoadFailure: computed,
+      blocksScreen: computed,
       getGameRates: action,
     });
   }
 
   onInit(): void {
+    void this.freshness.start();
     void this.getGameRates();
+  }
+
+  onClose(): void {
+    this.freshness.stop();
+  }
+
+  /** Back from a page over the list. */
+  onResume(): void {
+    void this.freshness.refreshIfOld();
+  }
+
+  /** An empty list that is empty because it could not be loaded. */
+  get showsLoadFailure(): boolean {
+    return this.loadFailed && !this.loading && this.marketList.length === 0;
+  }
+
+  /** The loader covers the screen, but for markets kept from before, which stay readable meanwhile. */
+  get blocksScreen(): boolean {
+    return this.loading && (this.freshness.isLive || this.marketList.length === 0);
   }
 
   /** The app bar's balance: "0" while the app-wide value is empty. */
@@ -83,15 +127,21 @@ export class FamilyMarketListController implements Lifecycle {
   async getGameList(): Promise<void> {
     const request = ++this.listRequest;
     await whileLoading(this, async () => {
-      this.marketList = [];
+      // What is on screen stays until an answer takes its place.
       const answer = apiAnswer(await this.family.getMarkets(this.api));
       if (request !== this.listRequest) return OVERTAKEN;
-      if (!answer) return;
       runInAction(() => {
-        this.chartUrl = answer.chartUrl;
-        this.marketList = answer.markets;
+        this.loadFailed = !answer;
+        if (!answer) return this.freshness.loadFailed();
+        this.takeMarkets(answer);
+        this.freshness.loaded({ chartUrl: answer.chartUrl, markets: answer.markets });
       });
     });
+  }
+
+  private takeMarkets(markets: FamilyMarkets): void {
+    this.chartUrl = markets.chartUrl;
+    this.marketList = markets.markets;
   }
 
   gameResult(market: FamilyMarket): string {
@@ -114,7 +164,10 @@ export class FamilyMarketListController implements Lifecycle {
   tapMarket(market: FamilyMarket): Promise<void> {
     if (this.loading || !this.marketList.includes(market)) return Promise.resolve();
     return this.taps.run(() => {
-      if (marketTakesBids(market.msgStatus)) {
+      if (!this.freshness.isLive) {
+        // A market's state from before may have changed since: no bid on it.
+        dailoug.appDailoug('Not live', NOT_LIVE_BETTING, closeDialog, false);
+      } else if (marketTakesBids(market.msgStatus)) {
         const argument: MarketRouteArgument = { gameId: market.gameId, gameName: market.gameName };
         void appNavigator.push(this.family.bidTypeRoute, argument);
       } else {

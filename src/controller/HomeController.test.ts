@@ -14,7 +14,8 @@ import {
   slider,
 } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
-import { HomeController, NOT_LIVE_BETTING } from './HomeController';
+import { HomeController } from './HomeController';
+import { NOT_LIVE_BETTING } from './notLive';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 

@@ -14,9 +14,7 @@ import { DashboardController } from './DashboardController';
 import { APP_DRAWER_ENTRIES } from './drawerEntries';
 import { whatsappChatUrl } from './externalLinks';
 import { marketTakesBids } from './marketDisplay';
-
-/** Why a market of a home that is not live takes no tap. */
-export const NOT_LIVE_BETTING = 'These markets are not up to date. Pull down to refresh them before you bid.';
+import { NOT_LIVE_BETTING } from './notLive';
 
 /** The betting home: the shared dashboard plus bidding, the wallet and the WhatsApp chat. */
 export class HomeController extends DashboardController {

@@ -1,11 +1,15 @@
 import { GALI_DESAWER_RESULT, STARLINE_RESULT, type FamilyResultRule } from '../game/familyResults';
 import type { ListedFamily } from '../game/marketFamily';
-import type { GaliDesawerGame } from '../model/GaliDesawerGame';
+import { z } from 'zod/mini';
+import { heldForm } from '../model/fields';
+import { GaliDesawerGame } from '../model/GaliDesawerGame';
 import type { GameRatesModel } from '../model/GameRatesModel';
-import type { StartLineGame } from '../model/StartLineGame';
+import { StartLineGame } from '../model/StartLineGame';
 import { API_ERROR, type ApiResult } from '../service/ApiResult';
 import type { ApiService } from '../service/ApiService';
 import { appKey } from '../service/appKey';
+import { spUserLastGaliDesawer, spUserLastStarline } from '../utils/spFunction';
+import { LastKnown } from './LastKnown';
 
 /** One market of a family; Starline and Gali Desawer markets have the same members. */
 export type FamilyMarket = StartLineGame | GaliDesawerGame;
@@ -29,6 +33,8 @@ export interface FamilyMarketList {
   readonly winHistoryText: string;
   readonly bidTypeRoute: '/starlinebidtype' | '/galidesawerbidtype';
   readonly result: FamilyResultRule;
+  /** Where the device keeps the last list, and how it reads it back. */
+  readonly lastKnown: () => LastKnown<FamilyMarkets>;
 }
 
 function marketsOf<Answer extends { readonly result: readonly FamilyMarket[] }>(
@@ -40,6 +46,10 @@ function marketsOf<Answer extends { readonly result: readonly FamilyMarket[] }>(
     return answer === API_ERROR ? answer : { chartUrl: chartUrl(answer), markets: answer.result };
   };
 }
+
+/** A kept market list: its chart address and its markets as the app holds them. */
+const keptMarkets = (market: typeof StartLineGame | typeof GaliDesawerGame): z.ZodMiniType<FamilyMarkets> =>
+  z.object({ chartUrl: z.string(), markets: z.array(heldForm(market)) });
 
 export const FAMILY_MARKET_LISTS: Readonly<Record<ListedFamily, FamilyMarketList>> = {
   starline: {
@@ -56,6 +66,7 @@ export const FAMILY_MARKET_LISTS: Readonly<Record<ListedFamily, FamilyMarketList
     winHistoryText: 'Star Line Win',
     bidTypeRoute: '/starlinebidtype',
     result: STARLINE_RESULT,
+    lastKnown: () => new LastKnown(spUserLastStarline, keptMarkets(StartLineGame)),
   },
   galidesawer: {
     title: 'Gali Desawer',
@@ -71,5 +82,6 @@ export const FAMILY_MARKET_LISTS: Readonly<Record<ListedFamily, FamilyMarketList
     winHistoryText: 'Gali Desawer Win',
     bidTypeRoute: '/galidesawerbidtype',
     result: GALI_DESAWER_RESULT,
+    lastKnown: () => new LastKnown(spUserLastGaliDesawer, keptMarkets(GaliDesawerGame)),
   },
 };

@@ -14,7 +14,7 @@ type Props = { readonly controller: FamilyMarketListController };
 export const FamilyMarketListView = observer(function FamilyMarketListView({ controller }: Props) {
   return (
     <ScreenScaffold
-      loading={controller.loading}
+      loading={controller.blocksScreen}
       fill
       title={controller.family.title}
       actions={<FamilyWalletBalance controller={controller} />}
@@ -29,6 +29,8 @@ export const FamilyMarketListView = observer(function FamilyMarketListView({ con
       </nav>
       <MarketListArea
         showsLoaderPicture={controller.showsLoaderPicture}
+        showsLoadFailure={controller.showsLoadFailure}
+        notice={controller.freshness.notLiveText}
         onRefresh={() => void controller.getGameList()}
         markets={controller.marketList}
         rowHeightGuess={ROW_HEIGHT_GUESS}
