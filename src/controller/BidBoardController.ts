@@ -8,8 +8,9 @@ import { addBid, bidTotal, checkBid, remainingBalance, type Bid } from '../game/
 import type { MarketFamily } from '../game/marketFamily';
 import { wholeNumber } from '../game/wholeNumber';
 import { BidRoute, type BidRouteArgument } from '../model/RouteArguments';
+import { platform } from '../platform/Platform';
 import type { ApiService } from '../service/ApiService';
-import { dailoug } from '../widgets/dailoug';
+import { closeDialog, dailoug } from '../widgets/dailoug';
 import { BID_BOARD_FAMILIES, type BidBoardFamily, type BidTypeSetup } from './bidBoardFamilies';
 import { showFailure } from './failures';
 import { BidEntryFields } from './BidEntryFields';
@@ -19,6 +20,14 @@ import type { HomeLoader } from './HomeLoader';
 
 export type { Bid } from '../game/bidRules';
 export { NO_BIDS_MESSAGE } from './BidSubmission';
+
+/** Said when a reload found the bid date moved on: the bids in the list were for the old one. */
+export const MARKET_UPDATED = 'Market updated';
+export const bidDateChanged = (date: string): string =>
+  `The bid date is now ${date}. Please check your bids.`;
+
+const confirmationOpen = (): boolean =>
+  appNavigator.top?.kind === 'dialog' && appNavigator.top.name === 'bidConfirmation';
 
 /**
  * A bid screen of one market family: the route's market and bid type, the market's limits and balance,
@@ -40,6 +49,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   bidList: Bid[] = [];
   readonly amountChips: readonly string[];
   private stopFollowingPlaced: () => void = () => undefined;
+  private stopFollowingApp: (() => void)[] = [];
 
   protected constructor(marketFamily: MarketFamily, api: ApiService, home: HomeLoader | undefined) {
     this.family = BID_BOARD_FAMILIES[marketFamily];
@@ -76,11 +86,24 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   onInit(route: BidRouteArgument): void {
     this.route = route;
     this.stopFollowingPlaced = this.submission.onPlacedLater(() => void this.getData());
+    const appState = platform().appState;
+    this.stopFollowingApp = [
+      appState.onResume(() => this.refreshWhenOld()),
+      appState.onNetworkReturn(() => {
+        if (this.market.failed) this.refreshWhenOld();
+      }),
+    ];
     void this.getData();
   }
 
   onClose(): void {
     this.stopFollowingPlaced();
+    for (const stop of this.stopFollowingApp) stop();
+  }
+
+  /** Back from a page over this one, where time went by (a payment, a history). */
+  onResume(): void {
+    this.refreshWhenOld();
   }
 
   get gameName(): string {
@@ -126,8 +149,13 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   }
 
   /** The market's date, limits and balance, under the loader. */
-  getGameData(): Promise<MarketLoad> {
-    return whileLoading(this, () => this.market.load(this.gameId));
+  getGameData(options: { silent?: boolean } = {}): Promise<MarketLoad> {
+    return whileLoading(this, () => this.market.load(this.gameId, options));
+  }
+
+  /** The "Retry" of a screen whose market data did not load; what was typed stays. */
+  retryMarket(): Promise<void> {
+    return this.taps.run(() => this.refreshMarket(false));
   }
 
   /** An amount chip tapped. */
@@ -185,7 +213,9 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
 
   /** The "Submit Bid" button; settles when its confirmation and the submission it led to are over. */
   submitBids(): Promise<void> {
-    return this.taps.run(() => {
+    return this.taps.run(async () => {
+      // Old data may be for a bid date the service no longer takes; fresh data costs no request.
+      if (!this.market.isFresh() && !(await this.refreshMarket(false))) return;
       if (this.entry.isSangam || this.checkOk()) return this.showConformDailoug();
     });
   }
@@ -199,7 +229,13 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   }
 
   confirmConfirmation(): void {
-    this.submission.confirm();
+    if (this.market.isFresh()) {
+      this.submission.confirm();
+      return;
+    }
+    // The confirmation stood open past the age: the list goes only for the date the service takes now.
+    appNavigator.pop();
+    void this.refreshMarket(false).then((goOn) => (goOn ? this.joinGame() : undefined));
   }
 
   /** Sends the whole list; on success tells the player, chimes and reloads (which spreads the balance). */
@@ -243,6 +279,39 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
 
   clearBids(): void {
     this.bidList = [];
+  }
+
+  /** The market data again when it is old or failed, while this screen is the page in view and idle. */
+  private refreshWhenOld(): void {
+    if (this.loading || !this.inView || this.market.isFresh()) return;
+    void this.refreshMarket(true);
+  }
+
+  /**
+   * Loads the market data again, leaving what was typed; yields whether the screen may go on: loaded,
+   * for the bid date it had. A new date empties the list, whose bids were for the old one.
+   */
+  private async refreshMarket(silent: boolean): Promise<boolean> {
+    const before = this.market.submitDate;
+    const outcome = await this.getGameData({ silent: silent || !this.taps.pageOnStack });
+    if (outcome !== 'loaded') return false;
+    if (!before || this.market.submitDate === before) return true;
+    runInAction(() => {
+      if (confirmationOpen()) this.cancelConfirmation();
+      else this.clearBids();
+    });
+    if (this.taps.pageOnStack) {
+      const date = this.market.marketDate || this.market.submitDate;
+      dailoug.appDailoug(MARKET_UPDATED, bidDateChanged(date), closeDialog, false);
+    }
+    return false;
+  }
+
+  /** Whether this screen is the top page (a dialog may lie over it). */
+  private get inView(): boolean {
+    const key = appNavigator.keyOf(this);
+    const pages = appNavigator.stack.filter((entry) => entry.kind === 'page');
+    return key !== undefined && pages.at(-1)?.key === key;
   }
 
   private afterBid(): void {

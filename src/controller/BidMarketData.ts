@@ -10,6 +10,14 @@ import type { HomeLoader } from './HomeLoader';
 
 const NO_LIMITS: BidLimits = { min: 0, max: 0, known: false };
 
+/**
+ * How long market data counts as current. The bid date turns at midnight and sessions close on the
+ * minute, so data a minute old is as good as new for a player still on the screen, while a screen
+ * left behind a payment app, or overnight, is loaded again before it is used; a quick look at the
+ * wallet and back costs no request.
+ */
+export const MARKET_DATA_AGE_MS = 60_000;
+
 /** How a load ended: its data taken, a failure shown, or overtaken by a newer load and dropped. */
 export type MarketLoad = 'loaded' | 'failed' | typeof OVERTAKEN;
 
@@ -20,25 +28,43 @@ export class BidMarketData {
   submitDate = '';
   /** The balance; installed as the app-wide wallet once the market data arrives. */
   readonly walletAmt = observable.box('');
+  /** The last load that ended failed: nothing on screen may be bet on until one succeeds. */
+  failed = false;
 
   /** Only the newest request may fill the screen. */
   private request = 0;
+  /**
+   * When the last good answer came, by the wall clock: a monotonic clock may stand still while the
+   * phone sleeps, and a night asleep is what this must see.
+   */
+  private loadedAt: number | undefined;
 
   constructor(
     private readonly api: ApiService,
     private readonly home: HomeLoader | undefined,
   ) {
-    makeAutoObservable<BidMarketData, 'api' | 'home' | 'request'>(this, {
+    makeAutoObservable<BidMarketData, 'api' | 'home' | 'request' | 'loadedAt'>(this, {
       api: false,
       home: false,
       request: false,
+      loadedAt: false,
+      isFresh: false,
       walletAmt: false,
       limits: observable.ref,
     });
   }
 
-  /** Loads the market's data; a failure is shown and leaves the values as they were. */
-  async load(gameId: string): Promise<MarketLoad> {
+  /** Whether the last load succeeded less than `MARKET_DATA_AGE_MS` ago (a clock set back counts as old). */
+  isFresh(): boolean {
+    if (this.failed || this.loadedAt === undefined) return false;
+    const age = Date.now() - this.loadedAt;
+    return age >= 0 && age < MARKET_DATA_AGE_MS;
+  }
+
+  /**
+   * Loads the market's data; a failure is shown (unless `silent`) and leaves the values as they were.
+   */
+  async load(gameId: string, { silent = false } = {}): Promise<MarketLoad> {
     const request = ++this.request;
     const result = await this.api.getCurrentGameData({
       game_id: gameId,
@@ -46,9 +72,14 @@ export class BidMarketData {
       app_key: appKey(),
     });
     if (request !== this.request) return OVERTAKEN;
-    const data = acceptedRecord(result, 'Failed', { message: 'Data Not Found' });
-    if (!data) return 'failed';
+    const data = acceptedRecord(result, 'Failed', { message: 'Data Not Found', silent });
+    if (!data) {
+      runInAction(() => (this.failed = true));
+      return 'failed';
+    }
     runInAction(() => {
+      this.failed = false;
+      this.loadedAt = Date.now();
       this.marketDate = data.date;
       const min = wholeNumber(data.minBidAmount.trim());
       const max = wholeNumber(data.maxBidAmount.trim());
