@@ -7,6 +7,7 @@ import { AmountChips } from '../widgets/AmountChips';
 import { BidAmountCell } from '../widgets/BidAmountCell';
 import { hideKeyboard } from '../widgets/hideKeyboard';
 import { PrimaryButton } from '../widgets/PrimaryButton';
+import { RetryButton } from '../widgets/RetryButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
 import { SearchTextBoxField } from '../widgets/SearchTextBoxField';
 import { SessionChooser } from '../widgets/SessionChooser';
@@ -24,13 +25,38 @@ interface Props {
  * cell, a chip tap the chips, and a new bid the bid list.
  */
 export const BidBoardView = observer(function BidBoardView({ controller }: Props) {
-  const sangam = controller.entry.isSangam;
   return (
     <ScreenScaffold
       loading={controller.loading}
       title={controller.gameType}
       actions={<BidWallet controller={controller} />}
     >
+      {controller.market.failed ? (
+        <MarketFailed controller={controller} />
+      ) : (
+        <BidBoard controller={controller} />
+      )}
+    </ScreenScaffold>
+  );
+});
+
+/** Without its market data the screen offers no bid: limits, balance and date would all be guesses. */
+function MarketFailed({ controller }: Props) {
+  return (
+    <div className="bid-board">
+      <p className="bid-board__market">{controller.gameName}</p>
+      <div className="bid-board__failed" role="status">
+        <p className="bid-board__failed-text">The market could not be loaded.</p>
+        <RetryButton onPress={() => void controller.retryMarket()} />
+      </div>
+    </div>
+  );
+}
+
+const BidBoard = observer(function BidBoard({ controller }: Props) {
+  const sangam = controller.entry.isSangam;
+  return (
+    <>
       <div className="bid-board">
         <p className="bid-board__market">{controller.gameName}</p>
         <MarketDateRow controller={controller} />
@@ -75,7 +101,7 @@ export const BidBoardView = observer(function BidBoardView({ controller }: Props
           </button>
         )}
       </div>
-    </ScreenScaffold>
+    </>
   );
 });
 
