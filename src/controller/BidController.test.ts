@@ -1,24 +1,31 @@
 import { observe } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { ALL_PANNAS } from '../game/pannas';
 import { DIGITS } from '../game/digits';
 import { GetCurrentGameDate } from '../model/GetCurrentGameDate';
 import type { ApiService } from '../service/ApiService';
-import { open, topDialog } from '../testing/appHarness';
+import { appNavigator } from '../core/app';
+import { answerDialog, open, topDialog } from '../testing/appHarness';
 import {
+  ageMarketData,
   bid,
+  confirmationOpen,
+  coverWithPage,
   DATE,
   freshBidApp,
   gameData,
   LIMITS,
+  nextDayData,
   openBid as openBidWith,
   plain,
   refusedWith,
   routeOf,
   settled,
+  SUBMIT,
 } from '../testing/bidFixtures';
 import { ScriptedService } from '../testing/scriptedService';
+import { bidDateChanged, MARKET_UPDATED } from './BidBoardController';
 import { BidController } from './BidController';
 import { HomeController } from './HomeController';
 
@@ -30,8 +37,10 @@ const service = ScriptedService.forFile();
 const openBid = (id: number, gameStatus?: string, data?: ReturnType<typeof gameData>) =>
   openBidWith(service, id, gameStatus, data);
 
+let device: ReturnType<typeof freshBidApp>;
+
 beforeEach(() => {
-  freshBidApp(service);
+  device = freshBidApp(service);
 });
 
 describe('loading a bid type', () => {
@@ -472,4 +481,244 @@ describe('Half Sangam session swap', () => {
     controller.entry.chooseSession(2);
     expect(controller.entry.amountFields[5]?.text).toBe('40');
   });
+});
+
+describe('a market whose data did not load', () => {
+  const openFailing = async (answer?: object) => {
+    if (answer) service.answer(DATE, answer);
+    return settled(await open('/bid', BidController, routeOf(1)));
+  };
+
+  it.each([
+    ['no answer', undefined, 'Some Error Occured'],
+    ['a refusal', { status: false, msg: 'No market' }, 'Data Not Found'],
+  ])('after %s offers Retry, which loads it and keeps what was typed', async (_case, answer, message) => {
+    const controller = await openFailing(answer);
+    refusedWith(message);
+    expect(controller.market.failed).toBe(true);
+    answerDialog();
+    controller.entry.amountFields[5]?.setText('40');
+    service.answer(DATE, gameData());
+    await controller.retryMarket();
+    expect([controller.market.failed, controller.market.limits.max, controller.loading]).toEqual([
+      false,
+      10000,
+      false,
+    ]);
+    expect(controller.entry.amountFields[5]?.text).toBe('40');
+    expect(topDialog()).toBeUndefined();
+  });
+
+  it('a Retry that fails again says so again and still offers no bid', async () => {
+    const controller = await openFailing();
+    answerDialog();
+    await controller.retryMarket();
+    refusedWith('Some Error Occured');
+    expect(controller.market.failed).toBe(true);
+  });
+
+  it('loads again by itself when the network returns, only while it has failed', async () => {
+    const controller = await openFailing();
+    answerDialog();
+    service.answer(DATE, gameData());
+    device.goOnline();
+    await settled(controller);
+    expect([controller.market.failed, controller.market.submitDate]).toEqual([false, '2025-06-02']);
+    expect(topDialog()).toBeUndefined();
+    device.goOnline();
+    expect(controller.loading).toBe(false);
+  });
+
+  it('is left alone once its page has left the stack', async () => {
+    const controller = await openFailing();
+    answerDialog();
+    appNavigator.pop();
+    device.goOnline();
+    device.resume();
+    expect(controller.loading).toBe(false);
+    expect(appNavigator.stack).toHaveLength(0);
+  });
+});
+
+describe('market data brought up to date on return', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const RETURNS = [
+    ['the app comes back to the front', () => device.resume()],
+    ['the player comes back from a page above', async () => (await coverWithPage())()],
+  ] as const;
+
+  /** Half Sangam with one bid in the list and the first field typed again. */
+  async function withBidAndTyping(): Promise<BidController> {
+    const controller = await openBid(6);
+    controller.submitGame('50', '3', '120');
+    controller.entry.firstField.setText('4');
+    return controller;
+  }
+
+  it.each(RETURNS)('when %s, data younger than the age is kept as it is', async (_case, comeBack) => {
+    const controller = await openBid(1);
+    await comeBack();
+    expect(controller.loading).toBe(false);
+  });
+
+  it.each(RETURNS)('when %s, older data is loaded again; list and typing stay', async (_case, comeBack) => {
+    const controller = await withBidAndTyping();
+    ageMarketData();
+    service.answer(DATE, gameData({ wallet_amt: '900' }));
+    await comeBack();
+    await settled(controller);
+    expect(controller.market.walletAmt.get()).toBe('900');
+    expect(plain(controller.bidList)).toEqual([bid('open', '3', '120', '50')]);
+    expect(controller.entry.firstField.text).toBe('4');
+    expect(topDialog()).toBeUndefined();
+  });
+
+  it.each(RETURNS)(
+    'when %s, a new bid date empties the list, keeps the typing, says so',
+    async (_case, comeBack) => {
+      const controller = await withBidAndTyping();
+      ageMarketData();
+      service.answer(DATE, nextDayData());
+      await comeBack();
+      await settled(controller);
+      expect(topDialog()).toMatchObject({ title: MARKET_UPDATED, message: bidDateChanged('03-06-2025') });
+      expect([controller.bidList.length, controller.entry.firstField.text]).toEqual([0, '4']);
+      expect([controller.market.marketDate, controller.market.submitDate]).toEqual([
+        '03-06-2025',
+        '2025-06-03',
+      ]);
+    },
+  );
+
+  it('a failed reload on return keeps the typing, shows no dialog, and offers Retry', async () => {
+    const controller = await openBid(1);
+    controller.entry.amountFields[5]?.setText('40');
+    ageMarketData();
+    service.answer(DATE, { status: false, msg: 'No market' });
+    device.resume();
+    await settled(controller);
+    expect([controller.market.failed, topDialog()]).toEqual([true, undefined]);
+    service.answer(DATE, gameData());
+    await controller.retryMarket();
+    expect([controller.market.failed, controller.entry.amountFields[5]?.text]).toEqual([false, '40']);
+  });
+
+  it('waits while another page covers it when the app comes back, and reloads once uncovered', async () => {
+    const controller = await openBid(1);
+    ageMarketData();
+    const uncover = await coverWithPage();
+    device.resume();
+    expect(controller.loading).toBe(false);
+    service.answer(DATE, nextDayData());
+    uncover();
+    await settled(controller);
+    expect(topDialog()).toMatchObject({ title: MARKET_UPDATED });
+  });
+
+  it('closes a confirmation left open when the bid date moved on meanwhile', async () => {
+    const controller = await openBid(1);
+    controller.entry.amountFields[5]?.setText('40');
+    void controller.submitBids();
+    await vi.waitFor(() => expect(confirmationOpen()).toBe(true));
+    ageMarketData();
+    service.answer(DATE, nextDayData());
+    device.resume();
+    await settled(controller);
+    expect(confirmationOpen()).toBe(false);
+    expect(topDialog()).toMatchObject({ title: MARKET_UPDATED });
+    expect([controller.bidList.length, controller.entry.amountFields[5]?.text]).toEqual([0, '40']);
+  });
+});
+
+describe('"Submit Bid" and "Confirm" go on with current market data only', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const typed = async () => {
+    const controller = await openBid(1);
+    controller.entry.amountFields[5]?.setText('40');
+    return controller;
+  };
+  const confirmationShown = () => vi.waitFor(() => expect(confirmationOpen()).toBe(true));
+  const pathsBefore = (path: string) => {
+    const paths = service.server.requests.map((request) => request.path);
+    return paths.slice(0, paths.indexOf(path));
+  };
+
+  it('with fresh data asks for no market data between the screen’s load and the submission', async () => {
+    const controller = await typed();
+    void controller.submitBids();
+    await confirmationShown();
+    service.answer(SUBMIT, { status: true, msg: 'Bid placed' });
+    controller.confirmConfirmation();
+    await vi.waitFor(() => expect(topDialog()).toMatchObject({ title: 'Success' }));
+    expect(pathsBefore(SUBMIT).filter((path) => path === DATE)).toEqual([DATE]);
+  });
+
+  it('"Submit Bid" with old data loads it first, then confirms against it', async () => {
+    const controller = await typed();
+    ageMarketData();
+    service.answer(DATE, gameData({ wallet_amt: '900' }));
+    void controller.submitBids();
+    await confirmationShown();
+    expect([controller.market.walletAmt.get(), controller.walletAfterDeduction]).toEqual(['900', '860']);
+  });
+
+  it('"Submit Bid" finding a new bid date says so instead; the next press confirms for it', async () => {
+    const controller = await typed();
+    ageMarketData();
+    service.answer(DATE, nextDayData());
+    await controller.submitBids();
+    expect(confirmationOpen()).toBe(false);
+    expect(topDialog()).toMatchObject({ title: MARKET_UPDATED, message: bidDateChanged('03-06-2025') });
+    expect([controller.bidList.length, controller.entry.amountFields[5]?.text]).toEqual([0, '40']);
+    answerDialog();
+    await vi.waitFor(() => expect(controller.taps.running).toBe(false));
+    void controller.submitBids();
+    await confirmationShown();
+    service.answer(SUBMIT, { status: true, msg: 'Bid placed' });
+    controller.confirmConfirmation();
+    await vi.waitFor(() => expect(topDialog()).toMatchObject({ title: 'Success' }));
+    const sent = service.bodies(SUBMIT)[0]?.new_result as Record<string, unknown> | undefined;
+    expect(sent?.bid_date).toBe('2025-06-03');
+  });
+
+  it('"Submit Bid" whose reload fails stops there, says why and offers Retry', async () => {
+    const controller = await typed();
+    ageMarketData();
+    service.answer(DATE, { status: false, msg: 'No market' });
+    await controller.submitBids();
+    refusedWith('Data Not Found');
+    expect([confirmationOpen(), controller.market.failed]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['the same date goes on and sends it', gameData(), '2025-06-02'],
+    ['a new date sends nothing and says so', nextDayData(), undefined],
+  ])(
+    '"Confirm" after the confirmation stood past the age reloads first: %s',
+    async (_case, data, sentFor) => {
+      const controller = await typed();
+      void controller.submitBids();
+      await confirmationShown();
+      ageMarketData();
+      service.answer(DATE, data).answer(SUBMIT, { status: true, msg: 'Bid placed' });
+      controller.confirmConfirmation();
+      await vi.waitFor(() => expect(topDialog()?.title).toMatch(/^(Success|Market updated)$/));
+      await settled(controller);
+      const sent = service.bodies(SUBMIT)[0]?.new_result as Record<string, unknown> | undefined;
+      expect(sent?.bid_date).toBe(sentFor);
+      expect(topDialog()?.title).toBe(sentFor ? 'Success' : MARKET_UPDATED);
+    },
+  );
 });

@@ -1,11 +1,12 @@
 import { observable, runInAction } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import type { BidRouteArgument } from '../model/RouteArguments';
 import type { ClassKey } from '../core/Registry';
-import { freshApp, open, topDialog } from '../testing/appHarness';
+import { answerDialog, freshApp, open, topDialog } from '../testing/appHarness';
+import { ageMarketData, nextDayData } from '../testing/bidFixtures';
 import { ScriptedService } from '../testing/scriptedService';
-import type { BidBoardController } from './BidBoardController';
+import { MARKET_UPDATED, type BidBoardController } from './BidBoardController';
 import { GaliDesawerBidController } from './GaliDesawerBidController';
 import { StarlineBidController } from './StarlineBidController';
 
@@ -51,9 +52,11 @@ async function openFamily(route: FamilyRoute, id: number, gameType: string) {
   return settled(await open(route, FAMILIES[route], routeOf(id, gameType)));
 }
 
+let device: ReturnType<typeof freshApp>;
+
 beforeEach(() => {
   service.reset();
-  freshApp();
+  device = freshApp();
   runInAction(() => {
     AppConst.setUser({ userId: '17' });
     AppConst.setWalletObservable(observable.box('1500'));
@@ -165,4 +168,36 @@ describe('the family tables', () => {
     controller.submitGame('15', '44', '');
     expect(controller.bidList).toEqual([{ session: 'close', digits: '', closedigits: '44', points: '25' }]);
   });
+});
+
+describe('the family bid screens follow the market data like the main one', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['/starlinebid', 1, 'Single Digit'],
+    ['/galidesawerbid', 3, 'Jodi Digit'],
+  ] as const)(
+    '%s: a failed load comes back with the network, a new date on resume',
+    async (route, id, name) => {
+      const controller = await settled(await open(route, FAMILIES[route], routeOf(id, name)));
+      expect(controller.market.failed).toBe(true);
+      answerDialog();
+      service.answer(DATE, gameData());
+      device.goOnline();
+      await settled(controller);
+      expect(controller.market.failed).toBe(false);
+      expect(controller.submitGame('20', controller.entry.firstList[1] ?? '', '')).toBe(true);
+      ageMarketData();
+      service.answer(DATE, nextDayData());
+      device.resume();
+      await settled(controller);
+      expect(topDialog()).toMatchObject({ title: MARKET_UPDATED });
+      expect([controller.bidList.length, controller.market.submitDate]).toEqual([0, '2025-06-03']);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import type { BidRouteArgument } from '../model/RouteArguments';
 import { appNavigator } from '../core/app';
 import type { Bid } from '../controller/BidBoardController';
 import { BidController } from '../controller/BidController';
+import { MARKET_DATA_AGE_MS } from '../controller/BidMarketData';
 import { BID_TYPE_FAMILIES } from '../controller/bidTypeFamilies';
 import { freshApp, open, topDialog } from './appHarness';
 import type { ScriptedService } from './scriptedService';
@@ -25,6 +26,20 @@ export const gameData = (changes: Record<string, unknown> = {}) => ({
   new_date: '2025-06-02',
   ...changes,
 });
+
+/** The market data after midnight: the bid date has moved on. */
+export const nextDayData = (changes: Record<string, unknown> = {}) =>
+  gameData({ date: '03-06-2025', new_date: '2025-06-03', ...changes });
+
+/** Lets the market data grow as old as the screen no longer takes for current (the Date is faked). */
+export const ageMarketData = () => vi.setSystemTime(Date.now() + MARKET_DATA_AGE_MS);
+
+/** Covers the top page with one that loads nothing; yields its removal, which uncovers it again. */
+export async function coverWithPage(): Promise<() => void> {
+  void appNavigator.push('/changepassword', '9000000000');
+  await appNavigator.ready();
+  return () => appNavigator.pop();
+}
 
 export const nameOf = (id: number): string => BID_TYPE_FAMILIES.main.bidTypes[id - 1]?.name ?? '';
 
