@@ -1,5 +1,6 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { Navigator, type Binding, type RouteDefinition } from './Navigator';
+import { newVersion } from './newVersion';
 import { CONFIRM_PROPS, messageProps } from '../testing/stackEntries';
 import { Registry, type BindingScope } from './Registry';
 import type { RouteArgument } from './RouteArgument';
@@ -315,6 +316,71 @@ describe('Navigator and registry', () => {
     navigator.pop();
     await navigator.ready();
     expect(registry.isRegistered(PageController)).toBe(false);
+  });
+});
+
+describe('a route whose code fails while a new version may be up', () => {
+  afterEach(() => newVersion.setCheck(async () => false));
+
+  it.each([
+    // [case, a new version opens, the stack before, after, the failure told]
+    ['opens over the page below', true, ['/a'], ['/a'], false],
+    ['opens over the only page', true, [], ['/broken'], false],
+    ['is not there: the page below stays, told', false, ['/a'], ['/a'], true],
+    ['is not there: the only page says so', false, [], ['/broken'], false],
+  ])('when one %s', async (_case, opens, below, after, told) => {
+    const { navigator } = setUp();
+    const failed = vi.fn();
+    navigator.routeFailed = failed;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const chunkMissing = new TypeError('Failed to fetch dynamically imported module');
+    const check = vi.fn(async () => opens);
+    newVersion.setCheck(check);
+    navigator.setRoutes([
+      route('/a', (scope) => scope.lazyPut(PageController, () => new PageController())),
+      { name: '/broken', load: () => Promise.reject(chunkMissing) },
+    ]);
+    for (const name of below) void navigator.push(name);
+    await navigator.ready();
+    void navigator.push('/broken');
+    await navigator.ready();
+
+    expect(check).toHaveBeenCalledWith(chunkMissing);
+    expect(names(navigator)).toEqual(after);
+    expect(failed).toHaveBeenCalledTimes(told ? 1 : 0);
+    // The only page offers "Retry" unless the new version replaces it.
+    expect(navigator.stack.some((entry) => entry.kind === 'page' && entry.failed)).toBe(
+      !opens && !below.length,
+    );
+  });
+
+  it('tells of the failure as before when the look itself fails', async () => {
+    const { navigator } = setUp();
+    const failed = vi.fn();
+    navigator.routeFailed = failed;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    newVersion.setCheck(() => Promise.reject(new Error('look failed')));
+    navigator.setRoutes([
+      route('/a', (scope) => scope.lazyPut(PageController, () => new PageController())),
+      { name: '/broken', load: () => Promise.reject(new Error('chunk missing')) },
+    ]);
+    void navigator.push('/a');
+    void navigator.push('/broken');
+    await navigator.ready();
+    expect(names(navigator)).toEqual(['/a']);
+    expect(failed).toHaveBeenCalledWith('/broken');
+  });
+
+  it('asks nothing for a page the player left before its code failed', async () => {
+    const { navigator } = setUp();
+    const check = vi.fn(async () => true);
+    newVersion.setCheck(check);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    navigator.setRoutes([{ name: '/broken', load: () => Promise.reject(new Error('chunk missing')) }]);
+    void navigator.push('/broken');
+    navigator.pop();
+    await navigator.ready();
+    expect(check).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { DialogAnswers, DialogName, DialogProps, DrawerName } from '../constant/dialogs';
 import type { Lifecycle } from './Lifecycle';
+import { newVersion } from './newVersion';
 import type { Registry } from './Registry';
 import type { BindingScope } from './Registry';
 import type { RouteArgument } from './RouteArgument';
@@ -243,15 +244,18 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
         this.runBinding(code, route.name, key, argument);
         this.markReady(key, code.screen);
       })
-      .catch((error: unknown) => {
+      .catch(async (error: unknown) => {
         console.error(`Navigator: the code of "${route.name}" did not load`, error);
+        if (!this.onStack(key)) return;
+        // A new version that opens instead says so itself.
+        const opening = await newVersion.takesOver(error);
         if (!this.onStack(key)) return;
         // The player stays where they were, told so, instead of facing a page that never comes; with
         // nowhere to stay, the page itself says so and offers to load again.
         if (this.hasPageUnder(key)) {
           this.removeEntry(key);
-          this.routeFailed(route.name);
-        } else this.markFailed(key);
+          if (!opening) this.routeFailed(route.name);
+        } else if (!opening) this.markFailed(key);
       })
       .finally(() => this.pending.delete(loading));
     this.pending.add(loading);

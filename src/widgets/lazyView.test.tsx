@@ -2,11 +2,16 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { newVersion } from '../core/newVersion';
 import { lazyView } from './lazyView';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  newVersion.setCheck(async () => false);
+});
 
 describe('lazyView', () => {
   it('draws a view whose code is there in the same render, fetched once for every showing', async () => {
@@ -35,5 +40,28 @@ describe('lazyView', () => {
     View.forgetFailure();
     await View.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['draws nothing while a new version opens', true, null],
+    ['shows the failure when none is up', false, 'Failed'],
+  ])('a view whose code did not load %s', async (_case, opens, heading) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const missing = new TypeError('Failed to fetch dynamically imported module');
+    const check = vi.fn(async () => opens);
+    newVersion.setCheck(check);
+    const View = lazyView<{ name: string }>(() => Promise.reject(missing));
+    await View.preload().catch(() => undefined);
+    render(
+      <ScreenErrorBoundary variant="overlay">
+        <Suspense fallback={<p>Waiting</p>}>
+          <p>Home</p>
+          <View name="Asha" />
+        </Suspense>
+      </ScreenErrorBoundary>,
+    );
+    expect(check).toHaveBeenCalledWith(missing);
+    expect(screen.queryByRole('heading', { name: 'Failed' })?.textContent ?? null).toBe(heading);
+    expect(screen.queryByText('Home') !== null).toBe(opens);
   });
 });

@@ -1,4 +1,5 @@
 import { use, type ComponentType, type ReactNode } from 'react';
+import { newVersion } from '../core/newVersion';
 
 /** A promise that says how it settled, as React's `use` reads it without waiting. */
 type SettledCode<Props> = Promise<ComponentType<Props>> & {
@@ -6,6 +7,14 @@ type SettledCode<Props> = Promise<ComponentType<Props>> & {
   value?: ComponentType<Props>;
   reason?: unknown;
 };
+
+const drawsNothing = () => null;
+
+/** While a new version opens, a view that did not load draws nothing, so no failure covers that word. */
+async function failedUnlessNewVersion<Props>(error: unknown): Promise<ComponentType<Props>> {
+  if (await newVersion.takesOver(error)) return drawsNothing;
+  throw error;
+}
 
 /** A view whose code is fetched with its first showing, or ahead of it. */
 export interface LazyView<Props> {
@@ -25,7 +34,7 @@ export function lazyView<Props extends object>(load: () => Promise<ComponentType
   let fetched: SettledCode<Props> | undefined;
   const code = (): Promise<ComponentType<Props>> => {
     if (!fetched) {
-      const loading: SettledCode<Props> = load();
+      const loading: SettledCode<Props> = load().catch(failedUnlessNewVersion<Props>);
       // The marks return nothing: returning the promise itself would pass a failure on to nobody.
       loading.then(
         (view) => void Object.assign(loading, { status: 'fulfilled', value: view }),
