@@ -1,10 +1,13 @@
+import { Capacitor } from '@capacitor/core';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppPages } from './app_pages';
 import { settings, settingsProblems } from './constant/settings';
 import { appNavigator } from './core/app';
+import { newVersion } from './core/newVersion';
 import { MyApp } from './MyApp';
+import { newVersionOpener } from './newVersionOpener';
 import { loadPlatform } from './platform/loadPlatform';
 import { setPlatform, platform } from './platform/Platform';
 import { _messageHandler, createNotificationChannel } from './pushHandlers';
@@ -54,6 +57,8 @@ async function main(): Promise<void> {
     root.render(<SettingsErrorScreen problems={settingsProblems} />);
     return;
   }
+  // The device's code is the shell's own files, which cannot change under a running page.
+  if (!Capacitor.isNativePlatform()) newVersion.setCheck(newVersionOpener());
   // React takes the splash over from the page at once; the rest of start-up runs under it.
   root.render(<SplashPicture />);
   // The splash route's code comes in the same wave as the platform's instead of after it.
