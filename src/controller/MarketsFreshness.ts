@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { appNavigator } from '../core/app';
-import { onAppReturn } from './appReturns';
+import { platform } from '../platform/Platform';
 import { lastUpdatedText, type LastKnown } from './LastKnown';
 
 /**
@@ -62,9 +62,10 @@ export class MarketsFreshness<Kept> {
 
   /** The screen opened: what the device kept shows until the first answer, and returns are followed. */
   async start(): Promise<void> {
+    const { appState } = platform();
     this.stopListening = [
-      onAppReturn('foreground', () => void this.refreshIfOld()),
-      onAppReturn('online', () => void this.retryFailed()),
+      appState.onResume(() => void this.refreshIfOld()),
+      appState.onNetworkReturn(() => void this.retryFailed()),
     ];
     const kept = await this.lastKnown.read();
     if (!kept || this.loadedAt !== 0 || this.screen.shows()) return;
