@@ -47,6 +47,8 @@ test.describe('a start that never dead-ends', () => {
     await toHome(page, DEMO.player, '/home');
     const down = /\/api-get-(slider-images|contact-details|dashboard-data)$/;
     await page.route(down, (route) => route.abort());
+    // A phone that never saw this player's home: nothing kept to show instead.
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.spUserLastDashboard'));
     await page.reload();
     await expectRoute(page, '/home');
     const failed = page.getByRole('alertdialog', { name: 'Failed' });
