@@ -2,7 +2,7 @@
 // the home the device kept is painted, beside the same start with the service up (the floor). Chromium at
 // 412 x 915 with the CPU slowed 4x, each sample a new context with the same stored session, the two
 // starts interleaved; medians with min-max are printed.
-/* global window, document, MutationObserver, requestAnimationFrame, performance -- page code */
+/* global window, document, MutationObserver, requestAnimationFrame -- page code */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
