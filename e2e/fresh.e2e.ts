@@ -59,7 +59,11 @@ test.describe('offline', () => {
     page,
   }) => {
     await toHome(page, DEMO.player, '/home');
-    await page.route(SERVICE, (route) => route.abort('internetdisconnected'));
+    let dashboardAsked = false;
+    await page.route(SERVICE, (route) => {
+      if (route.request().url().endsWith('/api-get-dashboard-data')) dashboardAsked = true;
+      return route.abort('internetdisconnected');
+    });
     await page.reload();
     await expectRoute(page, '/home');
     const markets = topPage(page).getByRole('list', { name: 'Markets' }).getByRole('listitem');
@@ -69,8 +73,12 @@ test.describe('offline', () => {
         .getByRole('status')
         .filter({ hasText: /^Last updated \d\d:\d\d/ }),
     ).toContainText('Not live');
-    for (const failed of await page.getByRole('alertdialog', { name: 'Failed' }).all())
-      await failed.getByRole('button', { name: 'OK' }).click();
+    // The start's loads have all failed, each saying so.
+    await expect.poll(() => dashboardAsked).toBe(true);
+    const failed = page.getByRole('alertdialog', { name: 'Failed' });
+    await expect(failed.first()).toBeVisible();
+    await page.waitForTimeout(300);
+    while ((await failed.count()) > 0) await failed.first().getByRole('button', { name: 'OK' }).click();
     await marketRow(page, marketIn('close session').name).click();
     await closeDialog(page, 'Not live', 'not up to date');
 
