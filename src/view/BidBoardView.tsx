@@ -7,7 +7,7 @@ import { AmountChips } from '../widgets/AmountChips';
 import { BidAmountCell } from '../widgets/BidAmountCell';
 import { hideKeyboard } from '../widgets/hideKeyboard';
 import { PrimaryButton } from '../widgets/PrimaryButton';
-import { RetryButton } from '../widgets/RetryButton';
+import { LoadFailedNotice } from '../widgets/LoadFailedNotice';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
 import { SearchTextBoxField } from '../widgets/SearchTextBoxField';
 import { SessionChooser } from '../widgets/SessionChooser';
@@ -45,10 +45,10 @@ function MarketFailed({ controller }: Props) {
   return (
     <div className="bid-board">
       <p className="bid-board__market">{controller.gameName}</p>
-      <div className="bid-board__failed" role="status">
-        <p className="bid-board__failed-text">The market could not be loaded.</p>
-        <RetryButton onPress={() => void controller.retryMarket()} />
-      </div>
+      <LoadFailedNotice
+        text="The market could not be loaded."
+        onRetry={() => void controller.retryMarket()}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppAssets } from '../constant/assets';
 import { PullToRefresh } from './PullToRefresh';
-import { RetryButton } from './RetryButton';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { WindowedList } from './WindowedList';
 import './MarketListArea.css';
 
@@ -41,10 +41,10 @@ export function MarketListArea<Market>({
           <img src={AppAssets.loader} alt="Loading markets" width={250} height={250} />
         </div>
       ) : showsLoadFailure ? (
-        <div className="market-area__failed" role="status">
-          <p className="market-area__failed-text">The markets could not be loaded. Pull down or tap Retry.</p>
-          <RetryButton onPress={onRefresh} />
-        </div>
+        <LoadFailedNotice
+          text="The markets could not be loaded. Pull down or tap Retry."
+          onRetry={onRefresh}
+        />
       ) : (
         <>
           {notice && (
