@@ -1,6 +1,6 @@
 import { API_ERROR, type ApiResult } from './ApiResult';
 import type { AnswerOf, EndpointName, RequestOf } from './endpoints';
-import { exchangeCode } from './exchangeCode';
+import { exchangeCode, loadedExchange } from './exchangeCode';
 
 /**
  * The betting service's client: one method per endpoint. Each takes the request body as the caller
@@ -61,12 +61,16 @@ export class ApiService {
     name: Name,
     body: RequestOf<Name>,
   ): Promise<ApiResult<AnswerOf<Name>>> {
-    let code: typeof import('./exchange');
-    try {
-      code = await exchangeCode();
-    } catch (error) {
-      console.warn(`ApiService.${name}: the code of the exchange did not load`, error);
-      return API_ERROR;
+    // Awaiting an import that has loaded still waits a task, in which React renders and a frame may
+    // pass; the loaded code sends at once.
+    let code = loadedExchange();
+    if (!code) {
+      try {
+        code = await exchangeCode();
+      } catch (error) {
+        console.warn(`ApiService.${name}: the code of the exchange did not load`, error);
+        return API_ERROR;
+      }
     }
     return code.exchange(name, body);
   }
