@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import type { ClassKey } from '../core/Registry';
@@ -15,6 +15,7 @@ import {
   market,
   slider,
 } from '../testing/homeFixtures';
+import { holdAnswers } from '../testing/familyListFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import type { DashboardController } from './DashboardController';
 import { FRESH_FOR_MS } from './MarketsFreshness';
@@ -25,6 +26,11 @@ vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 
 const service = ScriptedService.forFile();
 let device: ReturnType<typeof freshApp>;
+let restoreReply: (() => void) | undefined;
+afterEach(() => {
+  restoreReply?.();
+  restoreReply = undefined;
+});
 
 const homes: ['/home' | '/homeplaystore', ClassKey<DashboardController>, 'Closed' | 'Close'][] = [
   ['/home', HomeController, 'Closed'],
@@ -76,9 +82,17 @@ describe.each(homes)('%s', (route, Home, closedWord) => {
     },
   );
 
-  it('loads the slider, the contact details and the dashboard one after the other', async () => {
-    const home = await openHome(route, Home);
-    expect(loadPaths()).toEqual([SLIDER, CONTACT, DASHBOARD]);
+  it('asks for the slider, the contact details and the dashboard together, and takes them in that order', async () => {
+    const { release, restore } = holdAnswers(service, SLIDER);
+    restoreReply = restore;
+    const opened = await open(route, Home);
+    await vi.waitFor(() => expect(loadPaths()).toEqual([SLIDER, CONTACT, DASHBOARD]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The slider's answer is not in: nothing after it is taken yet.
+    expect([opened.marketList, AppConst.youtubeLink, opened.loading]).toEqual([[], '', true]);
+    release();
+    await vi.waitFor(() => expect(opened.loading).toBe(false));
+    const home = opened;
     expect(service.bodies(DASHBOARD)).toEqual([{ user_id: '17', app_key: expect.any(String) }]);
     expect(home.sliderList.map((image) => image.sliderImage)).toEqual([
       'https://images.example/1.svg',

@@ -25,6 +25,8 @@ import { marketResultText, marketStatusColor, marketStatusText, type MarketDispl
 /** What the device keeps of the last dashboard, to show while the service cannot be reached. */
 const KeptDashboard = z.object({ markets: z.array(heldForm(GameList)), walletAmt: z.string() });
 
+const NOTHING_BEFORE = async (): Promise<void> => undefined;
+
 export interface DashboardOptions {
   /** The drawer view opened from the app bar. */
   readonly drawerName: DrawerName;
@@ -122,30 +124,40 @@ export abstract class DashboardController implements Lifecycle {
     return this.sliderFailed ? this.getSlider() : this.getdashboard();
   }
 
-  /** Starts the chain; settles when the whole chain has run. */
+  /**
+   * Starts the chain; settles when the whole chain has run. The three requests go out together, for they
+   * do not depend on each other, and their answers are taken in the chain's order, so what the player
+   * sees is as if each waited for the one before: only the waiting goes.
+   */
   async getSlider(): Promise<void> {
-    // A refusal shows nothing: the home simply has no slider.
-    const result = await this.api.getSliderImg({ app_key: appKey() });
-    this.sliderFailed = result === API_ERROR;
-    const answer = acceptedRecord(result, null);
-    if (answer) runInAction(() => (this.sliderList = [...answer.sliderdata]));
-    await this.getContactDeatils();
+    const slider = this.api.getSliderImg({ app_key: appKey() });
+    await this.getContactDeatils(async () => {
+      const result = await slider;
+      this.sliderFailed = result === API_ERROR;
+      // A refusal shows nothing: the home simply has no slider.
+      const answer = acceptedRecord(result, null);
+      if (answer) runInAction(() => (this.sliderList = [...answer.sliderdata]));
+    });
   }
 
-  async getContactDeatils(): Promise<void> {
-    const answer = acceptedRecord(
-      await this.api.getContactDetails({ app_key: appKey() }),
-      'Unable to load Data',
-    );
-    if (answer) runInAction(() => (AppConst.youtubeLink = answer.youtube));
-    await this.getdashboard();
+  /** The contact details, then the dashboard; `before` is taken first (the slider, at the start). */
+  async getContactDeatils(before: () => Promise<void> = NOTHING_BEFORE): Promise<void> {
+    const contact = this.api.getContactDetails({ app_key: appKey() });
+    await this.getdashboard(async () => {
+      await before();
+      const answer = acceptedRecord(await contact, 'Unable to load Data');
+      if (answer) runInAction(() => (AppConst.youtubeLink = answer.youtube));
+    });
   }
 
-  async getdashboard(): Promise<void> {
+  /** The dashboard; `before` is taken first (the start's slider and contact details). */
+  async getdashboard(before: () => Promise<void> = NOTHING_BEFORE): Promise<void> {
     const request = ++this.dashboardRequest;
     await whileLoading(this, async () => {
       // What is on screen stays until an answer takes its place.
-      const result = await this.api.getDashboardData({ user_id: AppConst.userId, app_key: appKey() });
+      const sent = this.api.getDashboardData({ user_id: AppConst.userId, app_key: appKey() });
+      await before();
+      const result = await sent;
       // A newer request took over: this answer, good or failed, is not the player's to see.
       if (request !== this.dashboardRequest) return OVERTAKEN;
       const answer = apiAnswer(result);
