@@ -241,16 +241,19 @@ describe('adding points through a payment link', () => {
     ]);
   });
 
+  /** The completion's answer for a link paid after its time. */
+  const expiredAnswer = (ref: string) => ({
+    status: true,
+    txn_ref: ref,
+    result: 'FAILURE',
+    credited: false,
+    msg: 'This payment link expired 30 minutes after it was made',
+  });
+
   it('says why a lapsed link was not credited', async () => {
     const ref = String((await payIn(1000)).txn_ref);
     await sandbox.setClock(`${MONDAY}T08:00:00`);
-    expect((await complete(ref, 'SUCCESS')).body).toEqual({
-      status: true,
-      txn_ref: ref,
-      result: 'FAILURE',
-      credited: false,
-      msg: 'This payment link expired 30 minutes after it was made',
-    });
+    expect((await complete(ref, 'SUCCESS')).body).toEqual(expiredAnswer(ref));
   });
 
   const lastRequests = async () =>
@@ -270,13 +273,7 @@ describe('adding points through a payment link', () => {
     const ref = String((await payIn(1000)).txn_ref);
     await sandbox.setClock(`${MONDAY}T08:00:00`);
     expect(await lastRequests()).toEqual([expect.objectContaining({ request_status: 'failure' })]);
-    expect((await complete(ref, 'SUCCESS')).body).toEqual({
-      status: true,
-      txn_ref: ref,
-      result: 'FAILURE',
-      credited: false,
-      msg: 'This payment link expired 30 minutes after it was made',
-    });
+    expect((await complete(ref, 'SUCCESS')).body).toEqual(expiredAnswer(ref));
     // Even a clock set back before its time does not bring the link back.
     await sandbox.setClock(`${MONDAY}T07:45:00`);
     expect(await lastRequests()).toEqual([expect.objectContaining({ request_status: 'failure' })]);

@@ -26,7 +26,7 @@ import { spUserPendingBids } from '../utils/spFunction';
 import { NO_BIDS_MESSAGE } from './BidBoardController';
 import { BIDS_PLACED } from './BidSubmission';
 import { BIDS_NOT_CONFIRMED, NOT_CONFIRMED } from './notConfirmed';
-import { unconfirmedBids } from './UnconfirmedBids';
+import { bidsNotPlaced, unconfirmedBids } from './UnconfirmedBids';
 import { BidController } from './BidController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
@@ -343,6 +343,18 @@ describe('a submission whose answer was lost', () => {
     expect(topDialog()).toMatchObject({ title: 'Success', message: BIDS_PLACED });
     await settled(controller);
     expect([controller.bidList.length, keptBids()]).toEqual([0, []]);
+  });
+
+  it('a later look that finds none of it says they were not placed, and the list may go again', async () => {
+    const controller = await lost(history([older]), '<html>');
+    answerDialog();
+    service.answer(HISTORY, history([older]));
+    await unconfirmedBids().start();
+    expect(topDialog()).toMatchObject({
+      title: 'Failed',
+      message: bidsNotPlaced({ market: 'Emerald', gameType: 'Single Digit' }),
+    });
+    expect([controller.bidList.length, keptBids()]).toEqual([2, []]);
   });
 
   it('is kept for its player only: another one logged in is told nothing of it', async () => {

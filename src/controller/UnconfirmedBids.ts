@@ -25,9 +25,6 @@ export const bidsNotPlaced = (kept: Pick<KeptBidSubmission, 'market' | 'gameType
 /** A list is given up on after a day: its date is over, so the same list cannot be sent again anyway. */
 const KEPT_FOR_MS = 24 * 60 * 60_000;
 
-/** What a look-up can tell of a list; "unknown" when the history could not be read or cannot say. */
-export type LookUpOutcome = BidsFound;
-
 /** The parts of a bid list that make it "the same list". */
 export type ListKey = Pick<
   KeptBidSubmission,
@@ -63,21 +60,19 @@ export class UnconfirmedBids {
   constructor(
     private readonly api = new ApiService(),
     store: KeptStore = new SPFunction(),
-    private readonly now = () => Date.now(),
   ) {
     this.kept = new KeptRecords(spUserPendingBids, KeptBidSubmissionList, store);
     // Read at once, so a bid screen's "Submit Bid" finds them without waiting.
     void this.kept.load();
     makeAutoObservable<
       UnconfirmedBids,
-      'api' | 'sending' | 'placedListeners' | 'started' | 'kept' | 'now' | 'settleTimer'
+      'api' | 'sending' | 'placedListeners' | 'started' | 'kept' | 'settleTimer'
     >(this, {
       api: false,
       sending: false,
       placedListeners: false,
       started: false,
       kept: false,
-      now: false,
       settleTimer: false,
     });
   }
@@ -124,12 +119,12 @@ export class UnconfirmedBids {
   }
 
   /** Looks for a kept list in its history; a proven outcome ends its keeping. */
-  async lookUp(submission: KeptBidSubmission): Promise<LookUpOutcome> {
+  async lookUp(submission: KeptBidSubmission): Promise<BidsFound> {
     const history = await this.history(submission.family, submission.userId, submission.bidDate);
-    let outcome: LookUpOutcome = history ? bidsFound(submission, history, submission.knownBefore) : 'unknown';
+    let outcome: BidsFound = history ? bidsFound(submission, history, submission.knownBefore) : 'unknown';
     // A list that may still be on its way proves nothing by its absence until it can no longer arrive.
     if (outcome === 'absent' && !this.settled(submission)) outcome = 'unknown';
-    if (outcome === 'unknown' && this.now() - Date.parse(submission.sentAt) >= KEPT_FOR_MS) {
+    if (outcome === 'unknown' && Date.now() - Date.parse(submission.sentAt) >= KEPT_FOR_MS) {
       console.warn('A bid list kept as not confirmed for a day is given up');
       outcome = 'absent';
     }
@@ -172,12 +167,12 @@ export class UnconfirmedBids {
   /** The time after which a list that was sent can no longer reach the service. */
   private settled(submission: KeptBidSubmission): boolean {
     if (submission.state === 'lost') return true;
-    return this.now() - Date.parse(submission.sentAt) >= 2 * settings.requestTimeoutMs;
+    return Date.now() - Date.parse(submission.sentAt) >= 2 * settings.requestTimeoutMs;
   }
 
   private lookWhenSettled(submission: KeptBidSubmission): void {
     if (this.settled(submission) || this.settleTimer) return;
-    const wait = Date.parse(submission.sentAt) + 2 * settings.requestTimeoutMs - this.now();
+    const wait = Date.parse(submission.sentAt) + 2 * settings.requestTimeoutMs - Date.now();
     this.settleTimer = setTimeout(() => {
       this.settleTimer = undefined;
       void this.lookAgain();

@@ -4,7 +4,7 @@ import { pageFocus } from './pageFocus';
 const CONTROLS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** The attribute that marks the control a surface focuses first. */
-export const SAFE_ACTION = 'data-safe-action';
+const SAFE_ACTION = 'data-safe-action';
 
 interface Kept {
   /** Where focus goes once the surface closes. */
