@@ -41,6 +41,26 @@ test.describe('betting home', () => {
     }
   });
 
+  test("a cold start sends the home's three loads under the splash, once each", async ({ page }) => {
+    await toBettingHome(page);
+    const sent: string[] = [];
+    await page.route(/\/api-get-(slider-images|contact-details|dashboard-data)$/, async (route) => {
+      const shown = await topPage(page).getAttribute('data-route');
+      sent.push(`${new URL(route.request().url()).pathname} on ${shown ?? 'nothing'}`);
+      await route.continue();
+    });
+    await page.reload();
+    await expectRoute(page, '/home');
+    await expect(topPage(page).getByRole('list', { name: 'Markets' }).getByRole('listitem')).toHaveCount(
+      mainMarkets.length,
+    );
+    expect(sent.sort()).toEqual([
+      '/api-get-contact-details on /splash',
+      '/api-get-dashboard-data on /splash',
+      '/api-get-slider-images on /splash',
+    ]);
+  });
+
   test('a closed market says "Market Closed"; a running one opens its bid types; the chart icon its chart', async ({
     page,
   }) => {

@@ -18,6 +18,7 @@ import {
 import { holdAnswers } from '../testing/familyListFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import type { DashboardController } from './DashboardController';
+import { sendHomeStartLoads } from './homeStartLoads';
 import { FRESH_FOR_MS } from './MarketsFreshness';
 import { HomeController } from './HomeController';
 import { playHomePageController } from './playHomePageController';
@@ -103,6 +104,30 @@ describe.each(homes)('%s', (route, Home, closedWord) => {
     expect(AppConst.shareMsg).toBe('Play on Vantoro');
     expect(AppConst.walletAmt.get()).toBe('1500');
     expect(stackNames()).toEqual([route]);
+  });
+
+  it('takes the loads sent ahead for its player instead of sending its own', async () => {
+    sendHomeStartLoads('17');
+    await vi.waitFor(() => expect(loadPaths()).toEqual([SLIDER, CONTACT, DASHBOARD]));
+    const home = await open(route, Home);
+    await vi.waitFor(() => expect(home.loading).toBe(false));
+    expect(loadPaths()).toEqual([SLIDER, CONTACT, DASHBOARD]);
+    expect([home.sliderList.length, home.marketList.length, AppConst.walletAmt.get()]).toEqual([
+      2,
+      2,
+      '1500',
+    ]);
+  });
+
+  it.each([
+    ["another player's", '18', 0],
+    ['too old', '17', FRESH_FOR_MS],
+  ])('sends its own loads when those sent ahead are %s', async (_case, player, age) => {
+    sendHomeStartLoads(player);
+    await vi.waitFor(() => expect(loadPaths()).toHaveLength(3));
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + age);
+    await openHome(route, Home);
+    expect(service.bodies(DASHBOARD).map((body) => body.user_id)).toEqual([player, '17']);
   });
 
   it('takes a changed betting flag without moving to the other home', async () => {

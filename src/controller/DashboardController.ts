@@ -20,6 +20,7 @@ import { LastKnown } from './LastKnown';
 import { MarketsFreshness } from './MarketsFreshness';
 import { DrawerMenu, type DrawerEntries } from './DrawerMenu';
 import { changeStoredSession } from './session';
+import { takeHomeStartLoads, type HomeStartLoads } from './homeStartLoads';
 import { marketResultText, marketStatusColor, marketStatusText, type MarketDisplay } from './marketDisplay';
 
 /** What the device keeps of the last dashboard, to show while the service cannot be reached. */
@@ -89,7 +90,7 @@ export abstract class DashboardController implements Lifecycle {
 
   onInit(): void {
     void this.freshness.start();
-    void this.getSlider();
+    void this.getSlider(takeHomeStartLoads(AppConst.userId));
   }
 
   onClose(): void {
@@ -127,35 +128,37 @@ export abstract class DashboardController implements Lifecycle {
   /**
    * Starts the chain; settles when the whole chain has run. The three requests go out together, for they
    * do not depend on each other, and their answers are taken in the chain's order, so what the player
-   * sees is as if each waited for the one before: only the waiting goes.
+   * sees is as if each waited for the one before: only the waiting goes. At the start they may have
+   * been sent `ahead` of the home.
    */
-  async getSlider(): Promise<void> {
-    const slider = this.api.getSliderImg({ app_key: appKey() });
+  async getSlider(ahead?: HomeStartLoads): Promise<void> {
+    const slider = ahead?.slider ?? this.api.getSliderImg({ app_key: appKey() });
     await this.getContactDeatils(async () => {
       const result = await slider;
       this.sliderFailed = result === API_ERROR;
       // A refusal shows nothing: the home simply has no slider.
       const answer = acceptedRecord(result, null);
       if (answer) runInAction(() => (this.sliderList = [...answer.sliderdata]));
-    });
+    }, ahead);
   }
 
   /** The contact details, then the dashboard; `before` is taken first (the slider, at the start). */
-  async getContactDeatils(before: () => Promise<void> = NOTHING_BEFORE): Promise<void> {
-    const contact = this.api.getContactDetails({ app_key: appKey() });
+  async getContactDeatils(before = NOTHING_BEFORE, ahead?: HomeStartLoads): Promise<void> {
+    const contact = ahead?.contact ?? this.api.getContactDetails({ app_key: appKey() });
     await this.getdashboard(async () => {
       await before();
       const answer = acceptedRecord(await contact, 'Unable to load Data');
       if (answer) runInAction(() => (AppConst.youtubeLink = answer.youtube));
-    });
+    }, ahead);
   }
 
   /** The dashboard; `before` is taken first (the start's slider and contact details). */
-  async getdashboard(before: () => Promise<void> = NOTHING_BEFORE): Promise<void> {
+  async getdashboard(before = NOTHING_BEFORE, ahead?: HomeStartLoads): Promise<void> {
     const request = ++this.dashboardRequest;
     await whileLoading(this, async () => {
       // What is on screen stays until an answer takes its place.
-      const sent = this.api.getDashboardData({ user_id: AppConst.userId, app_key: appKey() });
+      const sent =
+        ahead?.dashboard ?? this.api.getDashboardData({ user_id: AppConst.userId, app_key: appKey() });
       await before();
       const result = await sent;
       // A newer request took over: this answer, good or failed, is not the player's to see.

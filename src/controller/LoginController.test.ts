@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
-import { appNavigator } from '../core/app';
+import { appNavigator, registry } from '../core/app';
 import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/appHarness';
 import { ScriptedService } from '../testing/scriptedService';
+import { HomeController } from './HomeController';
 import { LoginController } from './LoginController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
@@ -74,6 +75,26 @@ describe('login', () => {
       ['password', 'secret1'],
       ['app_key', expect.any(String)],
     ]);
+  });
+
+  it("sends the home's loads on the login's answer, and the home takes them", async () => {
+    service.answer('/api-user-login', loginAnswer());
+    await loginWith('9876543210', 'secret1');
+    const paths = () => service.server.requests.map((request) => request.path);
+    const home = registry.find(HomeController);
+    await vi.waitFor(() => expect(home.loading).toBe(false));
+    // From the login on (an earlier test's home may still be loading); together, in any order.
+    const sent = paths().slice(paths().indexOf('/api-user-login'));
+    expect(sent.sort()).toEqual([
+      '/api-get-contact-details',
+      '/api-get-dashboard-data',
+      '/api-get-slider-images',
+      '/api-user-login',
+    ]);
+    expect(service.bodies('/api-get-dashboard-data').at(-1)).toEqual({
+      user_id: '17',
+      app_key: expect.any(String),
+    });
   });
 
   it('keeps the contact address and the video link', async () => {

@@ -6,7 +6,10 @@ import { appNavigator, registry } from '../core/app';
 import type { NotificationPermission, PermissionStatus } from '../platform/NotificationPermission';
 import { setPlatform } from '../platform/Platform';
 import { fakePlatform } from '../testing/fakePlatform';
+import { sendHomeStartLoads } from './homeStartLoads';
 import { SplashController } from './SplashController';
+
+vi.mock('./homeStartLoads', () => ({ sendHomeStartLoads: vi.fn(), takeHomeStartLoads: () => undefined }));
 
 const pageNames = () => appNavigator.stack.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 
@@ -40,6 +43,7 @@ const session = (login: string, batting: string, mobile: string) => ({
 });
 
 beforeEach(() => {
+  vi.mocked(sendHomeStartLoads).mockClear();
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -63,6 +67,19 @@ describe('start-up routing', () => {
     expect(pageNames()).toEqual(['/splash']);
     await settle();
     expect(pageNames()).toEqual([expected]);
+  });
+
+  it("sends the stored player's home loads at once, under the two-second wait", async () => {
+    await startWith(session('true', '1', '9876543210'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.mocked(sendHomeStartLoads).mock.calls).toEqual([['41']]);
+    expect(pageNames()).toEqual(['/splash']);
+  });
+
+  it('sends nothing ahead without a stored login', async () => {
+    await startWith(session('yes', '1', '9876543210'));
+    await settle();
+    expect(sendHomeStartLoads).not.toHaveBeenCalled();
   });
 
   it('loads the stored session into the app-wide values and keeps the splash controller', async () => {

@@ -11,15 +11,23 @@ import {
   spUserMobile,
   spUserName,
 } from '../utils/spFunction';
+import { sendHomeStartLoads } from './homeStartLoads';
 import { homeRouteFor } from './session';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+type StoredUser = Parameters<typeof AppConst.setUser>[0];
+
 /** Asks for the notification permission, then routes to the first screen from the stored session. */
 export class SplashController implements Lifecycle {
   private readonly store = new SPFunction();
+  /** The stored session, read at once: its home's loads go out under the splash's wait. */
+  private storedUser: Promise<StoredUser | undefined> = Promise.resolve(undefined);
 
   onInit(): void {
+    this.storedUser = this.readStoredUser();
+    // A failed read is met when routing, as before; not reported twice meanwhile.
+    this.storedUser.catch(() => undefined);
     void this.requestNotificationPermission();
   }
 
@@ -63,17 +71,26 @@ export class SplashController implements Lifecycle {
   }
 
   private async routeFromSession(): Promise<void> {
-    if ((await this.store.getString(spUserLogin)) !== 'true') {
+    const user = await this.storedUser;
+    if (!user) {
       void appNavigator.replace('/register');
       return;
     }
-    const read = async (key: string) => (await this.store.getString(key)) ?? '';
-    const userEmail = await read(spUserEmail);
-    const userId = await read(spUserId);
-    const userMobile = await read(spUserMobile);
-    const userName = await read(spUserName);
-    const userBatting = await read(spUserBatting);
-    AppConst.setUser({ userEmail, userId, userMobile, userName, userBatting });
+    AppConst.setUser(user);
     void appNavigator.replace(homeRouteFor(AppConst.userBatting, AppConst.userMobile));
+  }
+
+  private async readStoredUser(): Promise<StoredUser | undefined> {
+    if ((await this.store.getString(spUserLogin)) !== 'true') return undefined;
+    const read = async (key: string) => (await this.store.getString(key)) ?? '';
+    const user = {
+      userEmail: await read(spUserEmail),
+      userId: await read(spUserId),
+      userMobile: await read(spUserMobile),
+      userName: await read(spUserName),
+      userBatting: await read(spUserBatting),
+    };
+    sendHomeStartLoads(user.userId);
+    return user;
   }
 }

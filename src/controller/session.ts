@@ -9,6 +9,7 @@ import {
   spUserMobile,
   spUserName,
 } from '../utils/spFunction';
+import { sendHomeStartLoads } from './homeStartLoads';
 import { showStorageFailure } from './storageFailure';
 
 /** The home a session with these values starts on: the results-only one for a non-betting or fixed number. */
@@ -42,8 +43,8 @@ export async function changeStoredSession(change: () => Promise<void>): Promise<
 
 /**
  * Makes the player the logged-in one: the app-wide values, then the stored session with
- * `spUserLogin` first (each write done before the next). Yields the home to go to, or undefined when the
- * store failed; then nobody is logged in, as before.
+ * `spUserLogin` first (each write done before the next), and the home's loads sent. Yields the home to go
+ * to, or undefined when the store failed; then nobody is logged in, as before.
  */
 export async function startSession(
   user: SessionUser,
@@ -65,7 +66,10 @@ export async function startSession(
     await store.setString(spUserName, user.userName);
     await store.setString(spUserBatting, user.bettingStatus);
   });
-  if (stored) return homeRouteFor(user.bettingStatus, user.mobile);
+  if (stored) {
+    sendHomeStartLoads(user.userId);
+    return homeRouteFor(user.bettingStatus, user.mobile);
+  }
   AppConst.setUser({ userEmail, userId, userMobile, userName, userBatting });
   // A half-written login must not log the player in at the next start.
   await store.removeAllValue().catch(() => undefined);
