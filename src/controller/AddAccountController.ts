@@ -3,6 +3,7 @@ import { AppConst } from '../constant/AppConst';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
+import { OVERTAKEN, whileLoading } from '../core/whileLoading';
 import { bankFormProblem } from '../game/payoutRules';
 import type { PaymentDetail } from '../model/PaymentDetail';
 import { appKey } from '../service/appKey';
@@ -72,20 +73,17 @@ export class AddAccountController implements Lifecycle {
     for (const field of this.allFields()) field.clear();
   }
 
-  async getBankDetails(): Promise<void> {
-    const result = await this.api.getUserPaymentDetails({ user_id: AppConst.userId, app_key: appKey() });
-    const data = acceptedRecord(result, 'Failed', { silent: !this.taps.pageOnStack });
-    runInAction(() => {
-      if (data) this.fill(data.paymentDetails[0]);
-      this.loading = false;
+  getBankDetails(): Promise<void> {
+    return whileLoading(this, async () => {
+      const result = await this.api.getUserPaymentDetails({ user_id: AppConst.userId, app_key: appKey() });
+      const data = acceptedRecord(result, 'Failed', { silent: !this.taps.pageOnStack });
+      if (data) runInAction(() => this.fill(data.paymentDetails[0]));
     });
   }
 
   /** The app bar's refresh: the saved accounts again. */
-  async reload(): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
-    await this.getBankDetails();
+  reload(): Promise<void> {
+    return this.loading ? Promise.resolve() : this.getBankDetails();
   }
 
   /** The bank "Save": the checks in order on the texts as typed, then the save. */
@@ -108,25 +106,23 @@ export class AddAccountController implements Lifecycle {
     await this.apiadduserbankdetails();
   }
 
-  async apiadduserbankdetails(): Promise<void> {
-    this.loading = true;
-    const result = await this.api.editBankDeatils({
-      user_id: AppConst.userId,
-      app_key: appKey(),
-      branch_address: this.branchField.trimmed,
-      ac_holder_name: this.holderNameField.trimmed,
-      bank_name: this.bankNameField.trimmed,
-      ac_number: this.accountNumberField.trimmed,
-      ifsc_code: this.ifscField.trimmed,
+  apiadduserbankdetails(): Promise<void> {
+    return whileLoading(this, async () => {
+      const result = await this.api.editBankDeatils({
+        user_id: AppConst.userId,
+        app_key: appKey(),
+        branch_address: this.branchField.trimmed,
+        ac_holder_name: this.holderNameField.trimmed,
+        bank_name: this.bankNameField.trimmed,
+        ac_number: this.accountNumberField.trimmed,
+        ifsc_code: this.ifscField.trimmed,
+      });
+      if (!this.taps.pageOnStack) return;
+      const done = acceptedRecord(result, 'Failed');
+      if (!done) return;
+      dailoug.appDailoug('Succes', done.msg, closeDialog, true);
+      await this.getBankDetails();
     });
-    if (!this.taps.pageOnStack) return;
-    const done = acceptedRecord(result, 'Failed');
-    if (!done) {
-      runInAction(() => (this.loading = false));
-      return;
-    }
-    dailoug.appDailoug('Succes', done.msg, closeDialog, true);
-    await this.getBankDetails();
   }
 
   /**
@@ -156,22 +152,24 @@ export class AddAccountController implements Lifecycle {
       showFailure(`Please Enter ${label} Number & UPI`);
       return;
     }
-    this.loading = true;
-    const number = field.trimmed;
-    const result = await this.api.editUpiDeatils({
-      user_id: AppConst.userId,
-      app_key: appKey(),
-      upi_type: type,
-      paytm_no: number,
-      google_pay_no: number,
-      phon_pay_no: number,
+    await whileLoading(this, async () => {
+      const number = field.trimmed;
+      const result = await this.api.editUpiDeatils({
+        user_id: AppConst.userId,
+        app_key: appKey(),
+        upi_type: type,
+        paytm_no: number,
+        google_pay_no: number,
+        phon_pay_no: number,
+      });
+      // The loader stays on until a reload: this one, or the one two seconds after the tap, which
+      // then owns it.
+      const done = this.taps.pageOnStack && acceptedRecord(result, 'Failed');
+      if (!done) return OVERTAKEN;
+      dailoug.appDailoug('Succes', done.msg, closeDialog, true);
+      await this.getBankDetails();
+      return undefined;
     });
-    if (!this.taps.pageOnStack) return;
-    const done = acceptedRecord(result, 'Failed');
-    // The loader stays on until a reload: this one, or the one two seconds after the tap.
-    if (!done) return;
-    dailoug.appDailoug('Succes', done.msg, closeDialog, true);
-    await this.getBankDetails();
   }
 
   /** The saved details replace the fields; none saved yet leaves every form empty. */
