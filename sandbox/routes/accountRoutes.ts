@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import {
   DEACTIVATED_MSG,
   MASKED_PASSWORD,
@@ -12,7 +11,7 @@ import {
 import { SECRET_MAX_LENGTH, decoyHash, hashSecret, verifySecret } from '../accounts/secrets';
 import type { Endpoint } from '../http/endpoint';
 import { endpoint } from '../http/endpoint';
-import { MOBILE_PATTERN, text, userOnly } from '../http/members';
+import { MOBILE_PATTERN } from '../http/members';
 import { orRefuse, refuse } from '../http/refusal';
 
 const INVALID_MOBILE = 'Please enter a valid 10 digit mobile number';
@@ -32,7 +31,7 @@ function isUniqueViolation(error: unknown): boolean {
 }
 
 export const accountEndpoints: readonly Endpoint[] = [
-  endpoint('/api-user-login', z.object({ mobile: text, password: text }), async (input, ctx, sender) => {
+  endpoint('logIn', async (input, ctx, sender) => {
     const mobile = input.mobile.trim();
     // Only a ten-digit number can be registered, so any other is refused without the cost of a hash.
     if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
@@ -59,7 +58,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     };
   }),
 
-  endpoint('/api-check-mobile', z.object({ mobile: text }), (input, ctx) => {
+  endpoint('checkMobileForRegister', (input, ctx) => {
     const mobile = input.mobile.trim();
     if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
     if (ctx.users.findByMobile(mobile)) return refuse(ALREADY_REGISTERED);
@@ -68,8 +67,7 @@ export const accountEndpoints: readonly Endpoint[] = [
   }),
 
   endpoint(
-    '/api-user-registration',
-    z.object({ name: text, email: text, mobile: text, password: text, security_pin: text }),
+    'userRegister',
     async (input, ctx, sender) => {
       const name = input.name.trim();
       const mobile = input.mobile.trim();
@@ -114,7 +112,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     { user_id: 0 },
   ),
 
-  endpoint('/api-resend-otp', z.object({ mobile: text }), (input, ctx) => {
+  endpoint('resendOTP', (input, ctx) => {
     const mobile = input.mobile.trim();
     if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
     // The same screen resends for registration and for recovery; a registered number means recovery.
@@ -127,7 +125,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     };
   }),
 
-  endpoint('/api-forget-check-mobile', z.object({ mobile: text }), (input, ctx) => {
+  endpoint('getOTP', (input, ctx) => {
     const mobile = input.mobile.trim();
     if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
     const user = ctx.users.findByMobile(mobile);
@@ -141,7 +139,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     };
   }),
 
-  endpoint('/api-forgot-password', z.object({ mobile: text, new_pass: text }), async (input, ctx, sender) => {
+  endpoint('forgotPws', async (input, ctx, sender) => {
     const mobile = input.mobile.trim();
     const user = ctx.users.findByMobile(mobile);
     if (!user) return refuse('Mobile number is not registered');
@@ -160,28 +158,23 @@ export const accountEndpoints: readonly Endpoint[] = [
     return { status: true, msg: 'Password changed successfully. Please login with your new password.' };
   }),
 
-  endpoint(
-    '/api-change-password',
-    z.object({ user_id: text, old_pass: text, new_pass: text }),
-    async (input, ctx, sender) => {
-      const user = orRefuse(activeUser(ctx.users, input.user_id));
-      if (tooLong(input.old_pass)) return refuse(WRONG_OLD_PASSWORD);
-      orRefuse(takePasswordAttempt(ctx.passwordAttempts, user.mobile));
-      const matches = await verifySecret(input.old_pass, user.password_hash, sender);
-      if (!matches.ok) ctx.passwordAttempts.giveBack(user.mobile);
-      if (!orRefuse(matches)) return refuse(WRONG_OLD_PASSWORD);
-      ctx.passwordAttempts.clear(user.mobile);
-      const problem = passwordProblem(input.new_pass);
-      if (problem) return refuse(problem);
-      const passwordHash = orRefuse(await hashSecret(input.new_pass, sender));
-      ctx.users.setPasswordHash(user.id, passwordHash, ctx.localNow().text);
-      return { status: true, msg: 'Password changed successfully' };
-    },
-  ),
+  endpoint('changePws', async (input, ctx, sender) => {
+    const user = orRefuse(activeUser(ctx.users, input.user_id));
+    if (tooLong(input.old_pass)) return refuse(WRONG_OLD_PASSWORD);
+    orRefuse(takePasswordAttempt(ctx.passwordAttempts, user.mobile));
+    const matches = await verifySecret(input.old_pass, user.password_hash, sender);
+    if (!matches.ok) ctx.passwordAttempts.giveBack(user.mobile);
+    if (!orRefuse(matches)) return refuse(WRONG_OLD_PASSWORD);
+    ctx.passwordAttempts.clear(user.mobile);
+    const problem = passwordProblem(input.new_pass);
+    if (problem) return refuse(problem);
+    const passwordHash = orRefuse(await hashSecret(input.new_pass, sender));
+    ctx.users.setPasswordHash(user.id, passwordHash, ctx.localNow().text);
+    return { status: true, msg: 'Password changed successfully' };
+  }),
 
   endpoint(
-    '/api-get-profile',
-    userOnly,
+    'getProfileData',
     (input, ctx) => {
       const user = orRefuse(activeUser(ctx.users, input.user_id));
       const hold = ctx.withdrawals.pending(user.id)?.request_amount ?? 0;
@@ -211,7 +204,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     { profile: [] },
   ),
 
-  endpoint('/api-deactivate-account', userOnly, (input, ctx) => {
+  endpoint('deleteAccount', (input, ctx) => {
     const user = orRefuse(activeUser(ctx.users, input.user_id));
     ctx.users.deactivate(user.id, ctx.localNow().text);
     return {
