@@ -80,7 +80,7 @@ export function registerEndpoints(
       const answer = await answerRequest(target, request.body, ctx, appKey, sender);
       const body =
         answer instanceof PreparedJson
-          ? answer.bytes
+          ? answer.stream()
           : answer.status === false
             ? { ...target.refusalMembers, ...answer }
             : answer;

@@ -1,6 +1,15 @@
-/** An answer already written as JSON, sent as it is: for answers too long to build as objects first. */
+import { Readable } from 'node:stream';
+
+/**
+ * An answer already written as JSON, in pieces sent one after another as they are: for answers too long to
+ * build as objects first, or to copy into one buffer.
+ */
 export class PreparedJson {
-  constructor(readonly bytes: Buffer) {}
+  constructor(private readonly pieces: readonly Buffer[]) {}
+
+  stream(): Readable {
+    return Readable.from(this.pieces, { objectMode: false });
+  }
 }
 
 /**
@@ -19,5 +28,5 @@ export function jsonWithLists<Answer extends object, ListKey extends keyof Answe
     separator = ',';
   }
   parts.push(Buffer.from('}'));
-  return new PreparedJson(Buffer.concat(parts));
+  return new PreparedJson(parts);
 }
