@@ -3,14 +3,11 @@ import { activeUser, points, unblockedUser } from '../accounts/accountRules';
 import type { Endpoint } from '../http/endpoint';
 import { endpoint } from '../http/endpoint';
 import { jsonWithLists } from '../http/preparedJson';
-import { isWholeNumberText } from '../http/members';
-import { orRefuse, refuse } from '../http/refusal';
-import { checkDepositAmount, creditDeposit } from '../wallet/deposits';
+import { orRefuse } from '../http/refusal';
+import { checkDepositAmount } from '../wallet/deposits';
 import { failLapsedLinks } from '../wallet/payInLinks';
 import { newReference } from '../wallet/references';
-
-/** The app reads a second report's refusal as "done" by these words. */
-const ALREADY_CREDITED = 'This transaction has already been credited';
+import { creditReportedPayment } from '../wallet/upiPayments';
 
 /** A UPI deep link; "@" stays readable in the payee address, as payment apps expect. */
 function upiIntent(params: Readonly<Record<string, string>>): string {
@@ -82,36 +79,9 @@ export const walletEndpoints: readonly Endpoint[] = [
 
   endpoint('addPoints', (input, ctx) => {
     const user = orRefuse(unblockedUser(ctx.users, input.user_id));
-    if (!isWholeNumberText(input.amount)) return refuse('Amount must be a whole number of points');
-    const amount = Number(input.amount);
-    const txnRef = input.txn_ref;
-    if (txnRef === '' || txnRef.length > 64 || input.txn_id !== txnRef)
-      return refuse('txn_id and txn_ref must hold the same transaction reference');
-    // The report is only the app's word: credit what the payment provider (here the simulated UPI app
-    // through /dev/upi/complete) confirmed as SUCCESS, for this player and this amount, once. The deposit
-    // limits were checked when it was paid; a limit changed since does not undo a payment.
-    return ctx.db
-      .transaction(() => {
-        const known = ctx.funds.byRef(txnRef);
-        if (!known) return refuse('No completed UPI payment has this reference');
-        if (known.channel === 'payin') return refuse('This reference belongs to a payment link');
-        // "Already credited" reads as done to the app, so it is said only of this player's own payment.
-        if (known.user_id !== user.id) return refuse('This payment was not made from this account');
-        if (known.state !== 'success') return refuse('This payment failed; no points were added');
-        if (known.amount !== amount) return refuse('The amount does not match the payment');
-        if (known.credited) return refuse(ALREADY_CREDITED);
-        const now = ctx.localNow().text;
-        if (!ctx.funds.markCredited(known.id, now)) return refuse(ALREADY_CREDITED);
-        creditDeposit(ctx.ledger, {
-          userId: user.id,
-          amount,
-          txnRef,
-          note: 'Points added via UPI',
-          insertDate: now,
-        });
-        return { status: true, msg: `${amount} points added to your wallet` };
-      })
-      .immediate();
+    const report = { amount: input.amount, txnId: input.txn_id, txnRef: input.txn_ref };
+    const amount = orRefuse(creditReportedPayment(ctx, user.id, report, ctx.clock.now()));
+    return { status: true, msg: `${amount} points added to your wallet` };
   }),
 
   endpoint('initiatePayment', (input, ctx) => {
