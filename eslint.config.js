@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const sandboxTakesOnlyTheProtocol = {
+  group: ['**/src/*', '!**/src/protocol'],
+  message: 'The sandbox takes the protocol from src/protocol and nothing else from the app.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report', '.data'] },
   js.configs.recommended,
@@ -65,6 +70,18 @@ export default tseslint.config(
     },
   },
   {
+    // The sandbox shares the protocol with the app and nothing else of it.
+    files: ['sandbox/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [sandboxTakesOnlyTheProtocol],
+        },
+      ],
+    },
+  },
+  {
     // The sandbox's domain rules take their stores and return outcomes; the routes answer over HTTP.
     files: ['sandbox/{accounts,content,db,game,push,seed,time,wallet}/**/*.ts'],
     ignores: ['sandbox/**/*.test.ts'],
@@ -76,6 +93,24 @@ export default tseslint.config(
             {
               group: ['**/context', '**/http/**', '**/routes/**'],
               message: 'Domain rules take what they need as arguments and return outcomes; routes answer.',
+            },
+            sandboxTakesOnlyTheProtocol,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The protocol is shared with the sandbox: only schemas, the records and zod.
+    files: ['src/protocol/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../*', '!../model', '!../model/**'],
+              message: 'The protocol holds schemas only; it reads the records and nothing else of the app.',
             },
           ],
         },

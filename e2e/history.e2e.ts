@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { GALI_DESAWER, MAIN, STARLINE } from '../sandbox/game/families';
+import { GALI_DESAWER, MAIN, STARLINE, pathOf } from '../sandbox/game/families';
 import { drawSession } from '../sandbox/game/resultDraw';
 import { DEMO } from './support/app';
 import { historyCard, pickDate, placeEarlier } from './support/history';
@@ -42,17 +42,17 @@ async function openFromFamilyList(page: Page, family: 'Play Star Line' | 'Play G
 test.describe('bid and win history', () => {
   test('bids played earlier show on the main bid history with their card lines', async ({ page }) => {
     const now = MARKET_DAY;
-    await placeEarlier(page, now, MAIN.paths.submit, String(SAPPHIRE.id), 'Single Digit', [
+    await placeEarlier(page, now, pathOf(MAIN, 'submit'), String(SAPPHIRE.id), 'Single Digit', [
       bidOf('open', '4', '', '31'),
     ]);
-    await placeEarlier(page, now, MAIN.paths.submit, String(SAPPHIRE.id), 'Half Sangam', [
+    await placeEarlier(page, now, pathOf(MAIN, 'submit'), String(SAPPHIRE.id), 'Half Sangam', [
       bidOf('open', '4', '123', '32'),
       bidOf('close', '128', '6', '33'),
     ]);
-    await placeEarlier(page, now, MAIN.paths.submit, String(SAPPHIRE.id), 'Jodi Digit', [
+    await placeEarlier(page, now, pathOf(MAIN, 'submit'), String(SAPPHIRE.id), 'Jodi Digit', [
       bidOf('close', '', '45', '34'),
     ]);
-    await placeEarlier(page, now, MAIN.paths.submit, String(SAPPHIRE.id), 'Full Sangam', [
+    await placeEarlier(page, now, pathOf(MAIN, 'submit'), String(SAPPHIRE.id), 'Full Sangam', [
       bidOf('close', '123', '456', '35'),
     ]);
     await toHome(page, DEMO.player, '/home');
@@ -80,7 +80,7 @@ test.describe('bid and win history', () => {
   test('a history too long to parse on the page is parsed by a worker and shows its first and last bid', async ({
     page,
   }) => {
-    await placeEarlier(page, MARKET_DAY, MAIN.paths.submit, String(SAPPHIRE.id), 'Single Digit', [
+    await placeEarlier(page, MARKET_DAY, pathOf(MAIN, 'submit'), String(SAPPHIRE.id), 'Single Digit', [
       bidOf('open', '4', '', '10'),
     ]);
     // The one bid the sandbox holds, sent back 6,000 times with its points counting up from 1000, so no
@@ -111,7 +111,7 @@ test.describe('bid and win history', () => {
     page,
   }) => {
     const { openAnk = '' } = drawSession(MAIN, SAPPHIRE.id, DAY, 'open');
-    await placeEarlier(page, MARKET_DAY, MAIN.paths.submit, String(SAPPHIRE.id), 'Single Digit', [
+    await placeEarlier(page, MARKET_DAY, pathOf(MAIN, 'submit'), String(SAPPHIRE.id), 'Single Digit', [
       bidOf('open', openAnk, '', '30'),
     ]);
     await toHome(page, DEMO.player, '/home');
@@ -131,12 +131,12 @@ test.describe('bid and win history', () => {
     await placeEarlier(
       page,
       `${SUNDAY}T12:00:00+05:30`,
-      STARLINE.paths.submit,
+      pathOf(STARLINE, 'submit'),
       String(STAR.id),
       'Single Digit',
       [bidOf('close', '', '2', '41')],
     );
-    await placeEarlier(page, MARKET_DAY, STARLINE.paths.submit, String(STAR.id), 'Single Digit', [
+    await placeEarlier(page, MARKET_DAY, pathOf(STARLINE, 'submit'), String(STAR.id), 'Single Digit', [
       bidOf('close', '', '7', '42'),
     ]);
     await toHome(page, DEMO.player, '/home');
@@ -151,7 +151,7 @@ test.describe('bid and win history', () => {
     // The picker offers 2001-01-01 up to today; picking loads nothing.
     const sent: unknown[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith(STARLINE.paths.bidHistory)) sent.push(request.postDataJSON());
+      if (request.url().endsWith(pathOf(STARLINE, 'bidHistory'))) sent.push(request.postDataJSON());
     });
     await pickDate(page, 'from', SUNDAY);
     await pickDate(page, 'to', SUNDAY);
@@ -161,7 +161,9 @@ test.describe('bid and win history', () => {
     expect(sent).toEqual([]);
     await expect(monday).toBeVisible();
 
-    const searched = page.waitForResponse((response) => response.url().endsWith(STARLINE.paths.bidHistory));
+    const searched = page.waitForResponse((response) =>
+      response.url().endsWith(pathOf(STARLINE, 'bidHistory')),
+    );
     await topPage(page).getByRole('button', { name: 'Search' }).click();
     await searched;
     expect(sent).toMatchObject([{ bid_from: SUNDAY, bid_to: SUNDAY }]);
@@ -173,7 +175,7 @@ test.describe('bid and win history', () => {
     page,
   }) => {
     const { left = '' } = drawSession(GALI_DESAWER, GALI.id, DAY, 'close');
-    await placeEarlier(page, MARKET_DAY, GALI_DESAWER.paths.submit, String(GALI.id), 'Left Digit', [
+    await placeEarlier(page, MARKET_DAY, pathOf(GALI_DESAWER, 'submit'), String(GALI.id), 'Left Digit', [
       bidOf('close', '', left, '50'),
     ]);
     await toHome(page, DEMO.player, '/home');

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
+import { endpoints } from '../src/protocol/catalogue';
 import { CATALOGUE_PATHS } from './server';
 import type { Json, TestSandbox } from './testing/testSandbox';
 import { MONDAY, closeBid, demo, openBid, startSandbox, submission } from './testing/testSandbox';
@@ -506,8 +507,13 @@ describe('every catalogue answer carries its record with the exact JSON types', 
   });
   afterAll(() => sandbox.close());
 
-  it('covers exactly the endpoints the sandbox serves', () => {
+  it("covers exactly the endpoints the sandbox serves, which are the app's", () => {
     expect(CATALOGUE.map((r) => r.path).sort()).toEqual([...CATALOGUE_PATHS].sort());
+    expect([...CATALOGUE_PATHS].sort()).toEqual(
+      Object.values(endpoints)
+        .map((e) => e.path)
+        .sort(),
+    );
     expect(CATALOGUE).toHaveLength(43);
   });
 
@@ -517,5 +523,9 @@ describe('every catalogue answer carries its record with the exact JSON types', 
     expect(parsed.success ? 'decodes' : parsed.error.issues, JSON.stringify(answer).slice(0, 400)).toBe(
       'decodes',
     );
+    // The app's own record takes it too.
+    const record = Object.values(endpoints).find((e) => e.path === row.path)?.answer;
+    const decoded = record?.safeParse(answer);
+    expect(decoded?.success ? 'decodes' : decoded?.error.issues).toBe('decodes');
   });
 });

@@ -17,6 +17,7 @@ import type { LocalMoment } from './time/zonedTime';
 import { localClock } from './time/zonedTime';
 import { FundStore } from './wallet/fundStore';
 import { WalletLedger } from './wallet/ledger';
+import { WalletHistoryWriter } from './wallet/walletHistoryJson';
 import { PayoutStore } from './wallet/payoutStore';
 import { WithdrawalStore } from './wallet/withdrawalStore';
 
@@ -38,6 +39,7 @@ export interface SandboxContext {
   /** One-time codes issued, and resets tried without one, per mobile number. */
   readonly codeAttempts: AttemptLimit;
   readonly ledger: WalletLedger;
+  readonly walletHistory: WalletHistoryWriter;
   readonly markets: MarketStore;
   readonly board: MarketBoard;
   readonly results: ResultBook;
@@ -81,6 +83,7 @@ export function createContext(options: ContextOptions): SandboxContext {
     passwordAttempts: new AttemptLimit(GUESS_LIMIT, GUESS_WINDOW_MS),
     codeAttempts: new AttemptLimit(GUESS_LIMIT, GUESS_WINDOW_MS),
     ledger,
+    walletHistory: new WalletHistoryWriter(db),
     markets,
     board: new MarketBoard(markets, results),
     results,

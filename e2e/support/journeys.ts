@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { GALI_DESAWER, STARLINE, type Family as Rules } from '../../sandbox/game/families';
+import { GALI_DESAWER, STARLINE, pathOf, type Family as Rules } from '../../sandbox/game/families';
 import { DEMO, freshMobile, openApp } from './app';
 import { placeEarlier, type SandboxBid } from './history';
 import { drawer, expectRoute, marketIn, openDrawer, toHome, topPage } from './home';
@@ -29,7 +29,7 @@ export async function playedEarlier(
   bid: SandboxBid,
 ) {
   await page.clock.setFixedTime(new Date(PLAYED_AT));
-  await placeEarlier(page, PLAYED_AT, rules.paths.submit, String(marketId), pana, [bid]);
+  await placeEarlier(page, PLAYED_AT, pathOf(rules, 'submit'), String(marketId), pana, [bid]);
 }
 
 export const bettingHome = (page: Page) => toHome(page, DEMO.player, '/home');

@@ -1,3 +1,4 @@
+import { endpoints } from '../../src/protocol/catalogue';
 import { ALL_PANNAS, DIGITS, DOUBLE_PANNAS, JODIS, SINGLE_PANNAS, TRIPLE_PANNAS } from './pannas';
 
 export type MarketFamily = 'main' | 'starline' | 'galidesawer';
@@ -68,15 +69,20 @@ export interface Family {
   readonly showResult: (parts: Readonly<Record<PartName, string>>) => { open: string; close: string };
   /** What a chart shows in place of an `open_result` or `close_result` not yet known. */
   readonly resultMask: { readonly open: string; readonly close: string };
-  readonly paths: {
-    readonly sessionCheck: string;
-    readonly submit: string;
-    readonly bidHistory: string;
-    readonly winHistory: string;
-    readonly rates: string;
+  /** The family's endpoints, by their names in the protocol's catalogue. */
+  readonly endpoints: {
+    readonly sessionCheck: 'checkGameStatus' | 'checkStarlineGameStatus' | 'getGaliDesawerGameStatus';
+    readonly submit: 'submitBid' | 'submitStarlineBid' | 'submitGaliDesawerBid';
+    readonly bidHistory: 'getBidHistoryData' | 'getStarLineBidHistoryData' | 'getGaliDesawerBidHistoryData';
+    readonly winHistory: 'getWinHistoryData' | 'geStarLinetWinHistoryData' | 'getGaliDesawerWinHistoryData';
+    readonly rates: 'getGameRates' | 'getStartGameRates' | 'getGaliDesawerGameRates';
   };
   /** The list endpoint of a family whose markets are not on the dashboard, its chart member and chart page. */
-  readonly marketList?: { readonly path: string; readonly chartMember: string; readonly chartPage: string };
+  readonly marketList?: {
+    readonly endpoint: 'getStarlineGameData' | 'getGaliDesawerGameData';
+    readonly chartMember: 'web_starline_chart_url' | 'web_gali_disswar_chart_url';
+    readonly chartPage: string;
+  };
 }
 
 const rule = (
@@ -148,12 +154,12 @@ export const MAIN: Family = {
     close: joined(parts, 'closeAnk', 'closePanna'),
   }),
   resultMask: { open: 'XXX-X', close: 'X-XXX' },
-  paths: {
-    sessionCheck: '/api-check-game-status',
-    submit: '/api-submit-bid',
-    bidHistory: '/api-bid-history-data',
-    winHistory: '/api-wining-history-data',
-    rates: '/api-game-rates',
+  endpoints: {
+    sessionCheck: 'checkGameStatus',
+    submit: 'submitBid',
+    bidHistory: 'getBidHistoryData',
+    winHistory: 'getWinHistoryData',
+    rates: 'getGameRates',
   },
 };
 
@@ -170,15 +176,15 @@ export const STARLINE: Family = {
   ],
   showResult: (parts) => ({ open: joined(parts, 'panna', 'ank'), close: '' }),
   resultMask: { open: '***-*', close: '' },
-  paths: {
-    sessionCheck: '/api-check-starline-game-status',
-    submit: '/api-starline-submit-bid',
-    bidHistory: '/api-starline-bid-history-data',
-    winHistory: '/api-starline-wining-history-data',
-    rates: '/api-starline-game-rates',
+  endpoints: {
+    sessionCheck: 'checkStarlineGameStatus',
+    submit: 'submitStarlineBid',
+    bidHistory: 'getStarLineBidHistoryData',
+    winHistory: 'geStarLinetWinHistoryData',
+    rates: 'getStartGameRates',
   },
   marketList: {
-    path: '/api-starline-game',
+    endpoint: 'getStarlineGameData',
     chartMember: 'web_starline_chart_url',
     chartPage: 'starline.html',
   },
@@ -197,15 +203,15 @@ export const GALI_DESAWER: Family = {
   ],
   showResult: (parts) => ({ open: parts.left ?? '', close: parts.right ?? '' }),
   resultMask: { open: '*', close: '*' },
-  paths: {
-    sessionCheck: '/api-check-galidisswar-game-status',
-    submit: '/api-galidisswar-submit-bid',
-    bidHistory: '/api-galidisswar-bid-history-data',
-    winHistory: '/api-galidisswar-wining-history-data',
-    rates: '/api-galidisswar-game-rates',
+  endpoints: {
+    sessionCheck: 'getGaliDesawerGameStatus',
+    submit: 'submitGaliDesawerBid',
+    bidHistory: 'getGaliDesawerBidHistoryData',
+    winHistory: 'getGaliDesawerWinHistoryData',
+    rates: 'getGaliDesawerGameRates',
   },
   marketList: {
-    path: '/api-galidisswar-game',
+    endpoint: 'getGaliDesawerGameData',
     chartMember: 'web_gali_disswar_chart_url',
     chartPage: 'galidisswar.html',
   },
@@ -227,3 +233,7 @@ export function sessionsNeeded(family: Family, sessionRule: SessionRule): Sessio
   const parts = [...sessionRule.winsOn.digits, ...sessionRule.winsOn.closedigits];
   return SESSIONS.filter((s) => parts.some((p) => family.partSessions[p] === s));
 }
+
+/** The address of one of a family's endpoints. */
+export const pathOf = (family: Family, role: keyof Family['endpoints']): string =>
+  endpoints[family.endpoints[role]].path;

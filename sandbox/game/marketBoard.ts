@@ -1,6 +1,6 @@
 import type { LocalMoment } from '../time/zonedTime';
 import type { MarketFamily } from './families';
-import type { MarketRecord } from './marketRecords';
+import type { MainMarketRecord, MarketRecord } from './marketRecords';
 import { mainMarketRecord, marketRecord } from './marketRecords';
 import type { MarketStore } from './marketStore';
 import type { ResultBook } from './resultBook';
@@ -12,7 +12,7 @@ import type { ResultBook } from './resultBook';
  */
 export class MarketBoard {
   private minute = '';
-  private readonly lists = new Map<string, readonly MarketRecord[]>();
+  private readonly lists = new Map<string, readonly (MarketRecord | MainMarketRecord)[]>();
 
   constructor(
     private readonly markets: MarketStore,
@@ -20,7 +20,7 @@ export class MarketBoard {
   ) {}
 
   /** The dashboard's `GameList` records, their chart addresses under `publicUrl`. */
-  mainRecords(now: LocalMoment, publicUrl: string): readonly MarketRecord[] {
+  mainRecords(now: LocalMoment, publicUrl: string): readonly MainMarketRecord[] {
     return this.listAt(now, `main ${publicUrl}`, () =>
       this.markets.ofFamily('main').map((market) => mainMarketRecord(this.results, market, now, publicUrl)),
     );
@@ -33,17 +33,18 @@ export class MarketBoard {
     );
   }
 
-  private listAt(
+  private listAt<Record extends MarketRecord>(
     now: LocalMoment,
     key: string,
-    build: () => readonly MarketRecord[],
-  ): readonly MarketRecord[] {
+    build: () => readonly Record[],
+  ): readonly Record[] {
     const minute = `${now.date} ${now.minutes}`;
     if (minute !== this.minute) {
       this.lists.clear();
       this.minute = minute;
     }
-    const built = this.lists.get(key);
+    // Each key holds one kind of record: `main` lists hold the main records.
+    const built = this.lists.get(key) as readonly Record[] | undefined;
     if (built) return built;
     const list = build();
     this.lists.set(key, list);

@@ -1,3 +1,4 @@
+import type { AnswerJsonOf } from '../../src/protocol/catalogue';
 import { clockText, sortableClockText } from '../time/clockText';
 import type { LocalMoment } from '../time/zonedTime';
 import { familyOf } from './families';
@@ -8,9 +9,10 @@ import type { ResultBook } from './resultBook';
 export const CHARTS = '/charts/';
 export const chartPath = (market: Market): string => `${CHARTS}${market.id}.html`;
 
-export type MarketRecord = Readonly<Record<string, string | number>>;
-
 /** The members every family's market record shares (`StartLineGame`, `GaliDesawerGame`). */
+export type MarketRecord = AnswerJsonOf<'getStarlineGameData'>['result'][number];
+export type MainMarketRecord = NonNullable<AnswerJsonOf<'getDashboardData'>['result']>[number];
+
 export function marketRecord(results: ResultBook, market: Market, now: LocalMoment): MarketRecord {
   const family = familyOf(market.family);
   const phase = marketPhase(market, now);
@@ -35,7 +37,7 @@ export function mainMarketRecord(
   market: Market,
   now: LocalMoment,
   publicUrl: string,
-): MarketRecord {
+): MainMarketRecord {
   return {
     ...marketRecord(results, market, now),
     market_off_day: market.offDay,

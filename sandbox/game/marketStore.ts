@@ -40,7 +40,11 @@ export function sessionMinutes(market: Market, session: SessionName): number {
   return session === 'open' ? market.openMinutes : market.closeMinutes;
 }
 
-export type RateRecord = Readonly<Record<string, string>>;
+/** A `game_rates` row: its id, insert date and a text per rate column. */
+export type RateRecord = Readonly<Record<string, string>> & {
+  readonly game_rate_id: string;
+  readonly insert_date: string;
+};
 
 /** Markets never change while the sandbox runs, so they are read once. */
 export class MarketStore {
@@ -50,7 +54,7 @@ export class MarketStore {
     starline: [],
     galidesawer: [],
   };
-  private readonly rateStatement: Database.Statement<[StoredFamily], Record<string, string>>;
+  private readonly rateStatement: Database.Statement<[StoredFamily], RateRecord>;
 
   constructor(db: Database.Database) {
     const rows = db

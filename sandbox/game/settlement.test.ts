@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BidEntry, Json, TestSandbox } from '../testing/testSandbox';
+import type { BidEntry } from '../../src/protocol/requests';
+import type { Json, TestSandbox } from '../testing/testSandbox';
 import { MONDAY, closeBid, demo, openBid, startSandbox, submission } from '../testing/testSandbox';
 import { GALI_DESAWER, MAIN, STARLINE } from './families';
 import { ALL_PANNAS, DIGITS, JODIS, ank } from './pannas';

@@ -1,11 +1,13 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { z } from 'zod';
+import type { AnswerJsonOf, EndpointName, RequestOf } from '../../src/protocol/catalogue';
+import { endpoints } from '../../src/protocol/catalogue';
 import type { SandboxContext } from '../context';
 import { addressGroup } from './addressGroup';
 import { readJsonObject } from './jsonBody';
+import { PreparedJson } from './preparedJson';
 import { describeIssues } from './memberIssues';
-import type { Answer } from './refusal';
+import type { Answer, RefusalAnswer } from './refusal';
 import { answerOrRefusal, refuse } from './refusal';
 
 /** One path of the catalogue: its request members and how it answers. */
@@ -17,22 +19,29 @@ export interface Endpoint {
    */
   readonly refusalMembers: Answer;
   /** `sender`: who sent the request, as `addressGroup` names it. */
-  answer(body: Record<string, unknown>, ctx: SandboxContext, sender: string): Promise<Answer>;
+  answer(body: Record<string, unknown>, ctx: SandboxContext, sender: string): Promise<Answer | PreparedJson>;
 }
 
-export function endpoint<S extends z.ZodType>(
-  path: string,
-  members: S,
-  handle: (input: z.output<S>, ctx: SandboxContext, sender: string) => Answer | Promise<Answer>,
-  refusalMembers: Answer = {},
+/** What a handler answers: its endpoint's record as the service sends it, a refusal, or JSON made beforehand. */
+export type Reply<Name extends EndpointName> = AnswerJsonOf<Name> | RefusalAnswer | PreparedJson;
+
+/**
+ * The endpoint `name` of the protocol: its request checked by the protocol's schema, its answer typed by the
+ * record the app decodes, so that a member changed on one side fails to compile on the other.
+ */
+export function endpoint<Name extends EndpointName>(
+  name: Name,
+  handle: (input: RequestOf<Name>, ctx: SandboxContext, sender: string) => Reply<Name> | Promise<Reply<Name>>,
+  refusalMembers: Partial<AnswerJsonOf<Name>> = {},
 ): Endpoint {
+  const { path, request } = endpoints[name];
   return {
     path,
     refusalMembers,
     async answer(body, ctx, sender) {
-      const parsed = members.safeParse(body);
+      const parsed = request.safeParse(body);
       if (!parsed.success) return refuse(describeIssues(parsed.error.issues, body));
-      return answerOrRefusal(() => handle(parsed.data, ctx, sender));
+      return answerOrRefusal(() => handle(parsed.data as RequestOf<Name>, ctx, sender));
     },
   };
 }
@@ -48,7 +57,7 @@ async function answerRequest(
   ctx: SandboxContext,
   appKey: Buffer,
   sender: string,
-): Promise<Answer> {
+): Promise<Answer | PreparedJson> {
   const read = readJsonObject(rawBody);
   if (!read.ok) return refuse(read.msg);
   const givenKey = read.body.app_key;
@@ -69,7 +78,12 @@ export function registerEndpoints(
     app.post(target.path, async (request, reply) => {
       const sender = addressGroup(request.socket.remoteAddress);
       const answer = await answerRequest(target, request.body, ctx, appKey, sender);
-      const body = answer.status === false ? { ...target.refusalMembers, ...answer } : answer;
+      const body =
+        answer instanceof PreparedJson
+          ? answer.stream()
+          : answer.status === false
+            ? { ...target.refusalMembers, ...answer }
+            : answer;
       return reply.code(200).type('application/json; charset=utf-8').send(body);
     });
   }

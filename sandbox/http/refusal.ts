@@ -15,7 +15,10 @@ function shortText(text: string): string {
   return `${text.slice(0, MSG_LIMIT - MSG_TAIL - 1)}…${text.slice(-MSG_TAIL)}`;
 }
 
-export const refuse = (msg: string): Answer => ({ status: false, msg: shortText(msg) });
+/** A refusal of the protocol; the endpoint adds the members its record requires. */
+export type RefusalAnswer = { readonly status: false; readonly msg: string };
+
+export const refuse = (msg: string): RefusalAnswer => ({ status: false, msg: shortText(msg) });
 
 /** Thrown by `orRefuse`; the endpoint or route that ran the handler answers it as a refusal. */
 class Refused extends Error {}
@@ -27,7 +30,7 @@ export function orRefuse<T>(outcome: Outcome<T>): T {
 }
 
 /** Runs a handler, answering an outcome it refused through `orRefuse` as a refusal. */
-export async function answerOrRefusal(handle: () => Answer | Promise<Answer>): Promise<Answer> {
+export async function answerOrRefusal<T>(handle: () => T | Promise<T>): Promise<T | RefusalAnswer> {
   try {
     return await handle();
   } catch (error) {

@@ -1,22 +1,23 @@
-import { z } from 'zod';
 import {
   DEACTIVATED_MSG,
   MASKED_PASSWORD,
   MASKED_PIN,
   activeUser,
-  passwordProblem,
+  checkNewAccount,
+  insertAccount,
+  newPassword,
   points,
+  recoverableUser,
   takeCodeAttempt,
   takePasswordAttempt,
+  tenDigitMobile,
+  unregistered,
 } from '../accounts/accountRules';
 import { SECRET_MAX_LENGTH, decoyHash, hashSecret, verifySecret } from '../accounts/secrets';
 import type { Endpoint } from '../http/endpoint';
 import { endpoint } from '../http/endpoint';
-import { MOBILE_PATTERN, text, userOnly } from '../http/members';
 import { orRefuse, refuse } from '../http/refusal';
 
-const INVALID_MOBILE = 'Please enter a valid 10 digit mobile number';
-const ALREADY_REGISTERED = 'Mobile number is already registered';
 const INVALID_LOGIN = 'Invalid mobile number or password';
 const WRONG_OLD_PASSWORD = 'Old password is incorrect';
 const NO_RECOVERY_CODE = 'Please verify your mobile number with a one-time code first';
@@ -27,15 +28,10 @@ const DECOY_HASH = decoyHash();
 // No stored password is longer, so a longer one is answered as wrong before the hash it would cost.
 const tooLong = (secret: string): boolean => secret.length > SECRET_MAX_LENGTH;
 
-function isUniqueViolation(error: unknown): boolean {
-  return error instanceof Error && 'code' in error && error.code === 'SQLITE_CONSTRAINT_UNIQUE';
-}
-
 export const accountEndpoints: readonly Endpoint[] = [
-  endpoint('/api-user-login', z.object({ mobile: text, password: text }), async (input, ctx, sender) => {
-    const mobile = input.mobile.trim();
+  endpoint('logIn', async (input, ctx, sender) => {
     // Only a ten-digit number can be registered, so any other is refused without the cost of a hash.
-    if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
+    const mobile = orRefuse(tenDigitMobile(input.mobile));
     if (tooLong(input.password)) return refuse(INVALID_LOGIN);
     orRefuse(takePasswordAttempt(ctx.passwordAttempts, mobile));
     const user = ctx.users.findByMobile(mobile);
@@ -59,54 +55,38 @@ export const accountEndpoints: readonly Endpoint[] = [
     };
   }),
 
-  endpoint('/api-check-mobile', z.object({ mobile: text }), (input, ctx) => {
-    const mobile = input.mobile.trim();
-    if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
-    if (ctx.users.findByMobile(mobile)) return refuse(ALREADY_REGISTERED);
+  endpoint('checkMobileForRegister', (input, ctx) => {
+    const mobile = orRefuse(tenDigitMobile(input.mobile));
+    orRefuse(unregistered(ctx.users, mobile));
     orRefuse(takeCodeAttempt(ctx.codeAttempts, mobile));
     return { status: true, msg: 'OTP sent to your mobile number', otp: ctx.codes.issue(mobile, 'register') };
   }),
 
   endpoint(
-    '/api-user-registration',
-    z.object({ name: text, email: text, mobile: text, password: text, security_pin: text }),
+    'userRegister',
     async (input, ctx, sender) => {
-      const name = input.name.trim();
-      const mobile = input.mobile.trim();
-      if (name === '' || name.length > 60) return refuse('Please enter your name (at most 60 characters)');
-      if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
-      const problem = passwordProblem(input.password);
-      if (problem) return refuse(problem);
-      if (!/^\d{4}$/.test(input.security_pin)) return refuse('Security PIN must be four digits');
-      if (input.email.length > 100) return refuse('E-mail address is too long');
-      if (ctx.users.findByMobile(mobile)) return refuse(ALREADY_REGISTERED);
-      const [password, pin] = await Promise.all([
-        hashSecret(input.password, sender),
-        hashSecret(input.security_pin, sender),
-      ]);
-      const passwordHash = orRefuse(password);
-      const pinHash = orRefuse(pin);
-      let userId: number;
-      try {
-        userId = ctx.users.insert({
-          name,
-          mobile,
+      const account = orRefuse(
+        checkNewAccount(ctx.users, {
+          name: input.name,
+          mobile: input.mobile,
           email: input.email,
-          passwordHash,
-          pinHash,
-          now: ctx.localNow().text,
-        });
-      } catch (error) {
-        if (isUniqueViolation(error)) return refuse(ALREADY_REGISTERED);
-        throw error;
-      }
+          password: input.password,
+          securityPin: input.security_pin,
+        }),
+      );
+      const [password, pin] = await Promise.all([
+        hashSecret(account.password, sender),
+        hashSecret(account.securityPin, sender),
+      ]);
+      const hashes = { passwordHash: orRefuse(password), pinHash: orRefuse(pin) };
+      const userId = orRefuse(insertAccount(ctx.users, account, hashes, ctx.localNow().text));
       return {
         status: true,
         msg: 'Registration successful',
         user_id: userId,
-        user_name: name,
-        mobile,
-        email: input.email,
+        user_name: account.name,
+        mobile: account.mobile,
+        email: account.email,
         security_pin: MASKED_PIN,
         betting_status: '1',
       };
@@ -114,9 +94,8 @@ export const accountEndpoints: readonly Endpoint[] = [
     { user_id: 0 },
   ),
 
-  endpoint('/api-resend-otp', z.object({ mobile: text }), (input, ctx) => {
-    const mobile = input.mobile.trim();
-    if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
+  endpoint('resendOTP', (input, ctx) => {
+    const mobile = orRefuse(tenDigitMobile(input.mobile));
     // The same screen resends for registration and for recovery; a registered number means recovery.
     const purpose = ctx.users.findByMobile(mobile) ? 'recover' : 'register';
     orRefuse(takeCodeAttempt(ctx.codeAttempts, mobile));
@@ -127,12 +106,9 @@ export const accountEndpoints: readonly Endpoint[] = [
     };
   }),
 
-  endpoint('/api-forget-check-mobile', z.object({ mobile: text }), (input, ctx) => {
-    const mobile = input.mobile.trim();
-    if (!MOBILE_PATTERN.test(mobile)) return refuse(INVALID_MOBILE);
-    const user = ctx.users.findByMobile(mobile);
-    if (!user) return refuse('Mobile number is not registered');
-    if (!user.active) return refuse(DEACTIVATED_MSG);
+  endpoint('getOTP', (input, ctx) => {
+    const mobile = orRefuse(tenDigitMobile(input.mobile));
+    orRefuse(recoverableUser(ctx.users, mobile));
     orRefuse(takeCodeAttempt(ctx.codeAttempts, mobile));
     return {
       status: true,
@@ -141,13 +117,10 @@ export const accountEndpoints: readonly Endpoint[] = [
     };
   }),
 
-  endpoint('/api-forgot-password', z.object({ mobile: text, new_pass: text }), async (input, ctx, sender) => {
+  endpoint('forgotPws', async (input, ctx, sender) => {
     const mobile = input.mobile.trim();
-    const user = ctx.users.findByMobile(mobile);
-    if (!user) return refuse('Mobile number is not registered');
-    if (!user.active) return refuse(DEACTIVATED_MSG);
-    const problem = passwordProblem(input.new_pass);
-    if (problem) return refuse(problem);
+    const user = orRefuse(recoverableUser(ctx.users, mobile));
+    orRefuse(newPassword(input.new_pass));
     // The protocol sends no code with the new password; a recent recovery code for the number stands in.
     if (!ctx.codes.hasRecovery(mobile)) {
       orRefuse(takeCodeAttempt(ctx.codeAttempts, user.mobile));
@@ -160,28 +133,22 @@ export const accountEndpoints: readonly Endpoint[] = [
     return { status: true, msg: 'Password changed successfully. Please login with your new password.' };
   }),
 
-  endpoint(
-    '/api-change-password',
-    z.object({ user_id: text, old_pass: text, new_pass: text }),
-    async (input, ctx, sender) => {
-      const user = orRefuse(activeUser(ctx.users, input.user_id));
-      if (tooLong(input.old_pass)) return refuse(WRONG_OLD_PASSWORD);
-      orRefuse(takePasswordAttempt(ctx.passwordAttempts, user.mobile));
-      const matches = await verifySecret(input.old_pass, user.password_hash, sender);
-      if (!matches.ok) ctx.passwordAttempts.giveBack(user.mobile);
-      if (!orRefuse(matches)) return refuse(WRONG_OLD_PASSWORD);
-      ctx.passwordAttempts.clear(user.mobile);
-      const problem = passwordProblem(input.new_pass);
-      if (problem) return refuse(problem);
-      const passwordHash = orRefuse(await hashSecret(input.new_pass, sender));
-      ctx.users.setPasswordHash(user.id, passwordHash, ctx.localNow().text);
-      return { status: true, msg: 'Password changed successfully' };
-    },
-  ),
+  endpoint('changePws', async (input, ctx, sender) => {
+    const user = orRefuse(activeUser(ctx.users, input.user_id));
+    if (tooLong(input.old_pass)) return refuse(WRONG_OLD_PASSWORD);
+    orRefuse(takePasswordAttempt(ctx.passwordAttempts, user.mobile));
+    const matches = await verifySecret(input.old_pass, user.password_hash, sender);
+    if (!matches.ok) ctx.passwordAttempts.giveBack(user.mobile);
+    if (!orRefuse(matches)) return refuse(WRONG_OLD_PASSWORD);
+    ctx.passwordAttempts.clear(user.mobile);
+    orRefuse(newPassword(input.new_pass));
+    const passwordHash = orRefuse(await hashSecret(input.new_pass, sender));
+    ctx.users.setPasswordHash(user.id, passwordHash, ctx.localNow().text);
+    return { status: true, msg: 'Password changed successfully' };
+  }),
 
   endpoint(
-    '/api-get-profile',
-    userOnly,
+    'getProfileData',
     (input, ctx) => {
       const user = orRefuse(activeUser(ctx.users, input.user_id));
       const hold = ctx.withdrawals.pending(user.id)?.request_amount ?? 0;
@@ -211,7 +178,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     { profile: [] },
   ),
 
-  endpoint('/api-deactivate-account', userOnly, (input, ctx) => {
+  endpoint('deleteAccount', (input, ctx) => {
     const user = orRefuse(activeUser(ctx.users, input.user_id));
     ctx.users.deactivate(user.id, ctx.localNow().text);
     return {

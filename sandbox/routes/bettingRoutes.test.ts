@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { BidEntry, TestSandbox } from '../testing/testSandbox';
+import type { BidEntry } from '../../src/protocol/requests';
+import type { TestSandbox } from '../testing/testSandbox';
 import { MONDAY, closeBid, demo, openBid, startSandbox, submission } from '../testing/testSandbox';
 
 let sandbox: TestSandbox;

@@ -2,7 +2,6 @@ import { FAMILIES } from '../game/families';
 import { RATE_COLUMNS } from '../game/marketStore';
 import type { Endpoint } from '../http/endpoint';
 import { endpoint } from '../http/endpoint';
-import { keyOnly } from '../http/members';
 import { refuse } from '../http/refusal';
 import { SLIDER_ASSET_PREFIX } from '../content/sliderArt';
 
@@ -21,8 +20,7 @@ const CONTACT_MEMBERS = [
 
 const rateEndpoints = FAMILIES.map((family) =>
   endpoint(
-    family.paths.rates,
-    keyOnly,
+    family.endpoints.rates,
     (_input, ctx) => {
       const stored = ctx.markets.rates(family.key);
       if (!stored) return refuse('Game rates are not set');
@@ -38,7 +36,7 @@ const rateEndpoints = FAMILIES.map((family) =>
 );
 
 export const contentEndpoints: readonly Endpoint[] = [
-  endpoint('/api-get-slider-images', keyOnly, (_input, ctx) => ({
+  endpoint('getSliderImg', (_input, ctx) => ({
     status: true,
     msg: 'Slider images',
     sliderdata: ctx.content.sliderImages().map((image) => ({
@@ -47,7 +45,7 @@ export const contentEndpoints: readonly Endpoint[] = [
     })),
   })),
 
-  endpoint('/api-get-contact-details', keyOnly, (_input, ctx) => ({
+  endpoint('getContactDetails', (_input, ctx) => ({
     status: true,
     msg: 'Contact details',
     ...Object.fromEntries(CONTACT_MEMBERS.map((key) => [key, ctx.settings.text(key)])),
@@ -55,7 +53,7 @@ export const contentEndpoints: readonly Endpoint[] = [
 
   ...rateEndpoints,
 
-  endpoint('/api-how-to-play', keyOnly, (_input, ctx) => ({
+  endpoint('howToPlay', (_input, ctx) => ({
     status: true,
     msg: 'How to play',
     content: ctx.content.howToPlay().map((entry) => ({

@@ -4,11 +4,9 @@ import { CHARTS } from '../game/marketRecords';
 import type { Endpoint } from '../http/endpoint';
 import { endpoint } from '../http/endpoint';
 import { orRefuse } from '../http/refusal';
-import { keyOnly, userOnly } from '../http/members';
 
 const dashboard = endpoint(
-  '/api-get-dashboard-data',
-  userOnly,
+  'getDashboardData',
   (input, ctx) => {
     const now = ctx.localNow();
     const publicUrl = ctx.publicUrl();
@@ -49,12 +47,14 @@ const familyLists = FAMILIES.flatMap((family) => {
   const list = family.marketList;
   if (!list) return [];
   return [
-    endpoint(list.path, keyOnly, (_input, ctx) => {
+    endpoint(list.endpoint, (_input, ctx) => {
       const now = ctx.localNow();
-      return {
-        [list.chartMember]: `${ctx.publicUrl()}${CHARTS}${list.chartPage}`,
-        result: ctx.board.familyRecords(family.key, now),
-      };
+      // The family names its own record's chart member; a computed key cannot say which, so it is told.
+      const chart = { [list.chartMember]: `${ctx.publicUrl()}${CHARTS}${list.chartPage}` } as Record<
+        typeof list.chartMember,
+        string
+      >;
+      return { ...chart, result: ctx.board.familyRecords(family.key, now) };
     }),
   ];
 });

@@ -27,12 +27,10 @@ import type { SandboxContext } from '../context';
 import { jsonRoute } from '../http/adminRoute';
 import { loopbackOnly } from '../http/loopback';
 import type { Answer } from '../http/refusal';
-import { orRefuse, refuse } from '../http/refusal';
+import { orRefuse } from '../http/refusal';
 import { SECURITY_HEADERS } from '../http/securityHeaders';
-import { checkDepositAmount } from '../wallet/deposits';
-import type { FundRequest } from '../wallet/fundStore';
-import type { PayInCompletion } from '../wallet/payInLinks';
-import { ALREADY_COMPLETED, PAY_IN_LINK_MINUTES, completePayIn, hasExpired } from '../wallet/payInLinks';
+import type { CompletedPayment } from '../wallet/upiPayments';
+import { completeUpiPayment } from '../wallet/upiPayments';
 
 const completion = z.object({
   txn_ref: z.string().min(1).max(64),
@@ -47,71 +45,13 @@ const completion = z.object({
     .optional(),
 });
 
-type Completion = z.output<typeof completion>;
-
-const outcomeAnswer = (txnRef: string, result: boolean, credited: boolean, msg: string): Answer => ({
+const answerOf = (payment: CompletedPayment): Answer => ({
   status: true,
-  txn_ref: txnRef,
-  result: result ? 'SUCCESS' : 'FAILURE',
-  credited,
-  msg,
+  txn_ref: payment.txnRef,
+  result: payment.succeeded ? 'SUCCESS' : 'FAILURE',
+  credited: payment.credited,
+  msg: payment.msg,
 });
-
-const PAY_IN_MSG: Readonly<Record<PayInCompletion, (link: FundRequest) => string>> = {
-  credited: (link) => `${link.amount} points added`,
-  failed: () => 'Payment failed',
-  expired: () => `This payment link expired ${PAY_IN_LINK_MINUTES} minutes after it was made`,
-};
-
-function completeLink(ctx: SandboxContext, link: FundRequest, succeeded: boolean): Answer {
-  if (link.user_id === null) return refuse('This payment has no player');
-  const completion = orRefuse(completePayIn(ctx, link, succeeded, ctx.clock.now()));
-  const credited = completion === 'credited';
-  return outcomeAnswer(link.txn_ref, credited, credited, PAY_IN_MSG[completion](link));
-}
-
-/** A payment made in a UPI app: recorded for the app's own report, within the deposit limits if it succeeded. */
-function recordAppPayment(ctx: SandboxContext, input: Completion, succeeded: boolean): Answer {
-  const userId = input.user_id === undefined ? null : Number(input.user_id);
-  if (userId !== null && !ctx.users.findByUserId(String(userId))) return refuse('No player has this user_id');
-  if (succeeded && input.amount === undefined) return refuse('A successful payment needs its amount');
-  const amount = input.amount === undefined ? 0 : Number(input.amount);
-  if (succeeded) orRefuse(checkDepositAmount(ctx.settings, amount));
-  const now = ctx.localNow().text;
-  ctx.funds.insert({
-    user_id: userId,
-    amount,
-    channel: 'upi',
-    txn_ref: input.txn_ref,
-    state: succeeded ? 'success' : 'failure',
-    insert_date: now,
-    completed_at: now,
-    created_at_ms: ctx.clock.now().getTime(),
-  });
-  return outcomeAnswer(
-    input.txn_ref,
-    succeeded,
-    false,
-    succeeded ? 'Payment recorded; the app reports it to add the points' : 'Payment failed',
-  );
-}
-
-function repeatedOutcome(ctx: SandboxContext, known: FundRequest): Answer {
-  // A link failed because it was read after its time still says why it can no longer be paid.
-  const expired =
-    known.channel === 'payin' &&
-    known.state === 'failure' &&
-    hasExpired(known, ctx.clock.now(), ctx.timeZone);
-  const msg = expired ? PAY_IN_MSG.expired(known) : ALREADY_COMPLETED;
-  return outcomeAnswer(known.txn_ref, known.state === 'success', known.credited === 1, msg);
-}
-
-function completeUpiPayment(ctx: SandboxContext, input: Completion): Answer {
-  const succeeded = input.status === 'SUCCESS';
-  const known = ctx.funds.byRef(input.txn_ref);
-  if (known && known.state !== 'pending') return repeatedOutcome(ctx, known);
-  return known ? completeLink(ctx, known, succeeded) : recordAppPayment(ctx, input, succeeded);
-}
 
 export function registerDevRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/dev/push/events', (request, reply) => {
@@ -129,10 +69,17 @@ export function registerDevRoutes(app: FastifyInstance, ctx: SandboxContext): vo
 
   app.register(async (dev) => {
     dev.addHook('preHandler', loopbackOnly);
-    // The reference is read and its outcome written in one step, so two reports of it cannot both complete it.
     dev.post(
       '/dev/upi/complete',
-      jsonRoute(completion, (input) => ctx.db.transaction(() => completeUpiPayment(ctx, input)).immediate()),
+      jsonRoute(completion, (input) => {
+        const payment = {
+          txnRef: input.txn_ref,
+          succeeded: input.status === 'SUCCESS',
+          amount: input.amount,
+          userId: input.user_id,
+        };
+        return answerOf(orRefuse(completeUpiPayment(ctx, payment, ctx.clock.now())));
+      }),
     );
   });
 }

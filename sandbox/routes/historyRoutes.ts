@@ -1,11 +1,9 @@
-import { z } from 'zod';
 import { activeUser, points } from '../accounts/accountRules';
 import type { BidWithMarket, WinRow } from '../game/bidStore';
 import { FAMILIES } from '../game/families';
 import type { Endpoint } from '../http/endpoint';
 import { endpoint } from '../http/endpoint';
 import { orRefuse } from '../http/refusal';
-import { historyDate, text } from '../http/members';
 import { bidReference } from '../wallet/references';
 
 // The history cards compare the bid type in lower case ("single digit", "half sangam").
@@ -36,8 +34,7 @@ const winHistory = (win: WinRow) => ({
 
 export const historyEndpoints: readonly Endpoint[] = FAMILIES.flatMap((family) => [
   endpoint(
-    family.paths.bidHistory,
-    z.object({ user_id: text, bid_from: historyDate, bid_to: historyDate }),
+    family.endpoints.bidHistory,
     (input, ctx) => {
       const user = orRefuse(activeUser(ctx.users, input.user_id));
       const bids = ctx.bids.history(user.id, family.key, input.bid_from, input.bid_to);
@@ -46,8 +43,7 @@ export const historyEndpoints: readonly Endpoint[] = FAMILIES.flatMap((family) =
     { bid_data: [] },
   ),
   endpoint(
-    family.paths.winHistory,
-    z.object({ user_id: text, date_from: historyDate, date_to: historyDate }),
+    family.endpoints.winHistory,
     (input, ctx) => {
       const user = orRefuse(activeUser(ctx.users, input.user_id));
       const wins = ctx.bids.wins(user.id, family.key, input.date_from, input.date_to);

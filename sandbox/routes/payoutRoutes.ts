@@ -1,8 +1,6 @@
-import { z } from 'zod';
 import { activeUser, points, unblockedUser } from '../accounts/accountRules';
 import type { Endpoint } from '../http/endpoint';
 import { endpoint } from '../http/endpoint';
-import { text, userOnly } from '../http/members';
 import { orRefuse, refuse } from '../http/refusal';
 import { clockText } from '../time/clockText';
 import { savedMethods } from '../wallet/payoutMethods';
@@ -45,27 +43,9 @@ const paymentDetail = (details: PayoutDetails) => ({
   insert_date: details.insert_date,
 });
 
-const bankMembers = z.object({
-  user_id: text,
-  branch_address: text,
-  ac_holder_name: text,
-  bank_name: text,
-  ac_number: text,
-  ifsc_code: text,
-});
-
-const upiMembers = z.object({
-  user_id: text,
-  upi_type: text,
-  paytm_no: text,
-  google_pay_no: text,
-  phon_pay_no: text,
-});
-
 export const payoutEndpoints: readonly Endpoint[] = [
   endpoint(
-    '/api-user-payment-method-list',
-    userOnly,
+    'getUserPaymentListData',
     (input, ctx) => {
       const user = orRefuse(activeUser(ctx.users, input.user_id));
       const methods = savedMethods(ctx.payouts.find(user.id));
@@ -78,8 +58,7 @@ export const payoutEndpoints: readonly Endpoint[] = [
   ),
 
   endpoint(
-    '/api-user-withdraw-transaction-history',
-    userOnly,
+    'getWithdrawTxnData',
     (input, ctx) => {
       const user = orRefuse(activeUser(ctx.users, input.user_id));
       const requests = ctx.withdrawals.history(user.id);
@@ -104,8 +83,7 @@ export const payoutEndpoints: readonly Endpoint[] = [
   ),
 
   endpoint(
-    '/api-user-withdraw-fund-request',
-    z.object({ user_id: text, payment_method: text, request_amount: text }),
+    'withdrawFundRequest',
     (input, ctx) => {
       const user = orRefuse(unblockedUser(ctx.users, input.user_id));
       const amount = input.request_amount.trim();
@@ -116,8 +94,7 @@ export const payoutEndpoints: readonly Endpoint[] = [
   ),
 
   endpoint(
-    '/api-get-user-payment-details',
-    userOnly,
+    'getUserPaymentDetails',
     (input, ctx) => {
       const user = orRefuse(activeUser(ctx.users, input.user_id));
       const details = ctx.payouts.find(user.id);
@@ -130,7 +107,7 @@ export const payoutEndpoints: readonly Endpoint[] = [
     { payment_details: [] },
   ),
 
-  endpoint('/api-add-user-bank-details', bankMembers, (input, ctx) => {
+  endpoint('editBankDeatils', (input, ctx) => {
     const user = orRefuse(activeUser(ctx.users, input.user_id));
     const bank = {
       bank_name: input.bank_name.trim(),
@@ -151,10 +128,9 @@ export const payoutEndpoints: readonly Endpoint[] = [
     return { status: true, msg: 'Bank details saved successfully' };
   }),
 
-  endpoint('/api-add-user-upi-details', upiMembers, (input, ctx) => {
+  endpoint('editUpiDeatils', (input, ctx) => {
     const user = orRefuse(activeUser(ctx.users, input.user_id));
     const type = input.upi_type;
-    if (type !== '1' && type !== '2' && type !== '3') return refuse('upi_type must be "1", "2" or "3"');
     const numbers: Readonly<Record<UpiType, string>> = {
       '1': input.paytm_no,
       '2': input.google_pay_no,

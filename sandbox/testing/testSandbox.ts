@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { BidEntry, SubmitBidRequest } from '../../src/protocol/requests';
 import { DEFAULT_APP_KEY } from '../config';
 import { DEMO_ACCOUNTS } from '../seed/demoAccounts';
 import { buildServer } from '../server';
@@ -95,21 +96,14 @@ export async function callOverHttp(sandbox: TestSandbox): Promise<TestSandbox['c
   };
 }
 
-export interface BidEntry {
-  session: string;
-  digits: string;
-  closedigits: string;
-  points: string;
-}
-
-/** The submission body the client sends for a list of bids. */
+/** The submission body the client sends for a list of bids, without the key `call` adds. */
 export function submission(
   userId: string,
   gameId: string,
   pana: string,
   bids: BidEntry[],
   date = MONDAY,
-): Json {
+): Omit<SubmitBidRequest, 'app_key'> {
   return {
     new_result: {
       user_id: userId,

@@ -14,18 +14,6 @@ export interface LedgerEntry {
   readonly insertDate: string;
 }
 
-export interface LedgerRow {
-  readonly id: number;
-  readonly user_id: number;
-  readonly amount: number;
-  readonly kind: LedgerKind;
-  readonly note: string;
-  readonly transfer_note: string;
-  readonly reference: string;
-  readonly bid_id: number | null;
-  readonly insert_date: string;
-}
-
 /**
  * The wallet ledger. A balance is the sum of the user's rows; `wallet_balances` keeps that sum, changed with
  * every row this class writes, so that reading it costs the same however long the history.
@@ -37,7 +25,6 @@ export class WalletLedger {
   >;
   // Added in SQL, never read and written back: another sandbox on the file may have moved the balance since.
   private readonly addStatement: Database.Statement<[number, number]>;
-  private readonly historyStatement: Database.Statement<[number], LedgerRow>;
   private readonly appendBoth: (entry: LedgerEntry) => number;
 
   constructor(db: Database.Database) {
@@ -50,7 +37,6 @@ export class WalletLedger {
       `INSERT INTO wallet_balances (user_id, balance) VALUES (?, ?)
        ON CONFLICT (user_id) DO UPDATE SET balance = balance + excluded.balance`,
     );
-    this.historyStatement = db.prepare('SELECT * FROM wallet_ledger WHERE user_id = ? ORDER BY id DESC');
     // Its own transaction (a savepoint inside the caller's): a row refused leaves the balance as it was.
     this.appendBoth = db.transaction((entry: LedgerEntry): number => {
       const info = this.insertStatement.run(
@@ -76,10 +62,5 @@ export class WalletLedger {
     if (!Number.isSafeInteger(entry.amount) || entry.amount === 0)
       throw new Error('A ledger row moves whole points');
     return this.appendBoth(entry);
-  }
-
-  /** Every row, newest first: a balance is only explained by all of them. */
-  history(userId: number): LedgerRow[] {
-    return this.historyStatement.all(userId);
   }
 }

@@ -8,7 +8,7 @@ import { bankFormProblem } from '../game/payoutRules';
 import type { PaymentDetail } from '../model/PaymentDetail';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
-import type { UpiDetailsRequest } from '../service/requests';
+import type { UpiDetailsRequest } from '../protocol/requests';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { acceptedRecord, showFailure } from './failures';
 

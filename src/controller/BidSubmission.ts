@@ -11,7 +11,7 @@ import { platform } from '../platform/Platform';
 import { appKey } from '../service/appKey';
 import { API_ERROR } from '../service/ApiResult';
 import type { ApiService } from '../service/ApiService';
-import type { SubmitBidRequest } from '../service/requests';
+import type { SubmitBidRequest } from '../protocol/requests';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { acceptedRecord, showError, showFailure } from './failures';
 import type { BidBoardFamily } from './bidBoardFamilies';

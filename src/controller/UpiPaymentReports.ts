@@ -11,7 +11,7 @@ import {
 import { appKey } from '../service/appKey';
 import { API_ERROR } from '../service/ApiResult';
 import { ApiService } from '../service/ApiService';
-import type { AddPointsRequest } from '../service/requests';
+import type { AddPointsRequest } from '../protocol/requests';
 import { SPFunction, spUserPendingPayments } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { showFailure } from './failures';

@@ -19,12 +19,17 @@ export function camelCase(key: string): string {
 /** Fallbacks of the members that have one; `record` fills them in while it renames the keys. */
 const fallbacks = new WeakMap<z.ZodMiniType, () => unknown>();
 
-function orElse<T>(schema: z.ZodMiniType<T>, fallback: () => T): z.ZodMiniType<T> {
+/** A member the service may leave out: optional in the JSON, always there once `record` filled it in. */
+type WithFallback<T, Json = T> = z.ZodMiniType<T, Json | null | undefined> & {
+  readonly _zod: { readonly optin: 'optional' };
+};
+
+function orElse<T, Json = T>(schema: z.ZodMiniType<T, Json>, fallback: () => T): WithFallback<T, Json> {
   const member = z.nullish(schema);
   fallbacks.set(member, fallback);
   // Typed as the filled-in value: these members are only used inside `record`, which fills them in.
   // One pass there is over twice as fast as a transform per member on long lists.
-  return member as unknown as z.ZodMiniType<T>;
+  return member as unknown as WithFallback<T, Json>;
 }
 
 /** A JSON string; required. */
@@ -43,7 +48,8 @@ export const bool = () => z.boolean();
 export const boolOr = (fallback: boolean) => orElse(z.boolean(), () => fallback);
 
 /** A member that may be missing and then stays without a value. */
-export const absent = <T>(schema: z.ZodMiniType<T>) => orElse<T | undefined>(schema, () => undefined);
+export const absent = <T, Json = T>(schema: z.ZodMiniType<T, Json>) =>
+  orElse<T | undefined, Json | undefined>(schema, () => undefined);
 
 // Shaped like a date-time: SQL-backed services send zero dates ("0000-00-00 00:00:00"), days the
 // calendar lacks and times without seconds, and the app never shows the value, so the shape is enough.
@@ -79,17 +85,17 @@ function listMember<Member extends z.ZodMiniType>(elements: z.ZodMiniType<unknow
 }
 
 /** A JSON array of records; required. One bad element fails the whole answer. */
-export const listOf = <T>(element: z.ZodMiniType<T>) => {
+export const listOf = <Element extends z.ZodMiniType>(element: Element) => {
   const elements = z.array(element);
   return listMember(elements, elements);
 };
 
 /** A JSON array of records, or an empty list when missing. */
-export const listOr = <T>(element: z.ZodMiniType<T>) => {
+export const listOr = <Element extends z.ZodMiniType>(element: Element) => {
   const elements = z.array(element);
   return listMember(
     elements,
-    orElse(elements, (): T[] => []),
+    orElse(elements, (): z.output<Element>[] => []),
   );
 };
 

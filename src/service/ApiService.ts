@@ -1,5 +1,5 @@
 import { API_ERROR, type ApiResult } from './ApiResult';
-import type { AnswerOf, EndpointName, RequestOf } from './endpoints';
+import type { AnswerOf, EndpointName, RequestOf } from '../protocol/catalogue';
 import { exchangeCode, loadedExchange } from './exchangeCode';
 
 /**

@@ -1,7 +1,7 @@
 import { settings } from '../constant/settings';
 import { API_ERROR, type ApiResult } from './ApiResult';
 import { decodeSliced } from './decode';
-import { type AnswerOf, type EndpointName, endpoints } from './endpoints';
+import { type AnswerOf, type EndpointName, endpoints } from '../protocol/catalogue';
 import { postJson } from './postJson';
 
 /** One call: the body sent to the endpoint's path and its answer decoded, or "error" with a console line. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { bidHistoryAnswer } from '../../bench/bidHistoryAnswer';
 import { decode } from './decode';
-import { endpoints } from './endpoints';
+import { endpoints } from '../protocol/catalogue';
 import { PIECE_SLICE, type JsonPiece } from './jsonPieces';
 import { reassemble } from './testing/reassemble';
 import type { ParseRequest } from './jsonWorker';

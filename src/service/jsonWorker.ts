@@ -1,5 +1,5 @@
 import { decode } from './decode';
-import { endpoints, type EndpointName } from './endpoints';
+import { endpoints, type EndpointName } from '../protocol/catalogue';
 import { piecesOf, type JsonPiece } from './jsonPieces';
 
 export interface ParseRequest {

@@ -1,4 +1,4 @@
-import type { EndpointName } from './endpoints';
+import type { EndpointName } from '../protocol/catalogue';
 import { INVALID, JsonAssembly, type JsonPiece, type ParsedBody } from './jsonPieces';
 import type { ParseRequest } from './jsonWorker';
 

@@ -1,5 +1,5 @@
 import { Capacitor, CapacitorHttp, type HttpResponse } from '@capacitor/core';
-import type { EndpointName } from './endpoints';
+import type { EndpointName } from '../protocol/catalogue';
 import { INVALID, parseJson } from './parseJson';
 
 /** How a call could fail before decoding; named in the diagnostics. */
