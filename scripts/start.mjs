@@ -14,7 +14,7 @@ function checkPortFree() {
       if (error.code === 'EADDRINUSE') {
         console.error(`Port ${port} on ${host} is already in use, perhaps by another npm start.`);
         console.error(
-          `Stop that one (Ctrl-C in its terminal), or start on another port: PORT=8081 npm start`,
+          `Stop that one (Ctrl-C in its terminal), or start on another port: PORT=${Number(port) + 1} npm start`,
         );
       } else console.error(`Cannot listen on ${host}:${port}: ${error.message}`);
       process.exit(1);
