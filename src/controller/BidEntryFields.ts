@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { TextFieldHolder } from '../core/TextFieldHolder';
 import type { EntryRules } from '../game/bidRules';
+import { DIGITS } from '../game/digits';
 import { DOUBLE_PANNA_GROUPS, SINGLE_PANNA_GROUPS } from '../game/pannaGroups';
 import type { BidTypeSetup, EntryArea, SangamSide } from './bidBoardFamilies';
 
@@ -73,6 +74,24 @@ export class BidEntryFields {
     return this.setup?.groups === 'double'
       ? { groups: this.doublePannaGroups, fields: this.doublePannaFields }
       : { groups: this.singlePannaGroups, fields: this.singlePannaFields };
+  }
+
+  /** Every entry with an amount field, in screen order; none for a sangam. */
+  get entries(): readonly string[] {
+    if (this.entryArea === 'grid') return this.firstList;
+    if (this.entryArea === 'grouped') return this.groupedView.groups.flat();
+    return [];
+  }
+
+  /** A board longer than the ten digits gets a box that finds a number on it. */
+  get offersSearch(): boolean {
+    return this.entries.length > DIGITS.length;
+  }
+
+  /** The entry a search text names, if the board has it. */
+  findEntry(text: string): string | undefined {
+    const wanted = text.trim();
+    return this.entries.includes(wanted) ? wanted : undefined;
   }
 
   /** The bid's `session` as the session code and the type make it. */

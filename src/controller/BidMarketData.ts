@@ -7,6 +7,7 @@ import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
 import { acceptedRecord } from './failures';
 import type { HomeLoader } from './HomeLoader';
+import { serviceDay } from './ServiceDay';
 
 const NO_LIMITS: BidLimits = { min: 0, max: 0, known: false };
 
@@ -85,6 +86,7 @@ export class BidMarketData {
       const max = wholeNumber(data.maxBidAmount.trim());
       this.limits = min !== undefined && max !== undefined ? { min, max, known: true } : NO_LIMITS;
       this.submitDate = data.newDate;
+      serviceDay.note(data.newDate);
       this.walletAmt.set(data.walletAmt);
       AppConst.setWalletObservable(this.walletAmt);
       this.nudgeHome();

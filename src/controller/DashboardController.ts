@@ -18,6 +18,7 @@ import { closeDialog, dailoug } from '../widgets/dailoug';
 import { acceptedRecord, apiAnswer } from './failures';
 import { LastKnown } from './LastKnown';
 import { MarketsFreshness } from './MarketsFreshness';
+import { serviceDay } from './ServiceDay';
 import { DrawerMenu, type DrawerEntries } from './DrawerMenu';
 import { changeStoredSession } from './session';
 import { takeHomeStartLoads, type HomeStartLoads } from './homeStartLoads';
@@ -172,6 +173,7 @@ export abstract class DashboardController implements Lifecycle {
         const record = acceptedRecord(answer, 'Unable to load Data');
         if (record) {
           this.takeDashboard(record);
+          serviceDay.note(record.appDate);
           this.freshness.loaded({ markets: record.result, walletAmt: record.walletAmt });
         }
         loaded = record !== undefined;

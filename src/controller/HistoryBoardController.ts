@@ -3,7 +3,6 @@ import { AppConst } from '../constant/AppConst';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
 import { bidCardLines, winCardLines, type HistoryCardLines } from '../game/bidHistoryLabels';
-import { calendarDay } from '../game/calendarDay';
 import type { MarketFamily } from '../game/marketFamily';
 import type { BidHistory } from '../model/BidHistory';
 import type { WinHistory } from '../model/WinHistory';
@@ -12,6 +11,7 @@ import type { ApiResult } from '../service/ApiResult';
 import type { ApiService } from '../service/ApiService';
 import { acceptedRecord } from './failures';
 import { HISTORY_FAMILIES, type HistoryFamily, type HistoryQuery } from './historyFamilies';
+import { serviceDay } from './ServiceDay';
 
 export type DateFlag = 'from' | 'to';
 
@@ -25,8 +25,11 @@ export const FIRST_PICKABLE_DAY = '2001-01-01';
 export abstract class HistoryBoardController implements Lifecycle<string> {
   readonly fromDateField = new TextFieldHolder();
   readonly toDateField = new TextFieldHolder();
-  /** The date picker opens on this day. */
-  readonly openedAt = new Date();
+  /**
+   * Today when the screen opened, "yyyy-MM-dd": the day both fields start on and the picker opens on.
+   * It is the service's day where the app knows it, since bids are dated by the service.
+   */
+  readonly openedAt = serviceDay.today();
   bidHistoryList: BidHistory[] = [];
   winHistoryList: WinHistory[] = [];
   historyType = '';
@@ -93,18 +96,17 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
 
   /** The day the picker opens on, as "yyyy-MM-dd". */
   get pickerStartDay(): string {
-    return calendarDay(this.openedAt);
+    return this.openedAt;
   }
 
-  /** The last day the picker offers: today, read when the picker opens. */
+  /** The last day the picker offers: today, the later of the phone's and the service's, read on opening. */
   lastPickableDay(): string {
-    return calendarDay(new Date());
+    return serviceDay.lastDay();
   }
 
   getData(historyType: string): void {
-    const today = calendarDay(new Date());
-    this.toDateField.setText(today);
-    this.fromDateField.setText(today);
+    this.toDateField.setText(this.openedAt);
+    this.fromDateField.setText(this.openedAt);
     this.historyType = historyType;
     void this.loadShownMode();
   }

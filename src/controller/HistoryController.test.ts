@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import type { ClassKey } from '../core/Registry';
-import { freshApp, openWithAnyArgument, topDialog } from '../testing/appHarness';
+import { freshApp, open, openWithAnyArgument, topDialog } from '../testing/appHarness';
 import { settings } from '../testing/fakeSettings';
+import { DASHBOARD, CONTACT, SLIDER, contact, dashboard, slider } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import { jsonReply } from '../service/testing/scriptedServer';
+import { BidController } from './BidController';
 import { GaliDesawerHistoryController } from './GaliDesawerHistoryController';
 import type { HistoryBoardController } from './HistoryBoardController';
 import { HistoryController } from './HistoryController';
+import { HomeController } from './HomeController';
 import { StarlineHistoryController } from './StarlineHistoryController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
@@ -233,4 +236,82 @@ describe('history failures', () => {
     expect(history.cardAt(0)?.reference).toBe('Bid#- NEW');
     expect(history.listLoading).toBe(false);
   });
+});
+
+describe('the day a history opens on', () => {
+  const [main, starline] = FAMILIES as [Family, Family];
+  const firstBody = (family: Family) => service.bodies(family.bidPath).at(-1);
+
+  /** The home as the player meets it, its dashboard dated `appDate` by the service. */
+  async function visitHome(appDate: string) {
+    service
+      .answer(SLIDER, slider())
+      .answer(CONTACT, contact())
+      .answer(DASHBOARD, dashboard({ app_date: appDate }));
+    const home = await open('/home', HomeController);
+    await vi.waitFor(() => expect(home.loading).toBe(false));
+  }
+
+  /** A bid screen whose market data dates bids `newDate`. */
+  async function visitBidScreen(newDate: string) {
+    service.answer('/api-get-current-date', {
+      status: true,
+      msg: '',
+      wallet_amt: '500',
+      min_bid_amount: '10',
+      max_bid_amount: '1000',
+      date: '',
+      new_date: newDate,
+    });
+    const board = await open('/bid', BidController, {
+      gameType: 'Single Digit',
+      id: 1,
+      gameId: '4',
+      gameName: 'Emerald',
+      gameStatus: '1',
+    });
+    await vi.waitFor(() => expect(board.loading).toBe(false));
+  }
+
+  beforeEach(() => {
+    service.answer(main.bidPath, bids()).answer(starline.bidPath, bids());
+  });
+
+  it.each([
+    ['the dashboard', visitHome],
+    ['a bid screen', visitBidScreen],
+  ])('is the service day %s gave, not the phone day', async (_source, visit) => {
+    // The phone is still on 5 March; the service's market day is the 6th.
+    await visit('2026-03-06');
+    for (const family of [main, starline]) {
+      const history = await openHistory(family, family.bidMode);
+      expect([history.fromDateField.text, history.toDateField.text, history.pickerStartDay]).toEqual([
+        '2026-03-06',
+        '2026-03-06',
+        '2026-03-06',
+      ]);
+      expect(firstBody(family)).toMatchObject({ bid_from: '2026-03-06', bid_to: '2026-03-06' });
+      // The picker offers the service's day even where the phone has not reached it.
+      expect(history.lastPickableDay()).toBe('2026-03-06');
+    }
+  });
+
+  it('moves on with the phone overnight, a day behind or ahead as the service was told', async () => {
+    await visitBidScreen('2025-06-02');
+    vi.setSystemTime(new Date(2026, 2, 6, 7, 0));
+    const history = await openHistory(main, main.bidMode);
+    expect(history.fromDateField.text).toBe('2025-06-03');
+    // The phone's today stays pickable when the service's day lies behind it.
+    expect(history.lastPickableDay()).toBe('2026-03-06');
+  });
+
+  it.each(['', '06-03-2026', '2026-02-30'])(
+    'is the phone day while the service gave no date to go by ("%s")',
+    async (appDate) => {
+      await visitHome(appDate);
+      const history = await openHistory(main, main.bidMode);
+      expect(history.toDateField.text).toBe('2026-03-05');
+      expect(firstBody(main)).toMatchObject({ bid_from: '2026-03-05', bid_to: '2026-03-05' });
+    },
+  );
 });

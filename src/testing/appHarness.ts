@@ -2,6 +2,7 @@ import { AppPages } from '../app_pages';
 import type { ConfirmDialogProps, MessageDialogProps } from '../constant/dialogs';
 import { appNavigator, registry } from '../core/app';
 import type { ClassKey } from '../core/Registry';
+import { serviceDay } from '../controller/ServiceDay';
 import type { RouteArguments, RouteName } from '../constant/routes';
 import type { Navigator, RouteArgumentList } from '../core/Navigator';
 import type { RouteArgument } from '../core/RouteArgument';
@@ -18,6 +19,7 @@ await exchangeCode();
 export function freshApp() {
   appNavigator.reset();
   registry.clear();
+  serviceDay.forget();
   appNavigator.setRoutes(AppPages.routes);
   const fake = fakePlatform();
   setPlatform(fake.platform);

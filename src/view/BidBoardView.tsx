@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
+import { boardTotal } from '../controller/bidBoardTotal';
 import { AppColor } from '../constant/AppColor';
 import type { BidBoardController } from '../controller/BidBoardController';
 import type { TextFieldHolder } from '../core/TextFieldHolder';
+import { AddBidButton } from '../widgets/AddBidButton';
 import { AmountChips } from '../widgets/AmountChips';
 import { BidAmountCell } from '../widgets/BidAmountCell';
+import { BoardTotal } from '../widgets/BoardTotal';
+import { EntrySearch } from '../widgets/EntrySearch';
 import { hideKeyboard } from '../widgets/hideKeyboard';
-import { PrimaryButton } from '../widgets/PrimaryButton';
 import { LoadFailedNotice } from '../widgets/LoadFailedNotice';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
 import { SearchTextBoxField } from '../widgets/SearchTextBoxField';
@@ -15,10 +18,18 @@ import { TextBoxField } from '../widgets/TextBoxField';
 import { WalletBalanceButton } from '../widgets/WalletBalanceButton';
 import { BidRows } from './BidRows';
 import './BidBoardView.css';
+import './BidBoardBar.css';
 
 interface Props {
   readonly controller: BidBoardController;
 }
+
+interface GridProps extends Props {
+  /** Prefixes the ids of the points fields, which a search moves the focus to. */
+  readonly cellIds: string;
+}
+
+const cellId = (cellIds: string, entry: string): string => `${cellIds}-${entry}`;
 
 /**
  * The bid screen of any family. Each part is an observer of its own state, so typing points redraws one
@@ -55,6 +66,7 @@ function MarketFailed({ controller }: Props) {
 
 const BidBoard = observer(function BidBoard({ controller }: Props) {
   const sangam = controller.entry.isSangam;
+  const cellIds = useId();
   return (
     <>
       <div className="bid-board">
@@ -62,12 +74,13 @@ const BidBoard = observer(function BidBoard({ controller }: Props) {
         <MarketDateRow controller={controller} />
         <hr className="bid-board__divider" />
         {sangam && <SangamAmount controller={controller} />}
-        <EntryArea controller={controller} />
+        <EntryArea controller={controller} cellIds={cellIds} />
         <hr className="bid-board__divider" />
         {sangam && (
           <>
-            <PrimaryButton
+            <AddBidButton
               label="Submit"
+              hint="Adds this bid to the list below. “Submit Bid” places the list."
               action={() => {
                 hideKeyboard();
                 controller.addSangamBid();
@@ -77,7 +90,8 @@ const BidBoard = observer(function BidBoard({ controller }: Props) {
           </>
         )}
       </div>
-      <div className="bid-board__bottom">
+      <div className="bid-board__bottom bid-board__bottom--totalled">
+        <RunningTotal controller={controller} />
         <button
           type="button"
           className="bid-board__action"
@@ -107,6 +121,12 @@ const BidBoard = observer(function BidBoard({ controller }: Props) {
 
 const BidWallet = observer(function BidWallet({ controller }: Props) {
   return <WalletBalanceButton balance={controller.walletBalance} onPress={() => controller.openWallet()} />;
+});
+
+/** Follows every keystroke of a grid, apart from the cells, so typing still redraws one cell and this. */
+const RunningTotal = observer(function RunningTotal({ controller }: Props) {
+  const { count, points } = boardTotal(controller.entry, controller.bidList);
+  return <BoardTotal count={count} points={points} />;
 });
 
 const MarketDateRow = observer(function MarketDateRow({ controller }: Props) {
@@ -151,17 +171,41 @@ const SangamAmount = observer(function SangamAmount({ controller }: Props) {
   );
 });
 
-const EntryArea = observer(function EntryArea({ controller }: Props) {
+const EntryArea = observer(function EntryArea({ controller, cellIds }: GridProps) {
   switch (controller.entry.entryArea) {
     case 'sangam':
       return <SangamFields controller={controller} />;
     case 'grouped':
-      return <GroupedGrid controller={controller} />;
+      return (
+        <>
+          <GridSearch controller={controller} cellIds={cellIds} />
+          <GroupedGrid controller={controller} cellIds={cellIds} />
+        </>
+      );
     case 'grid':
-      return controller.entry.showFirstField ? <FlatGrid controller={controller} /> : null;
+      return controller.entry.showFirstField ? (
+        <>
+          <GridSearch controller={controller} cellIds={cellIds} />
+          <FlatGrid controller={controller} cellIds={cellIds} />
+        </>
+      ) : null;
     default:
       return null;
   }
+});
+
+const GridSearch = observer(function GridSearch({ controller, cellIds }: GridProps) {
+  if (!controller.entry.offersSearch) return null;
+  return (
+    <EntrySearch
+      onFind={(text) => {
+        const entry = controller.entry.findEntry(text);
+        const field = entry === undefined ? null : document.getElementById(cellId(cellIds, entry));
+        field?.focus();
+        return field !== null;
+      }}
+    />
+  );
 });
 
 const SangamFields = observer(function SangamFields({ controller }: Props) {
@@ -193,24 +237,28 @@ const SangamFields = observer(function SangamFields({ controller }: Props) {
   );
 });
 
-const FlatGrid = observer(function FlatGrid({ controller }: Props) {
+const FlatGrid = observer(function FlatGrid({ controller, cellIds }: GridProps) {
   const fields = controller.entry.amountFields;
   return (
     <ul className="bid-board__grid" aria-label={controller.gameType}>
       {controller.entry.firstList.map((entry, index) => {
         const holder = fields[index];
-        return holder && <BidAmountCell key={entry} entry={entry} holder={holder} />;
+        return (
+          holder && (
+            <BidAmountCell key={entry} entry={entry} holder={holder} inputId={cellId(cellIds, entry)} />
+          )
+        );
       })}
     </ul>
   );
 });
 
-const GroupedGrid = observer(function GroupedGrid({ controller }: Props) {
+const GroupedGrid = observer(function GroupedGrid({ controller, cellIds }: GridProps) {
   const { groups, fields } = controller.entry.groupedView;
   return (
     <>
       {groups.map((pannas, ank) => (
-        <AnkBlock key={ank} ank={ank} pannas={pannas} fields={fields[ank] ?? []} />
+        <AnkBlock key={ank} ank={ank} pannas={pannas} fields={fields[ank] ?? []} cellIds={cellIds} />
       ))}
     </>
   );
@@ -220,10 +268,12 @@ function AnkBlock({
   ank,
   pannas,
   fields,
+  cellIds,
 }: {
   ank: number;
   pannas: readonly string[];
   fields: readonly TextFieldHolder[];
+  cellIds: string;
 }) {
   const headingId = useId();
   return (
@@ -234,7 +284,11 @@ function AnkBlock({
       <ul className="bid-board__grid">
         {pannas.map((panna, index) => {
           const holder = fields[index];
-          return holder && <BidAmountCell key={panna} entry={panna} holder={holder} />;
+          return (
+            holder && (
+              <BidAmountCell key={panna} entry={panna} holder={holder} inputId={cellId(cellIds, panna)} />
+            )
+          );
         })}
       </ul>
       <hr className="bid-board__divider" />
