@@ -17,7 +17,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { inflateSync } from 'node:zlib';
-import { refusal, serviceAddress } from './android-sync.mjs';
+import { DEBUG_NETWORK_CONFIG, cleartextHosts, refusal, serviceAddress } from './android-sync.mjs';
 
 const MAIN = 'android/app/src/main';
 const DEBUG = 'android/app/src/debug';
@@ -166,13 +166,12 @@ describe('the manifest', () => {
     const config = overlay.match(/android:networkSecurityConfig="@xml\/(\w+)"/)?.[1];
     assert.ok(config, 'the debug manifest names a network security config');
     assert.ok(!existsSync(`${RES}/xml/${config}.xml`), 'no release copy of it');
-    const security = read(`${DEBUG}/res/xml/${config}.xml`);
+    const path = `${DEBUG}/res/xml/${config}.xml`;
+    // android:sync reads its loopback hosts from this very file.
+    assert.equal(path, DEBUG_NETWORK_CONFIG);
+    const security = read(path);
     assert.match(security, /<base-config cleartextTrafficPermitted="false" \/>/);
-    const open = security.match(
-      /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/,
-    )?.[1];
-    const hosts = [...(open ?? '').matchAll(/<domain includeSubdomains="false">([^<]+)</g)].map((m) => m[1]);
-    assert.deepEqual(hosts.sort(), ['127.0.0.1', 'localhost']);
+    assert.deepEqual(cleartextHosts(security).sort(), ['127.0.0.1', 'localhost']);
   });
 
   describe('coming back while a payment app is in front', () => {
@@ -420,7 +419,12 @@ describe('npm run android:sync', () => {
     ['http://localhost:8080', '0', false],
     ['http://127.0.0.1:8080', '1', true],
     ['http://localhost:8080', '1', true],
-    ['http://[::1]:8080', '1', true],
+    ['http://LOCALHOST:8080', '1', true],
+    // Loopback too, but the debug build's network config blocks plain HTTP to them.
+    ['http://[::1]:8080', '1', false],
+    ['http://127.0.0.2:8080', '1', false],
+    ['https://[::1]:8443', '1', true],
+    ['https://[::1]:8443', undefined, false],
   ];
   for (const [address, adbReverse, reachable] of cases) {
     it(`${reachable ? 'takes' : 'refuses'} "${address}" with ANDROID_ADB_REVERSE=${adbReverse}`, () =>
