@@ -275,6 +275,7 @@ describe('the native code', () => {
       'src/platform/capacitor/AppNotificationsPlugin.ts',
       'AppNotificationsPlugin',
     ],
+    ['StartUpBackPlugin', 'StartUpBack', 'src/platform/capacitor/StartUpBackPlugin.ts', 'StartUpBackPlugin'],
   ];
 
   for (const [javaClass, name, webFile, webInterface] of plugins) {
@@ -298,6 +299,32 @@ describe('the native code', () => {
       assert.deepEqual(webMethods.sort(), javaMethods.sort());
     });
   }
+
+  it('leaves on back from the first frame until the page handles it, and again after a reload', () => {
+    const activity = code(`${java}/MainActivity.java`);
+    const added = activity.indexOf('getOnBackPressedDispatcher().addCallback(this, leaveDuringStartUp)');
+    // The dispatcher asks the callback added last first: the App plugin's is added as the bridge starts.
+    assert.ok(added > activity.indexOf('super.onCreate('), 'added after the bridge starts');
+    assert.ok(added < activity.indexOf('if (getBridge() == null) return;'), 'also when the bridge failed');
+    assert.match(
+      activity,
+      /new OnBackPressedCallback\(true\)[\s\S]*?handleOnBackPressed\(\) \{\s*finish\(\);/,
+    );
+    assert.match(activity, /onPageStarted\(WebView webView\) \{\s*leaveDuringStartUp\.setEnabled\(true\);/);
+    assert.match(activity, /void pageHandlesBack\(\) \{\s*leaveDuringStartUp\.setEnabled\(false\);/);
+    const app = read(
+      'node_modules/@capacitor/app/android/src/main/java/com/capacitorjs/plugins/app/AppPlugin.java',
+    );
+    assert.match(app, /public void load\(\)[\s\S]*getOnBackPressedDispatcher\(\)\.addCallback\(/);
+  });
+
+  it('draws no layout of its own: the bridge inflates its own', () => {
+    assert.ok(!existsSync(`${RES}/layout`), 'res/layout');
+    assert.match(
+      read('node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/BridgeActivity.java'),
+      /setContentView\(R\.layout\.capacitor_bridge_layout_main\)/,
+    );
+  });
 
   it('commits preferences to the file and keys the Preferences plugin reads, and reports a failed write', () => {
     const preferences =
