@@ -108,6 +108,21 @@ describe('the synced Capacitor settings', () => {
     assert.equal(quotedAfter(posted, 'ACCENT_COLOUR ='), '#2196F3');
   });
 
+  it('show a plain update message instead of the app on a web view too old for the build', () => {
+    const config = JSON.parse(read(`${SYNCED}/capacitor.config.json`));
+    const minimum = config.android.minWebViewVersion;
+    assert.equal(minimum, Number(read('capacitor.config.ts').match(/MINIMUM_WEBVIEW_MAJOR = (\d+);/)?.[1]));
+    // A document that needs no script, and says which version.
+    const page = read(`${SYNCED}/public/${config.server.errorPath}`);
+    assert.match(page, /<h1>Update Android System WebView<\/h1>/);
+    assert.match(page, new RegExp(`version ${minimum} or later`));
+    assert.doesNotMatch(page, /<script/);
+    // The build's JavaScript and CSS are lowered for that version.
+    const vite = read('vite.config.ts');
+    assert.match(vite, /import \{ MINIMUM_WEBVIEW_MAJOR \} from '\.\/capacitor\.config';/);
+    assert.match(vite, /target: `chrome\$\{MINIMUM_WEBVIEW_MAJOR\}`/);
+  });
+
   it('list every Capacitor plugin of the app', () => {
     const plugins = JSON.parse(read(`${SYNCED}/capacitor.plugins.json`)).map((plugin) => plugin.pkg);
     const dependencies = Object.keys(JSON.parse(read('package.json')).dependencies);
