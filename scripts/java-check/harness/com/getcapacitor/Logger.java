@@ -1,9 +1,10 @@
 package com.getcapacitor;
 
-/** Capacitor's Logger as its JSON and call classes use it: what they report is kept for the checks. */
+/**
+ * Capacitor's Logger as its JSON and call classes use it. They log a rejection's exception, which the
+ * checks read from the answer instead, so the harness output stays its own.
+ */
 public final class Logger {
-
-    public static final StringBuilder errors = new StringBuilder();
 
     private Logger() {}
 
@@ -11,7 +12,5 @@ public final class Logger {
         return "Capacitor/" + String.join("/", subtags);
     }
 
-    public static void error(String tag, String message, Throwable error) {
-        errors.append(tag).append(": ").append(message).append(error == null ? "" : " " + error).append('\n');
-    }
+    public static void error(String tag, String message, Throwable error) {}
 }
