@@ -1,5 +1,14 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+/**
+ * The oldest Chromium (the Android System WebView's major version) the built app runs on: the layout's
+ * `dvh` heights came in 108, later than the JavaScript it uses. The web build targets it too.
+ */
+export const MINIMUM_WEBVIEW_MAJOR = 108;
+
+/** What an older web view shows instead of the app: a plain document that needs no script. */
+const WEBVIEW_UPDATE_PAGE = 'webview-update.html';
+
 const config: CapacitorConfig = {
   appId: 'com.vantoro.app',
   appName: 'Vantoro',
@@ -7,7 +16,10 @@ const config: CapacitorConfig = {
   android: {
     // MainActivity hands the system bars' insets to the page and keeps the keyboard clear of it.
     adjustMarginsForEdgeToEdge: 'disable',
+    // An older web view could not run the start-up code and would keep the splash for good.
+    minWebViewVersion: MINIMUM_WEBVIEW_MAJOR,
   },
+  server: { errorPath: WEBVIEW_UPDATE_PAGE },
   plugins: {
     // The transport calls the native HTTP layer itself on the device, so the global fetch patch stays off
     // and every request takes the one tested path.

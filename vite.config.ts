@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { MINIMUM_WEBVIEW_MAJOR } from './capacitor.config';
 import { serviceOrigin } from './src/constant/serviceOrigin';
 
 const firebaseWebSdkAbsent = fileURLToPath(
@@ -92,7 +93,8 @@ export default defineConfig({
     ],
   },
   build: {
-    target: 'es2022',
+    // The oldest web view the shell lets start the app; CSS is written for it too.
+    target: `chrome${MINIMUM_WEBVIEW_MAJOR}`,
     sourcemap: false,
     assetsDir: 'static',
     // Chromium (and the Android WebView) preload modules natively; the polyfill only added to the start code.

@@ -17,7 +17,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { inflateSync } from 'node:zlib';
-import { refusal, serviceAddress } from './android-sync.mjs';
+import { DEBUG_NETWORK_CONFIG, cleartextHosts, refusal, serviceAddress } from './android-sync.mjs';
 
 const MAIN = 'android/app/src/main';
 const DEBUG = 'android/app/src/debug';
@@ -108,6 +108,21 @@ describe('the synced Capacitor settings', () => {
     assert.equal(quotedAfter(posted, 'ACCENT_COLOUR ='), '#2196F3');
   });
 
+  it('show a plain update message instead of the app on a web view too old for the build', () => {
+    const config = JSON.parse(read(`${SYNCED}/capacitor.config.json`));
+    const minimum = config.android.minWebViewVersion;
+    assert.equal(minimum, Number(read('capacitor.config.ts').match(/MINIMUM_WEBVIEW_MAJOR = (\d+);/)?.[1]));
+    // A document that needs no script, and says which version.
+    const page = read(`${SYNCED}/public/${config.server.errorPath}`);
+    assert.match(page, /<h1>Update Android System WebView<\/h1>/);
+    assert.match(page, new RegExp(`version ${minimum} or later`));
+    assert.doesNotMatch(page, /<script/);
+    // The build's JavaScript and CSS are lowered for that version.
+    const vite = read('vite.config.ts');
+    assert.match(vite, /import \{ MINIMUM_WEBVIEW_MAJOR \} from '\.\/capacitor\.config';/);
+    assert.match(vite, /target: `chrome\$\{MINIMUM_WEBVIEW_MAJOR\}`/);
+  });
+
   it('list every Capacitor plugin of the app', () => {
     const plugins = JSON.parse(read(`${SYNCED}/capacitor.plugins.json`)).map((plugin) => plugin.pkg);
     const dependencies = Object.keys(JSON.parse(read('package.json')).dependencies);
@@ -166,13 +181,12 @@ describe('the manifest', () => {
     const config = overlay.match(/android:networkSecurityConfig="@xml\/(\w+)"/)?.[1];
     assert.ok(config, 'the debug manifest names a network security config');
     assert.ok(!existsSync(`${RES}/xml/${config}.xml`), 'no release copy of it');
-    const security = read(`${DEBUG}/res/xml/${config}.xml`);
+    const path = `${DEBUG}/res/xml/${config}.xml`;
+    // android:sync reads its loopback hosts from this very file.
+    assert.equal(path, DEBUG_NETWORK_CONFIG);
+    const security = read(path);
     assert.match(security, /<base-config cleartextTrafficPermitted="false" \/>/);
-    const open = security.match(
-      /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/,
-    )?.[1];
-    const hosts = [...(open ?? '').matchAll(/<domain includeSubdomains="false">([^<]+)</g)].map((m) => m[1]);
-    assert.deepEqual(hosts.sort(), ['127.0.0.1', 'localhost']);
+    assert.deepEqual(cleartextHosts(security).sort(), ['127.0.0.1', 'localhost']);
   });
 
   describe('coming back while a payment app is in front', () => {
@@ -276,6 +290,7 @@ describe('the native code', () => {
       'src/platform/capacitor/AppNotificationsPlugin.ts',
       'AppNotificationsPlugin',
     ],
+    ['StartUpBackPlugin', 'StartUpBack', 'src/platform/capacitor/StartUpBackPlugin.ts', 'StartUpBackPlugin'],
   ];
 
   for (const [javaClass, name, webFile, webInterface] of plugins) {
@@ -299,6 +314,32 @@ describe('the native code', () => {
       assert.deepEqual(webMethods.sort(), javaMethods.sort());
     });
   }
+
+  it('leaves on back from the first frame until the page handles it, and again after a reload', () => {
+    const activity = code(`${java}/MainActivity.java`);
+    const added = activity.indexOf('getOnBackPressedDispatcher().addCallback(this, leaveDuringStartUp)');
+    // The dispatcher asks the callback added last first: the App plugin's is added as the bridge starts.
+    assert.ok(added > activity.indexOf('super.onCreate('), 'added after the bridge starts');
+    assert.ok(added < activity.indexOf('if (getBridge() == null) return;'), 'also when the bridge failed');
+    assert.match(
+      activity,
+      /new OnBackPressedCallback\(true\)[\s\S]*?handleOnBackPressed\(\) \{\s*finish\(\);/,
+    );
+    assert.match(activity, /onPageStarted\(WebView webView\) \{\s*leaveDuringStartUp\.setEnabled\(true\);/);
+    assert.match(activity, /void pageHandlesBack\(\) \{\s*leaveDuringStartUp\.setEnabled\(false\);/);
+    const app = read(
+      'node_modules/@capacitor/app/android/src/main/java/com/capacitorjs/plugins/app/AppPlugin.java',
+    );
+    assert.match(app, /public void load\(\)[\s\S]*getOnBackPressedDispatcher\(\)\.addCallback\(/);
+  });
+
+  it('draws no layout of its own: the bridge inflates its own', () => {
+    assert.ok(!existsSync(`${RES}/layout`), 'res/layout');
+    assert.match(
+      read('node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/BridgeActivity.java'),
+      /setContentView\(R\.layout\.capacitor_bridge_layout_main\)/,
+    );
+  });
 
   it('commits preferences to the file and keys the Preferences plugin reads, and reports a failed write', () => {
     const preferences =
@@ -420,7 +461,12 @@ describe('npm run android:sync', () => {
     ['http://localhost:8080', '0', false],
     ['http://127.0.0.1:8080', '1', true],
     ['http://localhost:8080', '1', true],
-    ['http://[::1]:8080', '1', true],
+    ['http://LOCALHOST:8080', '1', true],
+    // Loopback too, but the debug build's network config blocks plain HTTP to them.
+    ['http://[::1]:8080', '1', false],
+    ['http://127.0.0.2:8080', '1', false],
+    ['https://[::1]:8443', '1', true],
+    ['https://[::1]:8443', undefined, false],
   ];
   for (const [address, adbReverse, reachable] of cases) {
     it(`${reachable ? 'takes' : 'refuses'} "${address}" with ANDROID_ADB_REVERSE=${adbReverse}`, () =>

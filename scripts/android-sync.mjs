@@ -1,10 +1,22 @@
 // npm run android:sync: the web build for the phone, then `cap sync android`, once the service address is
 // one the phone can reach. The address is read as Vite reads it: the environment, then .env.local, then .env.
+import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { loadEnv } from 'vite';
 import { run } from './prepare.mjs';
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** The debug build's network config: the only hosts it may speak plain HTTP to. */
+export const DEBUG_NETWORK_CONFIG = 'android/app/src/debug/res/xml/debug_network_security_config.xml';
+
+/** The hosts that config opens to cleartext, so the check takes no address the phone then blocks. */
+export function cleartextHosts(config = readFileSync(DEBUG_NETWORK_CONFIG, 'utf8')) {
+  const open = config.match(
+    /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/,
+  )?.[1];
+  return [...(open ?? '').matchAll(/<domain includeSubdomains="false">([^<]+)</g)].map((m) => m[1].trim());
+}
 
 /** VITE_SERVICE_BASE_URL as `vite build` in `root` will see it. */
 export function serviceAddress(root = process.cwd()) {
@@ -22,8 +34,9 @@ export function refusal(address, env = process.env) {
     return `VITE_SERVICE_BASE_URL "${address}" is not an address.`;
   }
   const loopback = LOOPBACK.test(url.hostname);
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback))
-    return `VITE_SERVICE_BASE_URL "${address}" must be https: (plain http only to this phone's own loopback).`;
+  const cleartext = cleartextHosts();
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && cleartext.includes(url.hostname)))
+    return `VITE_SERVICE_BASE_URL "${address}" must be https: (plain http only to ${cleartext.join(' or ')}, which debug builds allow).`;
   if (loopback && env.ANDROID_ADB_REVERSE !== '1')
     return `VITE_SERVICE_BASE_URL "${address}" is the phone's own loopback: set ANDROID_ADB_REVERSE=1 once \`adb reverse\` forwards it to this computer (debug builds only).`;
   return undefined;

@@ -1,6 +1,6 @@
 // npm test: everything from a fresh clone — lint, types, unit tests, the Android and Java checks, then the
 // browser flows.
-import { ensureChromium, ensureDependencies, run } from './prepare.mjs';
+import { ensureAndroidJson, ensureChromium, ensureDependencies, run } from './prepare.mjs';
 import { TEST_BUILD_DIR } from './testBuild.mjs';
 
 const stages = [];
@@ -13,6 +13,7 @@ function stage(name, work) {
 stage('dependencies', () => {
   ensureDependencies();
   ensureChromium();
+  ensureAndroidJson();
 });
 stage('lint', () => run('npm', ['run', 'lint']));
 stage('typecheck', () => run('npm', ['run', 'typecheck']));

@@ -23,6 +23,8 @@ describe('route table', () => {
   it('binds every route to its one controller, released again on pop', async () => {
     setPlatform(fakePlatform().platform);
     vi.useFakeTimers();
+    // Pushed without their argument, the routes that take one say so and open with their default.
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     appNavigator.setRoutes(AppPages.routes);
     for (const route of AppPages.routes) {
       const before = appNavigator.stack.length;
@@ -39,6 +41,9 @@ describe('route table', () => {
       if (route.name !== '/splash')
         expect(registry.isRegistered(registered[0] ?? SplashController)).toBe(false);
     }
+    for (const [line] of errors.mock.calls)
+      expect(line).toMatch(/^\/\w+: unexpected route argument \(\(root\): invalid_type/);
+    errors.mockRestore();
     vi.useRealTimers();
   });
 });

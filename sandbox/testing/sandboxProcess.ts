@@ -19,6 +19,9 @@ export interface SandboxProcess {
 function originOnceListening(child: ChildProcess): Promise<string> {
   return new Promise((resolve, reject) => {
     let output = '';
+    // Its warnings (SANDBOX_ALLOW_REMOTE's, which a test sets on purpose) are shown only if it fails.
+    child.stderr?.setEncoding('utf8');
+    child.stderr?.on('data', (chunk: string) => (output += chunk));
     child.stdout?.setEncoding('utf8');
     child.stdout?.on('data', (chunk: string) => {
       output += chunk;
@@ -36,7 +39,7 @@ export async function startSandboxProcess(env: Readonly<Record<string, string>>)
     cwd: ROOT,
     // A free port, and no app: the tests speak to the service.
     env: { ...process.env, PORT: '0', SANDBOX_DIST: '/nonexistent', ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   const origin = await originOnceListening(child);
   return {

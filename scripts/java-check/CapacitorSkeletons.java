@@ -47,7 +47,8 @@ import javax.tools.ToolProvider;
  * signature whose types exist (in the JDK, the compiled Android stubs or another skeleton), with bodies
  * that throw. The app's Java compiled against them fails as soon as an upgrade changes what it uses.
  *
- * <p>Usage: java CapacitorSkeletons.java CAPACITOR_SOURCES ANDROID_STUB_CLASSES OUTPUT_DIR
+ * <p>Usage: java CapacitorSkeletons.java CAPACITOR_SOURCES ANDROID_CLASSPATH OUTPUT_DIR (the Android
+ * stubs' classes and Android's JSON library, joined by colons)
  */
 public final class CapacitorSkeletons {
 
@@ -86,10 +87,9 @@ public final class CapacitorSkeletons {
 
     public static void main(String[] args) throws IOException {
         Path sources = Path.of(args[0]);
-        ClassLoader stubs = new URLClassLoader(
-            new URL[] { Path.of(args[1]).toUri().toURL() },
-            ClassLoader.getPlatformClassLoader()
-        );
+        List<URL> classpath = new ArrayList<>();
+        for (String entry : args[1].split(":")) classpath.add(Path.of(entry).toUri().toURL());
+        ClassLoader stubs = new URLClassLoader(classpath.toArray(URL[]::new), ClassLoader.getPlatformClassLoader());
         Path output = Path.of(args[2]);
         JavaCompiler compiler = ToolProvider.getSystemJavaCompiler();
         List<Path> files;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshApp, open, openWithAnyArgument } from '../testing/appHarness';
 import { ChartController, isChartAddress } from './ChartController';
 
@@ -53,8 +53,11 @@ describe('ChartController', () => {
   });
 
   it('reads a missing or misshapen argument as empty texts', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const chart = await openWithAnyArgument('/chart', ChartController, 'not a map');
     expect(chart).toMatchObject({ chartTitle: '', chartUrl: '', frameAddress: '', loading: false });
+    expect(errors.mock.calls).toEqual([[expect.stringMatching(/^\/chart: unexpected route argument/)]]);
+    errors.mockRestore();
   });
 
   it('loads the page again for each refresh', async () => {

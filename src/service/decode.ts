@@ -23,7 +23,7 @@ export function decode<Schema extends z.ZodMiniType>(
 
 /**
  * What `decode` yields, but a record's lists of records are checked `DECODE_SLICE` elements at a time
- * with a yield to the event loop between slices, so a long answer never holds the page in one task.
+ * with a yield to the event loop before each slice, so a long answer never holds the page in one task.
  */
 export async function decodeSliced<Schema extends z.ZodMiniType>(
   schema: Schema,
@@ -43,8 +43,11 @@ export async function decodeSliced<Schema extends z.ZodMiniType>(
     // Not an array here means missing, and the envelope holds the fallback.
     if (!Array.isArray(items)) continue;
     const decoded: unknown[] = [];
+    // A list of several slices yields before its first one too: on the phone the answer arrives in the
+    // task where Capacitor's bridge has just parsed all of it, which the check must not lengthen.
+    const sliced = items.length > DECODE_SLICE;
     for (let start = 0; start < items.length; start += DECODE_SLICE) {
-      if (start > 0) await yieldToEventLoop();
+      if (sliced) await yieldToEventLoop();
       const slice = elements.safeParse(items.slice(start, start + DECODE_SLICE));
       if (!slice.success) {
         const [index = 0, ...rest] = slice.error.issues[0]?.path ?? [];

@@ -1,6 +1,7 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from './ApiService';
+import { DECODE_SLICE } from './decode';
 import { APP_KEY, catalogue } from './testing/catalogue';
 import { jsonReply, ScriptedServer } from './testing/scriptedServer';
 
@@ -130,5 +131,45 @@ describe('native failures yield "error" with the same kinds', () => {
     expect(logged).toHaveLength(1);
     expect(logged[0]).toContain(`/api-deactivate-account: ${kind}`);
     expect(fake.calls).toHaveLength(1);
+  });
+});
+
+describe('a long native answer', () => {
+  // The bridge hands it over already parsed; the check must still leave the page between slices.
+  const bids = (count: number) => ({
+    status: true,
+    msg: 'Success',
+    bid_data: Array.from({ length: count }, (_, index) => ({
+      game_name: 'MARKET 1',
+      pana: 'Single Panna',
+      session: 'open',
+      digits: '123',
+      closedigits: '',
+      points: '10',
+      bid_tx_id: String(index),
+      bid_date: '2024-05-01',
+    })),
+  });
+
+  it.each([
+    [DECODE_SLICE, false],
+    [DECODE_SLICE * 3, true],
+  ])('of %i bids leaves the task it came in before its first bid is checked: %s', async (count, yields) => {
+    const data = bids(count);
+    let ranMeanwhile = false;
+    let ranBeforeCheck: boolean | undefined;
+    // The check reads the first bid's market: by then, has a task queued with the answer had its turn?
+    const first = data.bid_data[0];
+    Object.defineProperty(first, 'game_name', {
+      enumerable: true,
+      get: () => ((ranBeforeCheck ??= ranMeanwhile), 'MARKET 1'),
+    });
+    answer({ resolve: { headers: json, data } });
+    const history = new ApiService().getBidHistoryData(catalogue.getBidHistoryData.body);
+    setTimeout(() => (ranMeanwhile = true), 0);
+    const result = await history;
+    expect(logged).toEqual([]);
+    expect(result !== 'error' && result.bidData).toHaveLength(count);
+    expect(ranBeforeCheck).toBe(yields);
   });
 });

@@ -4,47 +4,11 @@ import com.getcapacitor.JSObject;
 import com.getcapacitor.PluginCall;
 import com.vantoro.app.DurablePreferencesPlugin;
 import java.util.HashMap;
-import java.util.Set;
 import java.util.Map;
+import java.util.Set;
 
 /** DurablePreferences against a phone's preference files, with a disk that takes the write or not. */
 public final class DurablePreferencesHarness {
-
-    /** One preference file: what reached the disk, and whether the next commit does. */
-    private static final class File implements SharedPreferences {
-        final Map<String, String> disk = new HashMap<>();
-        boolean diskFull;
-        int applied;
-
-        @Override
-        public String getString(String key, String defValue) {
-            return disk.getOrDefault(key, defValue);
-        }
-
-        @Override
-        public Editor edit() {
-            Map<String, String> changes = new HashMap<>();
-            return new Editor() {
-                @Override
-                public Editor putString(String key, String value) {
-                    changes.put(key, value);
-                    return this;
-                }
-
-                @Override
-                public boolean commit() {
-                    if (diskFull) return false;
-                    disk.putAll(changes);
-                    return true;
-                }
-
-                @Override
-                public void apply() {
-                    applied++;
-                }
-            };
-        }
-    }
 
     public static void main(String[] args) {
         // The options the page sends, whether the disk is full; then the code it is refused with, if any.
@@ -61,23 +25,24 @@ public final class DurablePreferencesHarness {
             String refusal = (String) row[2];
             String name = String.join(" ", options) + (diskFull ? ", disk full" : "");
             Checks.check(name + ": " + (refusal == null ? "committed, then resolved" : "refused as " + refusal), () -> {
-                Map<String, File> files = new HashMap<>();
+                Map<String, MemoryPreferences> files = new HashMap<>();
                 DurablePreferencesPlugin plugin = new DurablePreferencesPlugin();
                 plugin.context = new Context() {
                     @Override
                     public SharedPreferences getSharedPreferences(String fileName, int mode) {
                         Checks.expect(mode, Context.MODE_PRIVATE, "mode");
-                        return files.computeIfAbsent(fileName, (ignored) -> new File());
+                        return files.computeIfAbsent(fileName, (ignored) -> new MemoryPreferences());
                     }
                 };
-                File preferences = files.computeIfAbsent("CapacitorStorage", (ignored) -> new File());
+                MemoryPreferences preferences = files.computeIfAbsent("CapacitorStorage", (ignored) -> new MemoryPreferences());
                 preferences.diskFull = diskFull;
                 JSObject data = new JSObject();
                 for (int i = 0; i < options.length; i += 2) data.put(options[i], options[i + 1]);
-                PluginCall call = new PluginCall(plugin.getBridge(), "DurablePreferences", "1", "set", data);
+                PluginCall call = new PluginCall(plugin.getBridge().messages, "DurablePreferences", "1", "set", data);
                 plugin.set(call);
-                Checks.expect(call.rejectedCode, refusal, "refusal");
-                Checks.expect(call.resolved != null, refusal == null, "resolved");
+                Answer answer = Answer.to(plugin.getBridge(), call);
+                Checks.expect(answer.code(), refusal, "refusal");
+                Checks.expect(answer.success(), refusal == null, "resolved");
                 Checks.expect(files.keySet(), Set.of("CapacitorStorage"), "files");
                 Checks.expect(preferences.applied, 0, "writes that report nothing");
                 String written = refusal == null ? data.getString("value") : null;

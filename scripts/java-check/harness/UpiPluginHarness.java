@@ -8,12 +8,13 @@ import android.graphics.Canvas;
 import android.graphics.drawable.Drawable;
 import androidx.activity.result.ActivityResult;
 import com.getcapacitor.Bridge;
-import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PluginCall;
 import com.vantoro.app.VantoroUpiPlugin;
 import java.util.ArrayList;
 import java.util.List;
+import org.json.JSONArray;
+import org.json.JSONException;
 
 /** The UPI plugin's decisions, case by case, against a phone the stubs script. */
 public final class UpiPluginHarness {
@@ -41,7 +42,7 @@ public final class UpiPluginHarness {
                 PluginCall call = payment(plugin, url);
                 plugin.startTransaction(call);
                 expect(plugin.launched != null, launched, "launched");
-                expect(call.rejectedCode, launched ? null : "NOT_UPI", "rejection");
+                expect(Answer.codeOf(Answer.to(plugin.getBridge(), call)), launched ? null : "NOT_UPI", "rejection");
                 if (launched) {
                     expect(plugin.launched.getAction(), Intent.ACTION_VIEW, "action");
                     expect(plugin.launched.getData().toString(), url, "address");
@@ -64,7 +65,7 @@ public final class UpiPluginHarness {
                 plugin.launchFailure = new ActivityNotFoundException("no upi app");
                 PluginCall call = call(plugin, method, "url", PAY, "packageName", "com.phonepe.app");
                 start(plugin, call);
-                expect(call.rejectedCode, "NO_UPI_APP", "rejection");
+                expect(Answer.to(plugin.getBridge(), call).code(), "NO_UPI_APP", "rejection");
                 expect(plugin.getBridge().isSaved(call), false, "still saved");
                 expect(plugin.getBridge().saveInstanceState(plugin), null, "saved state");
             });
@@ -92,8 +93,10 @@ public final class UpiPluginHarness {
                     start(plugin, call);
                     expect(plugin.getBridge().isSaved(call), true, "saved while the app is open");
                     plugin.finishActivity(result);
-                    expect(call.resolved.getString(method[1]), expected, method[1]);
-                    expect(call.resolved.length(), 1, "answer's members");
+                    Answer answer = Answer.to(plugin.getBridge(), call);
+                    expect(answer.success(), true, "success");
+                    expect(answer.data().getString(method[1]), expected, method[1]);
+                    expect(answer.data().length(), 1, "answer's members");
                     expect(plugin.getBridge().isSaved(call), false, "saved after the answer");
                 });
 
@@ -109,12 +112,15 @@ public final class UpiPluginHarness {
                     after.launchedCallback = state.callbackName();
                     after.finishActivity(result);
                     expect(after.getBridge().restored.size(), 1, "restored answers");
-                    Bridge.Restored restored = after.getBridge().restored.get(0);
-                    expect(restored.pluginId(), "VantoroUpi", "plugin");
-                    expect(restored.methodName(), method[0], "method");
+                    // The appRestoredResult event as the page parses it.
+                    JSObject event = new JSObject(after.getBridge().restored.get(0));
+                    expect(event.getString("pluginId"), "VantoroUpi", "plugin");
+                    expect(event.getString("methodName"), method[0], "method");
+                    Answer restored = Answer.of(event);
                     expect(restored.success(), true, "success");
                     expect(restored.data().getString(method[1]), expected, method[1]);
-                    expect(call.resolved, null, "the gone page's call");
+                    expect(after.getBridge().toPage, List.of(), "answers to a page that is gone");
+                    expect(before.getBridge().toPage, List.of(), "answers to the page before");
                 });
             }
         }
@@ -127,7 +133,7 @@ public final class UpiPluginHarness {
         });
 
         check("an app that takes the address with two activities is listed once", () -> {
-            JSArray apps = listApps(
+            JSONArray apps = listApps(
                 app("com.phonepe.app", "PhonePe", icon(false)),
                 app("com.phonepe.app", "PhonePe", icon(false)),
                 app("net.one97.paytm", "Paytm", icon(false))
@@ -137,8 +143,32 @@ public final class UpiPluginHarness {
             expect(entry(apps, 1).getString("appName"), "Paytm", "second");
         });
 
+        check("only the apps a start can open are listed, and each listed one opens", () -> {
+            ResolveInfo[] found = {
+                app("com.phonepe.app", "PhonePe", icon(false)),
+                // An activity without the default category: listed, a tap would find nothing to start.
+                app("in.no.default", "No default", icon(false), false),
+                app("net.one97.paytm", "Paytm", icon(false), false),
+                app("net.one97.paytm", "Paytm", icon(false)),
+            };
+            VantoroUpiPlugin lister = new VantoroUpiPlugin();
+            JSONArray apps = listApps(lister, found);
+            List<String> listed = new ArrayList<>();
+            for (int i = 0; i < apps.length(); i++) listed.add(entry(apps, i).getString("packageName"));
+            expect(listed, List.of("com.phonepe.app", "net.one97.paytm"), "listed");
+            for (String packageName : List.of("com.phonepe.app", "net.one97.paytm", "in.no.default")) {
+                VantoroUpiPlugin plugin = new VantoroUpiPlugin();
+                plugin.context = phone(new ArrayList<>(), found);
+                PluginCall call = call(plugin, "startTransaction", "url", PAY, "packageName", packageName);
+                plugin.startTransaction(call);
+                boolean opens = listed.contains(packageName);
+                expect(plugin.launched != null, opens, packageName + " opened");
+                expect(Answer.codeOf(Answer.to(plugin.getBridge(), call)), opens ? null : "NO_UPI_APP", packageName);
+            }
+        });
+
         check("an icon that cannot be drawn leaves its tile without one; a drawn one is a PNG data URL", () -> {
-            JSArray apps = listApps(app("com.bad", "Bad icon", icon(true)), app("com.good", "Good icon", icon(false)));
+            JSONArray apps = listApps(app("com.bad", "Bad icon", icon(true)), app("com.good", "Good icon", icon(false)));
             expect(entry(apps, 0).getString("icon"), "", "undrawable icon");
             expect(entry(apps, 0).getString("appName"), "Bad icon", "its name");
             String drawn = entry(apps, 1).getString("icon");
@@ -164,30 +194,56 @@ public final class UpiPluginHarness {
         return new ActivityResult(resultCode, new Intent().putExtra("response", response));
     }
 
-    private static JSArray listApps(ResolveInfo... found) {
-        VantoroUpiPlugin plugin = new VantoroUpiPlugin();
+    /** The apps `plugin` lists on a phone whose activities for the upi scheme are `found`. */
+    private static JSONArray listApps(VantoroUpiPlugin plugin, ResolveInfo... found) throws JSONException {
         List<Intent> queried = new ArrayList<>();
+        plugin.context = phone(queried, found);
+        PluginCall call = call(plugin, "getUpiApps");
+        plugin.getUpiApps(call);
+        expect(queried.size(), 1, "queries");
+        expect(queried.get(0).getAction(), Intent.ACTION_VIEW, "queried action");
+        expect(queried.get(0).getData().getScheme(), "upi", "queried scheme");
+        return Answer.to(plugin.getBridge(), call).data().getJSONArray("apps");
+    }
+
+    private static JSONArray listApps(ResolveInfo... found) throws JSONException {
+        return listApps(new VantoroUpiPlugin(), found);
+    }
+
+    /**
+     * A phone whose package manager resolves the upi scheme to `found`, by package when the intent names
+     * one, and to the activities with the default category only when asked to, as Android does.
+     */
+    private static Context phone(List<Intent> queried, ResolveInfo... found) {
         PackageManager packages = new PackageManager() {
             @Override
             public List<ResolveInfo> queryIntentActivities(Intent intent, int flags) {
                 queried.add(intent);
-                return List.of(found);
+                boolean defaultOnly = (flags & PackageManager.MATCH_DEFAULT_ONLY) != 0;
+                String only = intent.getPackage();
+                List<ResolveInfo> matching = new ArrayList<>();
+                for (ResolveInfo info : found) {
+                    if (only != null && !only.equals(info.activityInfo.packageName)) continue;
+                    if (!"upi".equalsIgnoreCase(intent.getData().getScheme())) continue;
+                    if (defaultOnly && !info.isDefault) continue;
+                    matching.add(info);
+                }
+                return matching;
             }
         };
-        plugin.context = new Context() {
+        return new Context() {
             @Override
             public PackageManager getPackageManager() {
                 return packages;
             }
         };
-        PluginCall call = call(plugin, "getUpiApps");
-        plugin.getUpiApps(call);
-        expect(queried.size(), 1, "queries");
-        expect(queried.get(0).getData().getScheme(), "upi", "queried scheme");
-        return (JSArray) call.resolved.opt("apps");
     }
 
     private static ResolveInfo app(String packageName, String label, Drawable icon) {
+        return app(packageName, label, icon, true);
+    }
+
+    private static ResolveInfo app(String packageName, String label, Drawable icon, boolean isDefault) {
         ResolveInfo info = new ResolveInfo() {
             @Override
             public Drawable loadIcon(PackageManager pm) {
@@ -197,6 +253,7 @@ public final class UpiPluginHarness {
         info.activityInfo = new ActivityInfo();
         info.activityInfo.packageName = packageName;
         info.nonLocalizedLabel = label;
+        info.isDefault = isDefault;
         return info;
     }
 
@@ -209,8 +266,8 @@ public final class UpiPluginHarness {
         };
     }
 
-    private static JSObject entry(JSArray apps, int index) {
-        return (JSObject) apps.opt(index);
+    private static JSObject entry(JSONArray apps, int index) throws JSONException {
+        return JSObject.fromJSONObject(apps.getJSONObject(index));
     }
 
     private static PluginCall payment(VantoroUpiPlugin plugin, String url) {
@@ -220,7 +277,8 @@ public final class UpiPluginHarness {
     private static PluginCall call(VantoroUpiPlugin plugin, String method, String... options) {
         JSObject data = new JSObject();
         for (int i = 0; i < options.length; i += 2) data.put(options[i], options[i + 1]);
-        return new PluginCall(plugin.getBridge(), "VantoroUpi", String.valueOf(++callbackIds), method, data);
+        String id = String.valueOf(++callbackIds);
+        return new PluginCall(plugin.getBridge().messages, "VantoroUpi", id, method, data);
     }
 
     private static void check(String name, Checks.Case body) {

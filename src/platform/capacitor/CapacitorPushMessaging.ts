@@ -1,4 +1,5 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import { Capacitor } from '@capacitor/core';
 import type { PushListener, PushMessage, PushMessaging } from '../PushMessaging';
 
 let received = 0;
@@ -14,11 +15,23 @@ function toMessage(notification: Notification): PushMessage {
   };
 }
 
+async function logToken(): Promise<void> {
+  try {
+    const { token } = await FirebaseMessaging.getToken();
+    console.log(`Firebase token (debug build): ${token}`);
+  } catch (error) {
+    console.warn('Firebase token not available (no google-services.json?)', error);
+  }
+}
+
 /** Firebase Cloud Messaging through its Capacitor plugin; Firebase itself starts from the native config. */
 export class CapacitorPushMessaging implements PushMessaging {
   async initialize(): Promise<void> {
     const { isSupported } = await FirebaseMessaging.isSupported();
     if (!isSupported) console.warn('Push messaging is not supported on this device');
+    // A tester sends to this phone by its token (README, Android); a release build keeps it to itself.
+    // The shell sets DEBUG in debuggable builds only. Start-up does not wait for it.
+    else if (Capacitor.DEBUG) void logToken();
   }
 
   async onBackgroundMessage(_listener: PushListener): Promise<void> {

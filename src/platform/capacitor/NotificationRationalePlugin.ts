@@ -6,6 +6,11 @@ export interface NotificationRationale {
   sdkInt: number;
   /** shouldShowRequestPermissionRationale: true once the player refused and may still be asked. */
   showRationale: boolean;
+  /**
+   * Whether Android has ever shown a rationale, i.e. the player refused the prompt at least once, kept by
+   * the plugin. Backing out of the prompt refuses nothing and leaves this false.
+   */
+  refusedOnce: boolean;
 }
 
 /** The Android plugin "NotificationRationale". */

@@ -7,14 +7,15 @@ const RUNTIME_PERMISSION_SDK = 33;
 
 /**
  * The permission as Android decides it. Before 13 there is nothing to ask: notifications that are off were
- * turned off in the settings, so the player is not sent there again. From 13 on, a refusal is permanent
- * once Android would no longer show a rationale; the plugin answers "denied" after any refusal.
+ * turned off in the settings, so the player is not sent there again. From 13 on, the plugin answers
+ * "denied" after any refusal and after a back-out of the prompt, and Android shows no rationale after
+ * either: the refusal is permanent only once the player has refused before, and no rationale is left.
  */
 export function notificationPermissionStatus(
   state: PermissionState,
-  { sdkInt, showRationale }: NotificationRationale,
+  { sdkInt, showRationale, refusedOnce }: NotificationRationale,
 ): PermissionStatus {
   if (state === 'granted') return 'granted';
   if (sdkInt < RUNTIME_PERMISSION_SDK) return 'denied';
-  return state === 'denied' && !showRationale ? 'permanentlyDenied' : 'denied';
+  return state === 'denied' && refusedOnce && !showRationale ? 'permanentlyDenied' : 'denied';
 }

@@ -27,6 +27,10 @@ public class Activity extends Context {
         throw new UnsupportedOperationException();
     }
 
+    public boolean shouldShowRequestPermissionRationale(String permission) {
+        throw new UnsupportedOperationException();
+    }
+
     public void finish() {
         throw new UnsupportedOperationException();
     }

@@ -1,7 +1,10 @@
 package com.getcapacitor;
 
+import android.app.Activity;
+import android.content.ActivityNotFoundException;
 import android.content.Context;
 import android.content.Intent;
+import android.content.pm.PackageManager;
 import androidx.activity.result.ActivityResult;
 import com.getcapacitor.annotation.ActivityCallback;
 import java.lang.reflect.InvocationTargetException;
@@ -16,6 +19,7 @@ public class Plugin {
 
     protected Bridge bridge = new Bridge();
     public Context context;
+    public Activity activity;
     /** Thrown by the next launch, as the activity launcher throws when no app takes the intent. */
     public RuntimeException launchFailure;
     public Intent launched;
@@ -24,6 +28,10 @@ public class Plugin {
 
     public Context getContext() {
         return context;
+    }
+
+    public Activity getActivity() {
+        return activity;
     }
 
     public Bridge getBridge() {
@@ -44,6 +52,9 @@ public class Plugin {
         bridge.saveCall(call);
         launchedCallback = callbackName;
         if (launchFailure != null) throw launchFailure;
+        // As the activity launcher starts it: an activity with the default category must take it.
+        if (context != null && context.getPackageManager().queryIntentActivities(intent, PackageManager.MATCH_DEFAULT_ONLY).isEmpty())
+            throw new ActivityNotFoundException("No Activity found to handle " + intent);
         launched = intent;
     }
 

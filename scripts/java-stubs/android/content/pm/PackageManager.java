@@ -5,5 +5,7 @@ import java.util.List;
 
 public abstract class PackageManager {
 
+    public static final int MATCH_DEFAULT_ONLY = 0x00010000;
+
     public abstract List<ResolveInfo> queryIntentActivities(Intent intent, int flags);
 }

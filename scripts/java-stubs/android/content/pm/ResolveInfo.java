@@ -6,6 +6,8 @@ public class ResolveInfo {
 
     public ActivityInfo activityInfo;
     public CharSequence nonLocalizedLabel;
+    /** Whether the activity's filter has CATEGORY_DEFAULT, which an intent's start requires. */
+    public boolean isDefault;
 
     public CharSequence loadLabel(PackageManager pm) {
         return nonLocalizedLabel;

@@ -4,7 +4,8 @@ import android.app.Activity;
 
 public class ActivityCompat {
 
+    /** As on API 23 and later: the activity's own answer. */
     public static boolean shouldShowRequestPermissionRationale(Activity activity, String permission) {
-        throw new UnsupportedOperationException();
+        return activity.shouldShowRequestPermissionRationale(permission);
     }
 }

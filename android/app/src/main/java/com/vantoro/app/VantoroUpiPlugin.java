@@ -33,11 +33,13 @@ public class VantoroUpiPlugin extends Plugin {
     @PluginMethod
     public void getUpiApps(PluginCall call) {
         PackageManager packages = getContext().getPackageManager();
-        Intent pay = new Intent(Intent.ACTION_VIEW, Uri.parse("upi://pay"));
         JSArray apps = new JSArray();
         // An app may resolve the address with more than one activity; it is listed once.
         Set<String> listed = new HashSet<>();
-        for (ResolveInfo info : packages.queryIntentActivities(pay, 0)) {
+        // Only the activities a start can reach: starting an intent asks for the default category, so an
+        // app without it would be listed and then fail to open.
+        int startable = PackageManager.MATCH_DEFAULT_ONLY;
+        for (ResolveInfo info : packages.queryIntentActivities(payment(Uri.parse("upi://pay")), startable)) {
             String packageName = info.activityInfo.packageName;
             if (!listed.add(packageName)) continue;
             JSObject app = new JSObject();
@@ -84,7 +86,7 @@ public class VantoroUpiPlugin extends Plugin {
             call.reject("Not a UPI address", "NOT_UPI");
             return;
         }
-        Intent intent = new Intent(Intent.ACTION_VIEW, address);
+        Intent intent = payment(address);
         if (packageName != null && !packageName.isEmpty()) intent.setPackage(packageName);
         try {
             // Saves the call until the app closes, and with the activity's state should the system end it.
@@ -93,6 +95,11 @@ public class VantoroUpiPlugin extends Plugin {
             getBridge().releaseCall(call);
             call.reject("No app takes this UPI address", "NO_UPI_APP", e);
         }
+    }
+
+    /** The intent that opens a payment address, for the list of apps and the launch alike. */
+    private static Intent payment(Uri address) {
+        return new Intent(Intent.ACTION_VIEW, address);
     }
 
     /**
