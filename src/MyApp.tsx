@@ -1,7 +1,6 @@
 import { observable, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AppPages } from './app_pages';
 import { showError } from './controller/failures';
 import { appNavigator } from './core/app';
 import type { StackEntry } from './core/StackEntry';
@@ -26,7 +25,6 @@ export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
   // Until the first screen after the splash is drawn, a page whose code is still on its way shows the
   // splash picture, so the start goes from the HTML splash to that screen without a spinner between.
   const [starting] = useState(() => {
-    appNavigator.setRoutes(AppPages.routes);
     appNavigator.routeFailed = showError;
     void appNavigator.push('/splash');
     const box = observable.box(true);

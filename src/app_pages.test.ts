@@ -6,7 +6,7 @@ import { setPlatform } from './platform/Platform';
 import { fakePlatform } from './testing/fakePlatform';
 
 afterEach(() => {
-  appNavigator.reset();
+  appNavigator.removeAll();
   registry.clear();
 });
 

@@ -102,7 +102,7 @@ describe('newVersionOpener', () => {
   });
 
   it('tells the player in a message dialog whose button opens the new version', async () => {
-    appNavigator.reset();
+    appNavigator.removeAll();
     const reload = vi.fn();
     const check = newVersionOpener({
       reload,
@@ -115,6 +115,6 @@ describe('newVersionOpener', () => {
     expect(appNavigator.top).toMatchObject({ dismissible: false });
     shown.action();
     expect(reload).toHaveBeenCalledOnce();
-    appNavigator.reset();
+    appNavigator.removeAll();
   });
 });

@@ -20,7 +20,10 @@ export interface ConfirmDialogProps {
   readonly look: DialogLook;
 }
 
-/** What the bid confirmation reads from its bid screen, live, and asks of it. */
+/**
+ * What the bid confirmation shows, read live from its bid screen, whose rows it may remove. It answers
+ * true for "Confirm" and false for "Cancel"; the screen acts on the answer.
+ */
 export interface ConfirmingBoard {
   readonly gameType: string;
   readonly gameName: string;
@@ -30,8 +33,6 @@ export interface ConfirmingBoard {
   /** The balance after the bids, or "" while the balance is not a whole number. */
   readonly walletAfterDeduction: string;
   removeBidFromSelectBid(position: number): void;
-  cancelConfirmation(): void;
-  confirmConfirmation(): void;
 }
 
 export interface BidConfirmationProps {
@@ -67,7 +68,7 @@ export type DialogName = keyof DialogProps;
 export interface DialogAnswers {
   message: undefined;
   confirm: boolean;
-  bidConfirmation: undefined;
+  bidConfirmation: boolean;
   upiSheet: UpiSheetChoice;
 }
 

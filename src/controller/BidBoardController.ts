@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
+import { AppAssets } from '../constant/assets';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
@@ -15,7 +16,7 @@ import { BID_BOARD_FAMILIES, type BidBoardFamily, type BidTypeSetup } from './bi
 import { showFailure } from './failures';
 import { BidEntryFields } from './BidEntryFields';
 import { BidMarketData, type MarketLoad } from './BidMarketData';
-import { BidSubmission } from './BidSubmission';
+import { BidSubmission, NO_BIDS_MESSAGE, type SubmissionEnd, type SubmittedList } from './BidSubmission';
 import type { HomeLoader } from './HomeLoader';
 
 export type { Bid } from '../game/bidRules';
@@ -41,6 +42,8 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   readonly taps = new BusyAction(this);
   readonly entry: BidEntryFields;
   private readonly submission: BidSubmission;
+  /** The submission under way; a second call joins it instead of paying twice. */
+  private sending: Promise<void> | undefined;
 
   route: BidRouteArgument = BidRoute.fallback;
 
@@ -55,7 +58,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
     this.family = BID_BOARD_FAMILIES[marketFamily];
     this.market = new BidMarketData(api, home);
     this.entry = new BidEntryFields(this.family.amountDefault);
-    this.submission = new BidSubmission(this, api, marketFamily, this.family.submit);
+    this.submission = new BidSubmission(api, marketFamily, this.family.submit);
     this.amountChips = this.family.amountChips;
     // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
     makeObservable(this, {
@@ -85,7 +88,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
 
   onInit(route: BidRouteArgument): void {
     this.route = route;
-    this.stopFollowingPlaced = this.submission.onPlacedLater(() => void this.getData());
+    this.stopFollowingPlaced = this.submission.onPlacedLater(route.gameId, () => void this.getData());
     const appState = platform().appState;
     this.stopFollowingApp = [
       appState.onResume(() => this.refreshWhenOld()),
@@ -220,27 +223,35 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
     });
   }
 
-  showConformDailoug(): Promise<void> {
-    return this.submission.showConfirmation({ board: this });
-  }
-
-  cancelConfirmation(): void {
-    this.submission.cancel();
-  }
-
-  confirmConfirmation(): void {
-    if (this.market.isFresh()) {
-      this.submission.confirm();
+  /**
+   * Opens the confirmation, or refuses an empty list or one already sent whose outcome is unknown.
+   * Settles once the confirmation is gone and the submission it led to has ended.
+   */
+  async showConformDailoug(): Promise<void> {
+    if (!this.bidList.length) {
+      showFailure(NO_BIDS_MESSAGE);
       return;
     }
-    // The confirmation stood open past the age: the list goes only for the date the service takes now.
-    appNavigator.pop();
-    void this.refreshMarket(false).then((goOn) => (goOn ? this.joinGame() : undefined));
+    // Without a wait when nothing is kept, so the confirmation opens at once.
+    const allowed = this.submission.mayBeSent(this.submitted);
+    if (allowed !== 'send' && (await this.settle(() => allowed)) !== 'send') return;
+    this.submission.readHistoryBefore(this.market.submitDate);
+    const confirmed = await appNavigator.openDialog(
+      'bidConfirmation',
+      { board: this },
+      { dismissible: false },
+    );
+    // "Cancel" leaves the typed grid amounts, so "Submit Bid" can build the list again.
+    if (confirmed === false) this.clearBids();
+    else if (confirmed) await this.afterConfirm();
   }
 
   /** Sends the whole list; on success tells the player, chimes and reloads (which spreads the balance). */
   joinGame(): Promise<void> {
-    return this.submission.send();
+    this.sending ??= this.settle(() => this.submission.send(this.submitted))
+      .then(() => undefined)
+      .finally(() => (this.sending = undefined));
+    return this.sending;
   }
 
   /** A bid row's close icon; the last bid going reloads the whole screen. */
@@ -274,7 +285,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   }
 
   _playCnfSound(): Promise<void> {
-    return this.submission.playSound();
+    return platform().sound.play(AppAssets.confirmSound);
   }
 
   clearBids(): void {
@@ -297,8 +308,8 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
     if (outcome !== 'loaded') return false;
     if (!before || this.market.submitDate === before) return true;
     runInAction(() => {
-      if (confirmationOpen()) this.cancelConfirmation();
-      else this.clearBids();
+      if (confirmationOpen()) appNavigator.pop();
+      this.clearBids();
     });
     if (this.taps.pageOnStack) {
       const date = this.market.marketDate || this.market.submitDate;
@@ -312,6 +323,37 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
     const key = appNavigator.keyOf(this);
     const pages = appNavigator.stack.filter((entry) => entry.kind === 'page');
     return key !== undefined && pages.at(-1)?.key === key;
+  }
+
+  /** The list as it goes to the service. */
+  private get submitted(): SubmittedList {
+    return {
+      gameId: this.gameId,
+      market: this.gameName,
+      gameType: this.gameType,
+      bidDate: this.market.submitDate,
+      bids: this.bidList,
+    };
+  }
+
+  /** "Confirm": the list goes only for the date the service takes now, so data past its age is loaded first. */
+  private async afterConfirm(): Promise<void> {
+    if (this.market.isFresh() || (await this.refreshMarket(false))) await this.joinGame();
+  }
+
+  /**
+   * Runs a submission's step under the loader; "placed" chimes and starts the screen over, yielding how
+   * that reload ended (an overtaken one leaves the loader on).
+   */
+  private settle<T extends string>(
+    step: () => Promise<T | SubmissionEnd>,
+  ): Promise<T | SubmissionEnd | MarketLoad> {
+    return whileLoading(this, async () => {
+      const end = await step();
+      if (end !== 'placed') return end;
+      void this._playCnfSound();
+      return this.getData();
+    });
   }
 
   private afterBid(): void {

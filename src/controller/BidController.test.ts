@@ -23,6 +23,7 @@ import {
   routeOf,
   settled,
   SUBMIT,
+  answerConfirmation,
 } from '../testing/bidFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import { bidDateChanged, MARKET_UPDATED } from './BidBoardController';
@@ -660,7 +661,7 @@ describe('"Submit Bid" and "Confirm" go on with current market data only', () =>
     void controller.submitBids();
     await confirmationShown();
     service.answer(SUBMIT, { status: true, msg: 'Bid placed' });
-    controller.confirmConfirmation();
+    answerConfirmation(true);
     await vi.waitFor(() => expect(topDialog()).toMatchObject({ title: 'Success' }));
     expect(pathsBefore(SUBMIT).filter((path) => path === DATE)).toEqual([DATE]);
   });
@@ -687,7 +688,7 @@ describe('"Submit Bid" and "Confirm" go on with current market data only', () =>
     void controller.submitBids();
     await confirmationShown();
     service.answer(SUBMIT, { status: true, msg: 'Bid placed' });
-    controller.confirmConfirmation();
+    answerConfirmation(true);
     await vi.waitFor(() => expect(topDialog()).toMatchObject({ title: 'Success' }));
     const sent = service.bodies(SUBMIT)[0]?.new_result as Record<string, unknown> | undefined;
     expect(sent?.bid_date).toBe('2025-06-03');
@@ -713,7 +714,7 @@ describe('"Submit Bid" and "Confirm" go on with current market data only', () =>
       await confirmationShown();
       ageMarketData();
       service.answer(DATE, data).answer(SUBMIT, { status: true, msg: 'Bid placed' });
-      controller.confirmConfirmation();
+      answerConfirmation(true);
       await vi.waitFor(() => expect(topDialog()?.title).toMatch(/^(Success|Market updated)$/));
       await settled(controller);
       const sent = service.bodies(SUBMIT)[0]?.new_result as Record<string, unknown> | undefined;

@@ -20,9 +20,8 @@ export class BidEntryFields {
   singlePannaFields: TextFieldHolder[][] = [];
   doublePannaFields: TextFieldHolder[][] = [];
 
-  // Sessions: "1" open, "2" close, "" none.
-  sessionCode = '';
-  sessionChoice = 1;
+  /** The session the entries are for, as the bid carries it; "" for a type without a chooser. */
+  session: 'open' | 'close' | '' = '';
   openEnabled = true;
   closeEnabled = true;
   showSessionChooser = false;
@@ -94,10 +93,19 @@ export class BidEntryFields {
     return this.entries.includes(wanted) ? wanted : undefined;
   }
 
-  /** The bid's `session` as the session code and the type make it. */
+  /** The session as a code: "1" open, "2" close, "" none. */
+  get sessionCode(): string {
+    return this.session === 'open' ? '1' : this.session === 'close' ? '2' : '';
+  }
+
+  /** The session chooser's value: 1 Open (also while there is no session), 2 Close. */
+  get sessionChoice(): 1 | 2 {
+    return this.session === 'close' ? 2 : 1;
+  }
+
+  /** The bid's `session` as the chosen session and the type make it. */
   get bidSession(): string {
-    if (this.setup?.bidSession === 'close') return 'close';
-    return this.sessionCode === '1' ? 'open' : this.sessionCode === '2' ? 'close' : '';
+    return this.setup?.bidSession === 'close' ? 'close' : this.session;
   }
 
   /** What the next entry is checked against. */
@@ -131,8 +139,7 @@ export class BidEntryFields {
     if (!setup) return;
     if (setup.session === 'chosen') {
       const closeOnly = gameStatus === '2';
-      this.sessionCode = closeOnly ? '2' : '1';
-      this.sessionChoice = closeOnly ? 2 : 1;
+      this.session = closeOnly ? 'close' : 'open';
       if (closeOnly) this.openEnabled = false;
     }
     this.showSessionChooser = setup.session === 'chosen';
@@ -147,7 +154,7 @@ export class BidEntryFields {
       this.secondLabel = setup.labels.second;
     }
     // A sangam reached in the close session asks the close way round from the start.
-    if (setup.sessionSides && this.sessionCode === '2') this.applySide(setup.sessionSides.close);
+    if (setup.sessionSides && this.session === 'close') this.applySide(setup.sessionSides.close);
     if (setup.groups === 'single') {
       this.singlePannaGroups = SINGLE_PANNA_GROUPS;
       this.singlePannaFields = SINGLE_PANNA_GROUPS.map((group) => emptyFields(group.length));
@@ -169,14 +176,13 @@ export class BidEntryFields {
       this.secondField.clear();
       this.amountField.clear();
     }
-    this.sessionChoice = choice;
-    this.sessionCode = choice === 1 ? '1' : '2';
+    this.session = choice === 1 ? 'open' : 'close';
   }
 
   /** Once a bid is in the list, the other session is closed to it. */
   lockOtherSession(): void {
-    if (this.sessionCode === '1') this.closeEnabled = false;
-    else if (this.sessionCode === '2') this.openEnabled = false;
+    if (this.session === 'open') this.closeEnabled = false;
+    else if (this.session === 'close') this.openEnabled = false;
   }
 
   /** The sangam fields after an added bid. */

@@ -1,9 +1,10 @@
-import { observable, runInAction } from 'mobx';
+import { observable, runInAction, when } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/appHarness';
 import {
+  answerConfirmation,
   bid,
   confirmationOpen,
   DATE,
@@ -97,10 +98,13 @@ describe('checkOk ("Submit Bid" of a grid type)', () => {
 });
 
 describe('the confirmation', () => {
+  /** Settles when the confirmation opened by `confirming` and what its answer led to are over. */
+  let submitting: Promise<void> = Promise.resolve();
+
   async function confirming(points: readonly string[]): Promise<BidController> {
     const controller = await openBid(1, '1', gameData({ wallet_amt: '1000' }));
     points.forEach((amount, digit) => controller.entry.amountFields[digit]?.setText(amount));
-    controller.submitBids();
+    submitting = controller.submitBids();
     expect(confirmationOpen()).toBe(true);
     return controller;
   }
@@ -129,15 +133,16 @@ describe('the confirmation', () => {
     const controller = await confirming(['20']);
     controller.removeBidFromSelectBid(0);
     await settled(controller);
-    controller.confirmConfirmation();
-    await settled(controller);
+    answerConfirmation(true);
+    await submitting;
     refusedWith(NO_BIDS_MESSAGE);
     expect(service.bodies(SUBMIT)).toHaveLength(0);
   });
 
   it('"Cancel" empties the list and keeps the typed amounts', async () => {
     const controller = await confirming(['20', '50']);
-    controller.cancelConfirmation();
+    answerConfirmation(false);
+    await submitting;
     expect(confirmationOpen()).toBe(false);
     expect(controller.bidList).toHaveLength(0);
     expect(controller.entry.amountFields[1]?.text).toBe('50');
@@ -191,10 +196,10 @@ describe('joinGame', () => {
   ])('sends $type as the service takes it', async ({ id, enter, session, result }) => {
     const controller = await openBid(id);
     enter(controller);
-    controller.submitBids();
+    const submitting = controller.submitBids();
     service.answer(SUBMIT, { status: true, msg: 'Bid Successfully Submitted' });
-    controller.confirmConfirmation();
-    await settled(controller);
+    answerConfirmation(true);
+    await submitting;
     const body = service.bodies(SUBMIT)[0] ?? {};
     expect(Object.keys(body)).toEqual(['app_key', 'new_result']);
     const newResult = body.new_result as Record<string, unknown>;
@@ -218,13 +223,14 @@ describe('joinGame', () => {
     const controller = await openBid(1, '1', gameData({ wallet_amt: '1000' }));
     controller.entry.amountFields[5]?.setText('20');
     controller.entry.chooseSession(1);
-    controller.submitBids();
+    const submitting = controller.submitBids();
     service
       .answer(SUBMIT, { status: true, msg: 'Bid Successfully Submitted' })
       .answer(DATE, gameData({ wallet_amt: '980' }));
-    controller.confirmConfirmation();
-    expect(controller.loading).toBe(true);
-    await settled(controller);
+    const loaderOn = when(() => controller.loading);
+    answerConfirmation(true);
+    await loaderOn;
+    await submitting;
     expect(stackNames()).toEqual(['/bid', 'dialog: Success']);
     expect(topDialog()).toMatchObject({ message: 'Bid Successfully Submitted' });
     expect(device.played).toEqual(['image/cnf.mpeg']);
@@ -274,7 +280,7 @@ describe('a submission whose answer was lost', () => {
     await vi.waitFor(() => expect(service.bodies(HISTORY)).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
     service.answer(SUBMIT, '<html>').answer(HISTORY, after);
-    controller.confirmConfirmation();
+    answerConfirmation(true);
     await vi.waitFor(() => expect(service.bodies(HISTORY)).toHaveLength(2));
     return settled(controller);
   }

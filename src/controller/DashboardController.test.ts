@@ -233,7 +233,7 @@ describe.each(homes)('%s', (route, Home, closedWord) => {
 
   it('shows the last markets the device kept at once, readable, until the service answers', async () => {
     await openHome(route, Home);
-    appNavigator.reset();
+    appNavigator.removeAll();
     service.answer(DASHBOARD, '<html>');
     const again = await open(route, Home);
     await vi.waitFor(() => expect(again.marketList).toHaveLength(2));
@@ -245,7 +245,7 @@ describe.each(homes)('%s', (route, Home, closedWord) => {
 
   it("keeps another player's markets from nobody but that player", async () => {
     await openHome(route, Home);
-    appNavigator.reset();
+    appNavigator.removeAll();
     AppConst.setUser({ userId: '99' });
     service.answer(DASHBOARD, '<html>');
     const other = await open(route, Home);

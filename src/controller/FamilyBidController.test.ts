@@ -4,7 +4,7 @@ import { AppConst } from '../constant/AppConst';
 import type { BidRouteArgument } from '../model/RouteArguments';
 import type { ClassKey } from '../core/Registry';
 import { answerDialog, freshApp, open, topDialog } from '../testing/appHarness';
-import { ageMarketData, nextDayData } from '../testing/bidFixtures';
+import { ageMarketData, answerConfirmation, nextDayData } from '../testing/bidFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import { MARKET_UPDATED, type BidBoardController } from './BidBoardController';
 import { GaliDesawerBidController } from './GaliDesawerBidController';
@@ -101,10 +101,10 @@ describe('the family bid screens send what the service takes', () => {
   ] as const)('%s %s (%s)', async (route, id, pana, enter, endpoint, entry) => {
     const controller = await openFamily(route, id, pana);
     enter(controller);
-    controller.submitBids();
+    const submitting = controller.submitBids();
     service.answer(endpoint, { status: true, msg: 'Bid placed' }).answer(DATE, gameData('4980'));
-    controller.confirmConfirmation();
-    await settled(controller);
+    answerConfirmation(true);
+    await submitting;
     const body = service.bodies(endpoint)[0] ?? {};
     expect(Object.keys(body)).toEqual(['app_key', 'new_result']);
     expect(Object.entries(body.new_result as Record<string, unknown>)).toEqual([

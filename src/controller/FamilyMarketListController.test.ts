@@ -178,7 +178,7 @@ describe.each([
 
   it('shows the list the device kept at once when the service cannot be reached, and refuses bids on it', async () => {
     await openList();
-    appNavigator.reset();
+    appNavigator.removeAll();
     service.answer(family.listPath, '<html>');
     const again = await open(family.route, family.key);
     await vi.waitFor(() => expect(again.marketList).toHaveLength(1));

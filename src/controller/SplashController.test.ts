@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  appNavigator.reset();
+  appNavigator.removeAll();
   registry.clear();
   vi.useRealTimers();
 });

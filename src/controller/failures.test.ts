@@ -26,7 +26,7 @@ const someErrorOccured = {
   dismissible: false,
 };
 
-afterEach(() => appNavigator.reset());
+afterEach(() => appNavigator.removeAll());
 
 describe('acceptedRecord', () => {
   it('"error": shows "Failed" / "Some Error Occured", whose button closes it', () => {

@@ -21,7 +21,7 @@ const route = (name: string): RouteDefinition => ({
 navigator.setRoutes([route('/list'), route('/next')]);
 
 async function onPage(): Promise<PageController> {
-  navigator.reset();
+  navigator.removeAll();
   void navigator.push('/list');
   await navigator.ready();
   return registry.find(PageController);

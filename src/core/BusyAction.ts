@@ -6,7 +6,7 @@ import type { StackEntry } from './StackEntry';
 export interface PageStack {
   readonly top: StackEntry | undefined;
   keyOf(controller: object): number | undefined;
-  holds(key: number): boolean;
+  onStack(key: number): boolean;
 }
 
 /**
@@ -28,7 +28,7 @@ export class BusyAction {
   /** Whether the owner's page is still on the stack; true for a controller no page owns. */
   get pageOnStack(): boolean {
     const key = this.navigator.keyOf(this.owner);
-    return key === undefined || this.navigator.holds(key);
+    return key === undefined || this.navigator.onStack(key);
   }
 
   /**

@@ -142,11 +142,6 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     return this.registry.ownerOf(controller);
   }
 
-  /** Whether the entry with `key` is still on the stack. */
-  holds(key: number): boolean {
-    return this.onStack(key);
-  }
-
   /** Opens the dialog `name` drawing `props`; settles with its answer, or with nothing once it is closed. */
   openDialog<N extends DialogName>(
     name: N,
@@ -196,15 +191,6 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
    */
   async ready(): Promise<void> {
     while (this.pending.size) await Promise.all([...this.pending]);
-  }
-
-  /**
-   * Empties the stack, closing every entry's controllers. Controllers reach the app's one navigator
-   * directly, so a fresh app in the same process (each headless test) starts from here rather than from
-   * a new instance.
-   */
-  reset(): void {
-    this.removeAll();
   }
 
   private go(operation: Operation, name: string, argument: RouteArgument): Promise<unknown> {
@@ -284,7 +270,8 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     if (entry?.kind === 'page') this.stack[index] = { ...entry, failed: true };
   }
 
-  private onStack(key: number): boolean {
+  /** Whether the entry with `key` is still on the stack. */
+  onStack(key: number): boolean {
     return this.stack.some((entry) => entry.key === key);
   }
 
@@ -317,7 +304,12 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     return entry;
   }
 
-  private removeAll(): void {
+  /**
+   * Empties the stack, closing every entry's controllers. Controllers reach the app's one navigator
+   * directly, so a fresh app in the same process (each headless test) starts from here rather than from
+   * a new instance.
+   */
+  removeAll(): void {
     const removed = this.stack.splice(0).reverse();
     for (const entry of removed) {
       this.registry.release(entry.key);

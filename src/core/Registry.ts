@@ -114,7 +114,7 @@ export class Registry {
 
   /**
    * Forgets every registration, permanent ones too, for a fresh app in the same process (see
-   * `Navigator.reset`).
+   * `Navigator.removeAll`).
    */
   clear(): void {
     this.registrations.clear();

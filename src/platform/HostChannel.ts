@@ -1,6 +1,3 @@
-/** The named channel to the Android host's own code. */
-export const UPI_HOST_CHANNEL = 'GET_UPI_IPPO';
-
 /** The channel's one method: opens a payment address; the host answers with text. */
 export const NATIVE_INTENT = 'native_intent';
 

@@ -17,7 +17,7 @@ await exchangeCode();
 
 /** A fresh app for a headless test: empty stack and registry, an in-memory device. */
 export function freshApp() {
-  appNavigator.reset();
+  appNavigator.removeAll();
   registry.clear();
   serviceDay.forget();
   appNavigator.setRoutes(AppPages.routes);

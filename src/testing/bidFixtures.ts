@@ -79,6 +79,12 @@ export const bid = (session: string, digits: string, closedigits: string, points
 export const confirmationOpen = () =>
   appNavigator.top?.kind === 'dialog' && appNavigator.top.name === 'bidConfirmation';
 
+/** Answers the open bid confirmation as its buttons do: true for "Confirm", false for "Cancel". */
+export function answerConfirmation(confirm: boolean): void {
+  expect(confirmationOpen()).toBe(true);
+  appNavigator.pop(confirm);
+}
+
 export const refusedWith = (message: string) =>
   expect(topDialog()).toMatchObject({ title: 'Failed', message });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { cssVars } from '../widgets/cssVars';
-import { DialogFrame, isTopEntry } from '../widgets/DialogFrame';
+import { closeWith, DialogFrame } from '../widgets/DialogFrame';
 import { DialogMessage } from '../widgets/DialogMessage';
 import type { DialogViewProps } from '../widgets/DialogViewProps';
 import { BidRows } from './BidRows';
@@ -15,16 +15,13 @@ function listHeight(count: number): number {
 
 /**
  * The bid confirmation. It reads the bid screen's live list, so removing a row redraws the count, the
- * total and the balance after deduction at once.
+ * total and the balance after deduction at once; its opener gets the answer (true for "Confirm").
  */
 export const BidConfirmationDialog = observer(function BidConfirmationDialog({
   entry,
 }: DialogViewProps<'bidConfirmation'>) {
   const { board } = entry.props;
   const count = board.bidList.length;
-  const onTop = (run: () => void) => () => {
-    if (isTopEntry(entry)) run();
-  };
   return (
     <DialogFrame entry={entry} title={board.gameType} look="lightBlue" className="bid-confirmation">
       <DialogMessage className="bid-confirmation__market">{board.gameName}</DialogMessage>
@@ -49,14 +46,14 @@ export const BidConfirmationDialog = observer(function BidConfirmationDialog({
           type="button"
           className="dialog__choice dialog__choice--cancel"
           data-safe-action
-          onClick={onTop(() => board.cancelConfirmation())}
+          onClick={() => closeWith(entry, false)}
         >
           Cancel
         </button>
         <button
           type="button"
           className="dialog__choice dialog__choice--confirm"
-          onClick={onTop(() => board.confirmConfirmation())}
+          onClick={() => closeWith(entry, true)}
         >
           Confirm
         </button>

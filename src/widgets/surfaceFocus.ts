@@ -94,4 +94,4 @@ export function loopTab(
   (event.shiftKey ? stops.at(-1) : stops[0])?.focus();
 }
 
-export const surfaceFocus = new SurfaceFocus((key) => appNavigator.holds(key));
+export const surfaceFocus = new SurfaceFocus((key) => appNavigator.onStack(key));
