@@ -67,7 +67,9 @@ async function main(): Promise<void> {
   setPlatform(await devicePlatform(root));
   appNavigator.exit = () => platform().appExit.exit();
   await step('messaging', () => platform().push.initialize());
-  await step('background handler', () => platform().push.onBackgroundMessage(_messageHandler));
+  await step('background handler', () =>
+    platform().push.onBackgroundMessage((message) => void _messageHandler(message)),
+  );
   await step('notification channel', createNotificationChannel);
   await step('presentation options', () =>
     platform().push.setForegroundPresentation({ alert: true, badge: true, sound: true }),

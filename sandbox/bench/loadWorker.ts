@@ -66,4 +66,4 @@ async function run(order: LoadOrder): Promise<LoadReport> {
   return { latencies, errors, elapsedMs };
 }
 
-process.on('message', async (order: LoadOrder) => process.send?.(await run(order)));
+process.on('message', (order: LoadOrder) => void run(order).then((result) => process.send?.(result)));

@@ -184,7 +184,7 @@ describe('saving a UPI account', () => {
     if (!section) throw new Error('No such section');
     expect(section.caption).toBe(`${label} Number & UPI`);
     section.field.setText(' 9111111111 ');
-    controller.saveUpi(section);
+    void controller.saveUpi(section);
     await vi.waitFor(() => expect(service.bodies(UPI)).toHaveLength(1));
     expect(service.bodies(UPI)).toEqual([
       {
@@ -205,7 +205,7 @@ describe('saving a UPI account', () => {
     if (!phonePe) throw new Error('No PhonePe section');
     controller.paytmField.setText('typed, not saved');
     phonePe.field.setText('');
-    controller.saveUpi(phonePe);
+    void controller.saveUpi(phonePe);
     expect(dialogs()).toEqual([['Failed', 'Please Enter PhonePe Number & UPI']]);
     expect(service.bodies(UPI)).toEqual([]);
     await vi.waitFor(() => expect(service.bodies(DETAILS)).toHaveLength(2), { timeout: 4000 });
@@ -217,8 +217,8 @@ describe('saving a UPI account', () => {
     const controller = await openAccounts();
     const paytm = controller.upiSections[2];
     if (!paytm) throw new Error('No Paytm section');
-    controller.saveUpi(paytm);
-    controller.saveUpi(paytm);
+    void controller.saveUpi(paytm);
+    void controller.saveUpi(paytm);
     await vi.waitFor(() => expect(dialogs()).toEqual([['Failed', 'Please Enter Paytm Number & UPI']]));
     expect(controller.loading).toBe(true);
     await vi.waitFor(() => expect(controller.loading).toBe(false), { timeout: 4000 });
@@ -231,7 +231,7 @@ describe('saving a UPI account', () => {
     const controller = await openAccounts();
     const [phonePe] = controller.upiSections;
     if (!phonePe) throw new Error('No PhonePe section');
-    controller.saveUpi(phonePe);
+    void controller.saveUpi(phonePe);
     await vi.waitFor(() => expect(service.bodies(DETAILS)).toHaveLength(2));
     appNavigator.pop(); // the "Succes" dialog
     appNavigator.pop();

@@ -92,7 +92,7 @@ describe('checkOk ("Submit Bid" of a grid type)', () => {
   it('opens the confirmation only when every field passed', async () => {
     const controller = await openBid(2);
     controller.entry.amountFields[7]?.setText('15');
-    controller.submitBids();
+    void controller.submitBids();
     expect(confirmationOpen()).toBe(true);
   });
 });
@@ -150,7 +150,7 @@ describe('the confirmation', () => {
 
   it('does not open for a sangam without bids', async () => {
     const controller = await openBid(7);
-    controller.submitBids();
+    void controller.submitBids();
     refusedWith(NO_BIDS_MESSAGE);
     expect(confirmationOpen()).toBe(false);
   });

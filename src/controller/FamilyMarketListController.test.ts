@@ -237,15 +237,15 @@ describe.each([
     const [old] = controller.marketList;
     if (!old) throw new Error('No market was loaded');
     const reloading = controller.getGameList();
-    controller.tapMarket(old);
+    void controller.tapMarket(old);
     await reloading;
-    controller.tapMarket(old);
+    void controller.tapMarket(old);
     await appNavigator.ready();
     expect(stackNames()).toEqual([family.route]);
 
     const [fresh] = controller.marketList;
     if (!fresh) throw new Error('No market was reloaded');
-    controller.tapMarket(fresh);
+    void controller.tapMarket(fresh);
     await appNavigator.ready();
     expect(stackNames()).toEqual([family.route, family.bidTypeRoute]);
   });

@@ -156,7 +156,7 @@ export class FamilyMarketListController implements Lifecycle {
       result: this.gameResult(market),
       statusWord: familyStatusWord(market.msgStatus),
       statusColor: marketStatusColor(market.msgStatus),
-      onOpen: () => this.tapMarket(market),
+      onOpen: () => void this.tapMarket(market),
     };
   }
 

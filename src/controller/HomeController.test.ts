@@ -51,7 +51,7 @@ describe('HomeController', () => {
     expect(home.statusText(entry)).toBe(text);
     expect(home.statusColor(entry)).toBe(colour);
 
-    home.tapMarket(entry);
+    void home.tapMarket(entry);
     await appNavigator.ready();
     if (opens === '/bidtype') {
       expect(stackNames()).toEqual(['/home', '/bidtype']);

@@ -142,7 +142,7 @@ describe('Navigator and registry', () => {
     await expect(answer).resolves.toBe(true);
 
     const page = navigator.push('/a');
-    navigator.clearAndPush('/b');
+    void navigator.clearAndPush('/b');
     await expect(page).resolves.toBeUndefined();
   });
 

@@ -97,7 +97,7 @@ const BidBoard = observer(function BidBoard({ controller }: Props) {
           className="bid-board__action"
           onClick={() => {
             if (controller.family.submitHidesKeyboard) hideKeyboard();
-            controller.submitBids();
+            void controller.submitBids();
           }}
         >
           Submit Bid

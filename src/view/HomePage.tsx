@@ -58,7 +58,7 @@ const HomeMarkets = observer(function HomeMarkets({ controller }: { controller: 
       markets={controller.marketList}
       rowHeightGuess={ROW_HEIGHT_GUESS}
       renderRow={(market) => (
-        <MarketRow {...controller.display(market)} onOpen={() => controller.tapMarket(market)} />
+        <MarketRow {...controller.display(market)} onOpen={() => void controller.tapMarket(market)} />
       )}
     />
   );
