@@ -4,7 +4,7 @@ import { AppConst } from '../constant/AppConst';
 import type { BidRouteArgument } from '../model/RouteArguments';
 import type { ClassKey } from '../core/Registry';
 import { answerDialog, freshApp, open, topDialog } from '../testing/appHarness';
-import { ageMarketData, answerConfirmation, nextDayData } from '../testing/bidFixtures';
+import { ageMarketData, answerConfirmation, history, nextDayData } from '../testing/bidFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import { MARKET_UPDATED, type BidBoardController } from './BidBoardController';
 import { GaliDesawerBidController } from './GaliDesawerBidController';
@@ -64,6 +64,13 @@ beforeEach(() => {
 });
 
 describe('the family bid screens send what the service takes', () => {
+  // The confirmation reads the family's bid history, to tell a lost answer from a lost bid later.
+  beforeEach(() => {
+    service
+      .answer('/api-starline-bid-history-data', history([]))
+      .answer('/api-galidisswar-bid-history-data', history([]));
+  });
+
   it.each([
     // route, id, pana, how to enter, endpoint, result
     [
@@ -184,8 +191,10 @@ describe('the family bid screens follow the market data like the main one', () =
   ] as const)(
     '%s: a failed load comes back with the network, a new date on resume',
     async (route, id, name) => {
+      const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const controller = await settled(await open(route, FAMILIES[route], routeOf(id, name)));
       expect(controller.market.failed).toBe(true);
+      expect(warned).toHaveBeenCalledWith(expect.stringContaining('/api-get-current-date: not JSON'));
       answerDialog();
       service.answer(DATE, gameData());
       device.goOnline();
