@@ -156,15 +156,18 @@ export function findLayoutProblems(): LayoutProblem[] {
     for (let at = element.parentElement; at; at = at.parentElement) if (at.scrollTop > 0) return false;
     return true;
   };
+  /** A dialog or drawer lies over the page by design. */
+  const layer = (element: Element) => element.closest('[role="dialog"], [role="alertdialog"]');
   const overlaps = (a: Seen, b: Seen) => {
     if (a.element.contains(b.element) || b.element.contains(a.element)) return false;
+    if (layer(a.element) !== layer(b.element)) return false;
     const across = Math.min(a.seen.right, b.seen.right) - Math.max(a.seen.left, b.seen.left);
     const down = Math.min(a.seen.bottom, b.seen.bottom) - Math.max(a.seen.top, b.seen.top);
     if (across <= 2 || down <= 2) return false;
     const barA = pinned(a.element);
     const barB = pinned(b.element);
     if (barA === barB) return true;
-    // The page scrolls under a bar at the top, but starts clear of it.
+    // The page scrolls under its own bar at the top, but starts clear of it.
     const bar = barA ?? barB;
     const under = barA ? b : a;
     return !!bar && !(barA && barB) && bar.getBoundingClientRect().top <= 1 && atRest(under.element);
@@ -195,9 +198,10 @@ export function findLayoutProblems(): LayoutProblem[] {
       });
   }
 
-  // A dialog's own buttons (not those of rows in its content) are on screen without scrolling.
+  // A dialog's own buttons (not those of rows in its content) are on screen without scrolling; a menu
+  // (the drawer) scrolls as a whole.
   for (const root of roots) {
-    if (!root.matches('[role="dialog"], [role="alertdialog"]')) continue;
+    if (!root.matches('[role="dialog"], [role="alertdialog"]') || root.querySelector('nav')) continue;
     for (const button of root.querySelectorAll('button, [role="button"]')) {
       if (!shown(button) || button.closest('li, [role="listitem"], nav')) continue;
       let inner: Element | null = button.parentElement;
