@@ -106,7 +106,7 @@ describe('the withdrawal tabs', () => {
         ['2026-12-10 10:00:00', ''],
         ['State Bank Asha', ''],
         ['- 600', 'plain'],
-        ['Pending', 'debit'],
+        ['Pending', 'pending'],
       ],
       [
         ['2026-12-12 10:00:00', ''],
