@@ -91,7 +91,7 @@ describe('the withdrawal tabs', () => {
 
   it('show only the no-data picture, with nothing to pull, for no requests', async () => {
     await showHistoryTab([]);
-    expect(screen.getByRole('img', { name: 'No withdrawal requests' })).toBeTruthy();
+    expect(within(screen.getByRole('figure')).getByText('No Data Found')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Refresh history' })).toBeNull();
   });
 
