@@ -23,6 +23,12 @@ const frame = (content: string) =>
 
 // Each fault next to the sound layout it is told from.
 const CASES: readonly { name: string; fault: string; sound: string; kind: LayoutProblem['kind'] }[] = [
+  {
+    name: 'a word split over two lines',
+    fault: '<p style="width:60px;overflow-wrap:anywhere">Withdrawal</p>',
+    sound: '<p style="width:60px;overflow-wrap:anywhere">vantoro@sandbox.example</p>',
+    kind: 'broken word',
+  },
   { name: 'a list of rows drawn 0px tall', fault: rows('0'), sound: rows('80px'), kind: 'empty list' },
   {
     name: 'a caption lying under the next tile',

@@ -5,6 +5,7 @@ checkReadable(
   visitsNamed(WALLET_VISITS, [
     'wallet',
     'add points',
+    'UPI payment sheet',
     'withdraw form',
     'withdraw history',
     'payout account UPI',

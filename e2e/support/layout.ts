@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { loadsEnded } from './a11y';
+import { screenLoaded, type CheckOptions } from './a11y';
 import { expect } from './test';
 
 /** The text sizes a player may choose: Android's font scale, or a browser's own default size. */
@@ -20,13 +20,15 @@ export async function scaleText(page: Page, percent: number): Promise<void> {
 }
 
 export interface LayoutProblem {
-  readonly kind: 'sideways scroll' | 'clipped' | 'overlap' | 'empty list' | 'action off screen';
+  readonly kind:
+    'sideways scroll' | 'clipped' | 'broken word' | 'overlap' | 'empty list' | 'action off screen';
   readonly what: string;
 }
 
 /**
  * Measures what is on screen (the top page, and any drawer or dialog over it): the page must not scroll
- * sideways, no text may be cut by a box that hides its overflow or run off the screen, no two texts or
+ * sideways, no text may be cut by a box that hides its overflow or run off the screen, no word may be
+ * split over two lines (an address or a number may, having no word boundary), no two texts or
  * pictures may lie over each other or under the app bar, a list that has rows must show them, and a
  * dialog's actions must be on screen without scrolling.
  */
@@ -150,6 +152,23 @@ export function findLayoutProblems(): LayoutProblem[] {
     }
   }
 
+  // A word is letters only, once the punctuation around it is set aside.
+  for (const element of new Set(texts.map((text) => text.element))) {
+    for (const node of element.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      for (const token of (node.textContent ?? '').matchAll(/(\p{P}*)(\S+?)\p{P}*(?=\s|$)/gu)) {
+        const [, before = '', word = ''] = token;
+        if (!/^\p{L}+$/u.test(word)) continue;
+        const range = document.createRange();
+        range.setStart(node, token.index + before.length);
+        range.setEnd(node, token.index + before.length + word.length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom)));
+        if (lines.size > 1)
+          problems.push({ kind: 'broken word', what: `"${word}" of ${describe(element)} is split` });
+      }
+    }
+  }
+
   /** Nothing inside has been scrolled, so whatever lies under a bar now was placed there. */
   const atRest = (element: Element) => {
     if (window.scrollY > 0) return false;
@@ -221,10 +240,19 @@ export function findLayoutProblems(): LayoutProblem[] {
 }
 
 /** Waits for the screen's loads, keeps a screenshot, and fails on any layout problem found. */
-export async function expectReadable(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await loadsEnded(page);
-  // A drawer or dialog still sliding in is measured where it comes to rest.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+export async function expectReadable(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  options: CheckOptions = {},
+): Promise<void> {
+  await screenLoaded(page, options);
+  // A drawer or dialog still sliding in is measured where it comes to rest (a spinner never does).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
   const file = `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`;
   await page.screenshot({ path: testInfo.outputPath('screens', file) });
   expect(await page.evaluate(findLayoutProblems), `layout problems on ${name}`).toEqual([]);
