@@ -65,9 +65,10 @@ export function findLayoutProblems(): LayoutProblem[] {
     /** The part of it that is on screen, once scrolling boxes have cut what lies outside them. */
     readonly seen: Box;
   }
-  /** Not hidden, and not see-through (a control that shows only while focused). */
+  /** Not hidden, and not see-through (a control that shows only while focused). A text kept from screen
+   * readers (a caption repeating a picture's name) is still seen. */
   const shown = (element: Element) => {
-    if (element.closest('[hidden], [aria-hidden="true"]')) return false;
+    if (element.closest('[hidden]')) return false;
     for (let at: Element | null = element; at; at = at.parentElement)
       if (getComputedStyle(at).opacity === '0') return false;
     return getComputedStyle(element).visibility !== 'hidden';
