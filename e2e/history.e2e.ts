@@ -190,6 +190,6 @@ test.describe('bid and win history', () => {
     await pickDate(page, 'from', SUNDAY);
     await pickDate(page, 'to', SUNDAY);
     await topPage(page).getByRole('button', { name: 'Search' }).click();
-    await expect(topPage(page).getByRole('img', { name: 'No data' })).toBeVisible();
+    await expect(topPage(page).getByRole('figure', { name: 'No Data Found' })).toBeVisible();
   });
 });

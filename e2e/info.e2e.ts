@@ -92,7 +92,7 @@ test.describe('game rates', () => {
     ).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Game Rates', exact: true }).click();
     await expectRoute(page, '/startlinegamerate');
-    await expect(topPage(page).getByRole('img', { name: 'No data' })).toBeVisible();
+    await expect(topPage(page).getByRole('figure', { name: 'No Data Found' })).toBeVisible();
     await expect(topPage(page).getByRole('listitem')).toHaveCount(0);
   });
 });

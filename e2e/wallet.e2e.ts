@@ -4,7 +4,8 @@ import { expectRoute, marketIn, topPage } from './support/home';
 import { api, ledgerBalance, newPlayerAtHome, settled, topUp } from './support/wallet';
 
 const GREEN = 'rgb(46, 125, 50)';
-const RED = 'rgb(198, 40, 40)';
+// The app bar's gold, behind a request not decided yet.
+const GOLD = 'rgb(228, 178, 46)';
 
 async function openWalletFromHome(page: Page) {
   await topPage(page)
@@ -195,7 +196,7 @@ test.describe('payout accounts and withdrawals', () => {
     const row = screen.getByRole('list', { name: 'Withdrawal requests' }).getByRole('listitem').first();
     await expect(row).toContainText('State Bank Meera Rao');
     await expect(row).toContainText('- 600');
-    await expect(row.getByText('Pending')).toHaveCSS('color', RED);
+    await expect(row.getByText('Pending')).toHaveCSS('background-color', GOLD);
 
     await screen.getByRole('tab', { name: 'Withdraw' }).click();
     await expect(screen.locator('[aria-busy="true"]')).toHaveCount(0);

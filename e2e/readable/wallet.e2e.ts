@@ -1,4 +1,13 @@
 import { checkReadable } from '../support/readableVisits';
 import { WALLET_VISITS, visitsNamed } from '../support/screenVisits';
 
-checkReadable(visitsNamed(WALLET_VISITS, ['wallet', 'add points', 'withdraw form', 'payout account UPI']));
+checkReadable(
+  visitsNamed(WALLET_VISITS, [
+    'wallet',
+    'add points',
+    'UPI payment sheet',
+    'withdraw form',
+    'withdraw history',
+    'payout account UPI',
+  ]),
+);

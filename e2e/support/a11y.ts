@@ -21,6 +21,12 @@ export interface CheckOptions {
   readonly busyBelow?: boolean;
 }
 
+/** The loads a check waits for before it looks. */
+export async function screenLoaded(page: Page, { busyBelow = false }: CheckOptions = {}): Promise<void> {
+  if (busyBelow) await expect(page.locator('.page:not([hidden]) .page-loading')).toHaveCount(0);
+  else await loadsEnded(page);
+}
+
 /**
  * Keeps a screenshot of what is on screen under the test's output folder, then runs axe on the whole
  * document and fails on any serious or critical violation or any content outside the landmarks, naming
@@ -30,10 +36,9 @@ export async function expectAccessible(
   page: Page,
   testInfo: TestInfo,
   name: string,
-  { busyBelow = false }: CheckOptions = {},
+  options: CheckOptions = {},
 ): Promise<void> {
-  if (busyBelow) await expect(page.locator('.page:not([hidden]) .page-loading')).toHaveCount(0);
-  else await loadsEnded(page);
+  await screenLoaded(page, options);
   const file = `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`;
   await page.screenshot({ path: testInfo.outputPath('screens', file) });
   const { violations } = await new AxeBuilder({ page }).disableRules(DESIGN_LIMITS).analyze();

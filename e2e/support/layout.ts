@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { loadsEnded } from './a11y';
+import { screenLoaded, type CheckOptions } from './a11y';
 import { expect } from './test';
 
 /** The text sizes a player may choose: Android's font scale, or a browser's own default size. */
@@ -20,16 +20,19 @@ export async function scaleText(page: Page, percent: number): Promise<void> {
 }
 
 export interface LayoutProblem {
-  readonly kind: 'sideways scroll' | 'clipped' | 'overlap';
+  readonly kind:
+    'sideways scroll' | 'clipped' | 'broken word' | 'overlap' | 'empty list' | 'action off screen';
   readonly what: string;
 }
 
 /**
  * Measures what is on screen (the top page, and any drawer or dialog over it): the page must not scroll
- * sideways, no text may be cut by a box that hides its overflow or run off the screen, and no two texts
- * may lie over each other.
+ * sideways, no text may be cut by a box that hides its overflow or run off the screen, no word may be
+ * split over two lines (an address or a number may, having no word boundary), no two texts or
+ * pictures may lie over each other or under the app bar, a list that has rows must show them, and a
+ * dialog's actions must be on screen without scrolling.
  */
-function findLayoutProblems(): LayoutProblem[] {
+export function findLayoutProblems(): LayoutProblem[] {
   const problems: LayoutProblem[] = [];
   const width = document.documentElement.clientWidth;
   const height = document.documentElement.clientHeight;
@@ -41,8 +44,9 @@ function findLayoutProblems(): LayoutProblem[] {
 
   const describe = (element: Element) => {
     const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    const alt = element.getAttribute('alt');
     const name = element.getAttribute('class')?.split(' ')[0] ?? element.tagName.toLowerCase();
-    return `${name} "${text}"`;
+    return `${name} "${text || alt || ''}"`;
   };
   const roots = [
     ...document.querySelectorAll('.page:not([hidden]), [role="dialog"], [role="alertdialog"]'),
@@ -54,18 +58,20 @@ function findLayoutProblems(): LayoutProblem[] {
     readonly right: number;
     readonly bottom: number;
   }
-  interface Text {
+  /** A text or a picture: what a player reads. */
+  interface Seen {
     readonly element: Element;
     readonly box: DOMRect;
-    /** The part of the text that is on screen, once scrolling boxes have cut what lies outside them. */
+    /** The part of it that is on screen, once scrolling boxes have cut what lies outside them. */
     readonly seen: Box;
   }
-  /** Not hidden, and not see-through (a control that shows only while focused). */
+  /** Not hidden, and not see-through (a control that shows only while focused). A text kept from screen
+   * readers (a caption repeating a picture's name) is still seen. */
   const shown = (element: Element) => {
-    if (element.closest('[hidden], [aria-hidden="true"]')) return false;
+    if (element.closest('[hidden]')) return false;
     for (let at: Element | null = element; at; at = at.parentElement)
       if (getComputedStyle(at).opacity === '0') return false;
-    return true;
+    return getComputedStyle(element).visibility !== 'hidden';
   };
   /** A bar pinned over the page (the app bar, a bottom bar): the page scrolls under it, by design. */
   const pinned = (element: Element) => {
@@ -75,30 +81,37 @@ function findLayoutProblems(): LayoutProblem[] {
     }
     return null;
   };
-  const seenPart = (element: Element, box: DOMRect): Box | undefined => {
-    let seen: Box = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
-    // The text's own box counts too: a screen-reader label is clipped to a pixel.
+  const scrolls = (style: CSSStyleDeclaration) =>
+    ['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX);
+  /** What is left of `box` inside every box around `element` that cuts its overflow. */
+  const insideClips = (element: Element, box: Box): Box => {
+    let inside = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    // The element's own box counts too: a screen-reader label is clipped to a pixel.
     for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
       const style = getComputedStyle(at);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const outer = at.getBoundingClientRect();
-      seen = {
-        left: Math.max(seen.left, outer.left),
-        top: Math.max(seen.top, outer.top),
-        right: Math.min(seen.right, outer.right),
-        bottom: Math.min(seen.bottom, outer.bottom),
+      inside = {
+        left: Math.max(inside.left, outer.left),
+        top: Math.max(inside.top, outer.top),
+        right: Math.min(inside.right, outer.right),
+        bottom: Math.min(inside.bottom, outer.bottom),
       };
     }
-    seen = { ...seen, top: Math.max(seen.top, 0), bottom: Math.min(seen.bottom, height) };
+    return inside;
+  };
+  const seenPart = (element: Element, box: DOMRect): Box | undefined => {
+    const inside = insideClips(element, box);
+    const seen = { ...inside, top: Math.max(inside.top, 0), bottom: Math.min(inside.bottom, height) };
     return seen.right - seen.left > 1 && seen.bottom - seen.top > 1 ? seen : undefined;
   };
-  const texts: Text[] = [];
+  const texts: Seen[] = [];
+  const pictures: Seen[] = [];
   for (const root of roots) {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
-      if (!element || !node.textContent?.trim()) continue;
-      if (getComputedStyle(element).visibility === 'hidden' || !shown(element)) continue;
+      if (!element || !node.textContent?.trim() || !shown(element)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
@@ -106,6 +119,12 @@ function findLayoutProblems(): LayoutProblem[] {
       if (box.width <= 1 || box.height <= 1) continue;
       const seen = seenPart(element, box);
       if (seen) texts.push({ element, box, seen });
+    }
+    for (const picture of root.querySelectorAll('img')) {
+      if (!shown(picture)) continue;
+      const box = picture.getBoundingClientRect();
+      const seen = seenPart(picture, box);
+      if (seen) pictures.push({ element: picture, box, seen });
     }
   }
 
@@ -134,26 +153,107 @@ function findLayoutProblems(): LayoutProblem[] {
     }
   }
 
-  for (let i = 0; i < texts.length; i++) {
-    for (let j = i + 1; j < texts.length; j++) {
-      const a = texts[i];
-      const b = texts[j];
-      if (!a || !b || a.element.contains(b.element) || b.element.contains(a.element)) continue;
-      if (pinned(a.element) !== pinned(b.element)) continue;
-      const across = Math.min(a.seen.right, b.seen.right) - Math.max(a.seen.left, b.seen.left);
-      const down = Math.min(a.seen.bottom, b.seen.bottom) - Math.max(a.seen.top, b.seen.top);
-      if (across > 2 && down > 2)
+  // A word is letters only, once the punctuation around it is set aside.
+  for (const element of new Set(texts.map((text) => text.element))) {
+    for (const node of element.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      for (const token of (node.textContent ?? '').matchAll(/(\p{P}*)(\S+?)\p{P}*(?=\s|$)/gu)) {
+        const [, before = '', word = ''] = token;
+        if (!/^\p{L}+$/u.test(word)) continue;
+        const range = document.createRange();
+        range.setStart(node, token.index + before.length);
+        range.setEnd(node, token.index + before.length + word.length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom)));
+        if (lines.size > 1)
+          problems.push({ kind: 'broken word', what: `"${word}" of ${describe(element)} is split` });
+      }
+    }
+  }
+
+  /** Nothing inside has been scrolled, so whatever lies under a bar now was placed there. */
+  const atRest = (element: Element) => {
+    if (window.scrollY > 0) return false;
+    for (let at = element.parentElement; at; at = at.parentElement) if (at.scrollTop > 0) return false;
+    return true;
+  };
+  /** A dialog or drawer lies over the page by design. */
+  const layer = (element: Element) => element.closest('[role="dialog"], [role="alertdialog"]');
+  const overlaps = (a: Seen, b: Seen) => {
+    if (a.element.contains(b.element) || b.element.contains(a.element)) return false;
+    if (layer(a.element) !== layer(b.element)) return false;
+    const across = Math.min(a.seen.right, b.seen.right) - Math.max(a.seen.left, b.seen.left);
+    const down = Math.min(a.seen.bottom, b.seen.bottom) - Math.max(a.seen.top, b.seen.top);
+    if (across <= 2 || down <= 2) return false;
+    const barA = pinned(a.element);
+    const barB = pinned(b.element);
+    if (barA === barB) return true;
+    // The page scrolls under its own bar at the top, but starts clear of it.
+    const bar = barA ?? barB;
+    const under = barA ? b : a;
+    return !!bar && !(barA && barB) && bar.getBoundingClientRect().top <= 1 && atRest(under.element);
+  };
+  const seen = [...texts, ...pictures];
+  for (let i = 0; i < seen.length; i++) {
+    for (let j = i + 1; j < seen.length; j++) {
+      const a = seen[i];
+      const b = seen[j];
+      if (a && b && overlaps(a, b))
         problems.push({ kind: 'overlap', what: `${describe(a.element)} lies over ${describe(b.element)}` });
+    }
+  }
+
+  const within = (selector: string) => new Set(roots.flatMap((root) => [...root.querySelectorAll(selector)]));
+
+  // A list with rows to show draws at least a row of them (or a good part of a tall one).
+  for (const list of within('ul, ol, [role="list"]')) {
+    if (!shown(list) || list.scrollHeight <= 1) continue;
+    const row =
+      list.querySelector('li, [role="listitem"]')?.getBoundingClientRect().height || list.scrollHeight;
+    const inside = insideClips(list, list.getBoundingClientRect());
+    const drawn = Math.max(0, inside.bottom - inside.top);
+    if (drawn < Math.min(row, list.scrollHeight, 48) - 1)
+      problems.push({
+        kind: 'empty list',
+        what: `${describe(list)} is ${Math.round(drawn)}px tall for rows of ${Math.round(row)}px`,
+      });
+  }
+
+  // A dialog's own buttons (not those of rows in its content) are on screen without scrolling; a menu
+  // (the drawer) scrolls as a whole.
+  for (const root of roots) {
+    if (!root.matches('[role="dialog"], [role="alertdialog"]') || root.querySelector('nav')) continue;
+    for (const button of root.querySelectorAll('button, [role="button"]')) {
+      if (!shown(button) || button.closest('li, [role="listitem"], nav')) continue;
+      let inner: Element | null = button.parentElement;
+      while (inner && inner !== root && !scrolls(getComputedStyle(inner))) inner = inner.parentElement;
+      if (inner && inner !== root) continue;
+      const box = button.getBoundingClientRect();
+      const frame = root.getBoundingClientRect();
+      const bottom = Math.min(height, frame.bottom);
+      if (box.bottom > bottom + 1 || box.top < Math.max(0, frame.top) - 1)
+        problems.push({
+          kind: 'action off screen',
+          what: `${describe(button)} at ${Math.round(box.top)}-${Math.round(box.bottom)}px, shown to ${Math.round(bottom)}px`,
+        });
     }
   }
   return problems;
 }
 
 /** Waits for the screen's loads, keeps a screenshot, and fails on any layout problem found. */
-export async function expectReadable(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await loadsEnded(page);
-  // A drawer or dialog still sliding in is measured where it comes to rest.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+export async function expectReadable(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  options: CheckOptions = {},
+): Promise<void> {
+  await screenLoaded(page, options);
+  // A drawer or dialog still sliding in is measured where it comes to rest (a spinner never does).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
   const file = `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`;
   await page.screenshot({ path: testInfo.outputPath('screens', file) });
   expect(await page.evaluate(findLayoutProblems), `layout problems on ${name}`).toEqual([]);

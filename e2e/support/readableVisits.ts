@@ -16,7 +16,9 @@ export function checkReadable(visits: readonly Visit[]): void {
             await scaleText(page, scale);
             await visit.reach(page);
             if (visit.route) await expectRoute(page, visit.route);
-            await expectReadable(page, testInfo, `${visit.name} ${phone.width} ${scale}`);
+            await expectReadable(page, testInfo, `${visit.name} ${phone.width} ${scale}`, {
+              busyBelow: visit.busyBelow,
+            });
           });
         }
       });

@@ -172,7 +172,7 @@ describe('the history rows', () => {
     phone_pay_number: '9000000033',
   };
   it.each([
-    ['1', '0', 'State Bank Asha', 'Pending', 'debit'],
+    ['1', '0', 'State Bank Asha', 'Pending', 'pending'],
     ['2', '2', 'Paytm 9000000011', 'Approved', 'credit'],
     ['3', '1', 'Google Pay 9000000022', 'Rejected', 'debit'],
     ['4', '3', 'PhonePe 9000000033', 'Approved', 'debit'],

@@ -9,6 +9,7 @@ import { whileLoading } from '../core/whileLoading';
 import {
   availableMethods,
   isPaidStatus,
+  isPendingStatus,
   listSubText,
   returnPaymentStatus,
   WITHDRAW_METHODS,
@@ -22,7 +23,7 @@ import { API_ERROR } from '../service/ApiResult';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import type { WalletTxnRowProps } from '../widgets/WalletTxnRow';
+import type { TxnTone, WalletTxnRowProps } from '../widgets/WalletTxnRow';
 import { acceptedRecord, apiAnswer, showError } from './failures';
 import { showNotConfirmed, WITHDRAWAL_NOT_CONFIRMED } from './notConfirmed';
 
@@ -156,7 +157,8 @@ export class WithDrawController implements Lifecycle {
     return returnPaymentStatus(code);
   }
 
-  /** What the request at `index` shows: the amount as points out, the status green only once paid. */
+  /** What the request at `index` shows: the amount as points out, the status green once paid, gold while
+   * pending, red otherwise. */
   rowAt(index: number): WalletTxnRowProps | undefined {
     const entry = this.historyList[index];
     if (!entry) return undefined;
@@ -167,7 +169,7 @@ export class WithDrawController implements Lifecycle {
         { text: `- ${entry.requestAmount}`, tone: 'plain' },
         {
           text: this.returnPaymentStatus(entry.requestStatus),
-          tone: isPaidStatus(entry.requestStatus) ? 'credit' : 'debit',
+          tone: statusTone(entry.requestStatus),
         },
       ],
     };
@@ -245,4 +247,9 @@ export class WithDrawController implements Lifecycle {
     dailoug.appDailoug('Seccues', message, closeDialog, true);
     await this.getPaymentList();
   }
+}
+
+function statusTone(code: string): TxnTone {
+  if (isPaidStatus(code)) return 'credit';
+  return isPendingStatus(code) ? 'pending' : 'debit';
 }

@@ -61,6 +61,9 @@ export function returnPaymentStatus(code: string): string {
 /** Only a paid request ("2") is shown in green. */
 export const isPaidStatus = (code: string): boolean => code === '2';
 
+/** A request not yet decided ("0"), so not shown in the red of a refused one. */
+export const isPendingStatus = (code: string): boolean => code === '0';
+
 /** A wallet transaction of type "2" is a debit; every other type a credit. */
 export const isDebit = (transactionType: string): boolean => transactionType === '2';
 

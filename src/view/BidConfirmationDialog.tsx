@@ -24,23 +24,25 @@ export const BidConfirmationDialog = observer(function BidConfirmationDialog({
   const count = board.bidList.length;
   return (
     <DialogFrame entry={entry} title={board.gameType} look="lightBlue" className="bid-confirmation">
-      <DialogMessage className="bid-confirmation__market">{board.gameName}</DialogMessage>
-      <ul
-        className="bid-confirmation__list"
-        aria-label="Bids"
-        style={cssVars({ '--list-height': `${listHeight(count)}px` })}
-      >
-        <BidRows board={board} />
-      </ul>
-      <dl className="bid-confirmation__totals">
-        <Total label="Total Bids" value={String(count)} />
-        <Total label="Total Bids Amount" value={String(board.bidTotal)} />
-        <Total label="Wallet Before Deduction" value={board.market.walletAmt.get()} />
-        <Total label="Wallet After Deduction" value={board.walletAfterDeduction} />
-      </dl>
-      <p className="bid-confirmation__note">
-        Note- Once you place a bid, it will not be cancelled in any situation.
-      </p>
+      <div className="bid-confirmation__content">
+        <DialogMessage className="bid-confirmation__market">{board.gameName}</DialogMessage>
+        <ul
+          className="bid-confirmation__list"
+          aria-label="Bids"
+          style={cssVars({ '--list-height': `${listHeight(count)}px` })}
+        >
+          <BidRows board={board} />
+        </ul>
+        <dl className="bid-confirmation__totals">
+          <Total label="Total Bids" value={String(count)} />
+          <Total label="Total Bids Amount" value={String(board.bidTotal)} />
+          <Total label="Wallet Before Deduction" value={board.market.walletAmt.get()} />
+          <Total label="Wallet After Deduction" value={board.walletAfterDeduction} />
+        </dl>
+        <p className="bid-confirmation__note">
+          Note- Once you place a bid, it will not be cancelled in any situation.
+        </p>
+      </div>
       <div className="dialog__actions">
         <button
           type="button"

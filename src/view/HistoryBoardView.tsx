@@ -13,7 +13,6 @@ import './HistoryBoardView.css';
 // The app bar's refresh icon has no action on the history screens.
 const noAction = () => undefined;
 
-const DATE_FIELD_WIDTH = 'calc(100vw / 3.5)';
 const CARD_HEIGHT_GUESS = 140;
 
 /** The history screen of any family: the two dates, the search button and the cards of the mode. */
@@ -30,7 +29,6 @@ export const HistoryBoardView = observer(function HistoryBoardView({
       lastDay={() => controller.lastPickableDay()}
       startDay={controller.pickerStartDay}
       onPick={(day) => controller.selectDate(flag, day)}
-      width={DATE_FIELD_WIDTH}
     />
   );
   return (

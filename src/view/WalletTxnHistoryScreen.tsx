@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppAssets } from '../constant/assets';
 import { WithDrawController } from '../controller/WithDrawController';
 import { useController } from '../core/useController';
+import { NoDataPicture } from '../widgets/NoDataPicture';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { WalletTxnList } from '../widgets/WalletTxnList';
 import './WalletTxnHistoryScreen.css';
@@ -11,12 +11,7 @@ const ROW_HEIGHT_GUESS = 64;
 /** The "History" tab: the withdrawal requests, newest as the service sends them. */
 export const WalletTxnHistoryScreen = observer(function WalletTxnHistoryScreen() {
   const controller = useController(WithDrawController);
-  if (controller.historyList.length === 0)
-    return (
-      <div className="withdraw-history__empty">
-        <img src={AppAssets.nodata} alt="No withdrawal requests" width={220} />
-      </div>
-    );
+  if (controller.historyList.length === 0) return <NoDataPicture />;
   return (
     <PullToRefresh
       className="withdraw-history"

@@ -91,7 +91,7 @@ describe('the withdrawal tabs', () => {
 
   it('show only the no-data picture, with nothing to pull, for no requests', async () => {
     await showHistoryTab([]);
-    expect(screen.getByRole('img', { name: 'No withdrawal requests' })).toBeTruthy();
+    expect(within(screen.getByRole('figure')).getByText('No Data Found')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Refresh history' })).toBeNull();
   });
 
@@ -106,7 +106,7 @@ describe('the withdrawal tabs', () => {
         ['2026-12-10 10:00:00', ''],
         ['State Bank Asha', ''],
         ['- 600', 'plain'],
-        ['Pending', 'debit'],
+        ['Pending', 'pending'],
       ],
       [
         ['2026-12-12 10:00:00', ''],

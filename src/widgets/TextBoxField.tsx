@@ -68,6 +68,11 @@ export const TextBoxField = observer(function TextBoxField({
         '--field-disabled-outline-width': onTap ? '1.5px' : '2px',
       })}
     >
+      {/* The hint over the box, shown where large text leaves the box too narrow for it (see the CSS);
+          the input is already named by it. */}
+      <span className="text-box-field__caption" aria-hidden="true">
+        {hint}
+      </span>
       <div className="text-box-field__box">
         <input
           className="text-box-field__input"

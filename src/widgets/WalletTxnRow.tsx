@@ -1,7 +1,7 @@
 import './WalletTxnRow.css';
 
 /** How a figure is coloured: red for money out or a refused request, green for money in or a paid one. */
-export type TxnTone = 'debit' | 'credit' | 'plain';
+export type TxnTone = 'debit' | 'credit' | 'pending' | 'plain';
 
 export interface TxnFigure {
   readonly text: string;
