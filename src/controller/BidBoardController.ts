@@ -7,8 +7,8 @@ import { whileLoading } from '../core/whileLoading';
 import { addBid, bidTotal, checkBid, remainingBalance, type Bid } from '../game/bidRules';
 import type { MarketFamily } from '../game/marketFamily';
 import { wholeNumber } from '../game/wholeNumber';
-import { BidRoute, type BidRouteArgument } from '../model/RouteArguments';
 import { platform } from '../platform/Platform';
+import { BidArgument } from '../routing/routeArguments';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { BID_BOARD_FAMILIES, type BidBoardFamily, type BidTypeSetup } from './bidBoardFamilies';
@@ -34,7 +34,7 @@ const confirmationOpen = (): boolean =>
  * and the bid list. The entry fields and the submission are parts of their own; the families differ
  * only by their `BidBoardFamily` table.
  */
-export class BidBoardController implements Lifecycle<BidRouteArgument> {
+export class BidBoardController implements Lifecycle<BidArgument> {
   readonly family: BidBoardFamily;
   loading = true;
   /** "Submit Bid" and "Reset" are taken once until their dialog has gone. */
@@ -42,7 +42,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   readonly entry: BidEntryFields;
   private readonly submission: BidSubmission;
 
-  route: BidRouteArgument = BidRoute.fallback;
+  route: BidArgument = BidArgument.fallback;
 
   readonly market: BidMarketData;
 
@@ -83,7 +83,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
     });
   }
 
-  onInit(route: BidRouteArgument): void {
+  onInit(route: BidArgument): void {
     this.route = route;
     this.stopFollowingPlaced = this.submission.onPlacedLater(() => void this.getData());
     const appState = platform().appState;
