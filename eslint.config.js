@@ -128,7 +128,7 @@ export default tseslint.config(
   },
   {
     // Layers point down: nothing below the controllers reaches up to them or to the screens.
-    files: ['src/{widgets,model,service,game,core,platform,constant,utils}/**/*.{ts,tsx}'],
+    files: ['src/{routing,widgets,model,service,game,core,platform,constant,utils}/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -138,6 +138,25 @@ export default tseslint.config(
               group: ['**/controller/**', '**/controller', '**/view/**', '**/view', '**/app_pages'],
               message:
                 'Lower layers take what they need as arguments or props; they never import controllers or screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The bottom layer holds the pieces every layer builds on; what reads route arguments, talks to the
+    // service, draws or reaches the device sits above it.
+    files: ['src/{model,game,core,constant}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/routing/**', '**/service/**', '**/widgets/**', '**/platform/**'],
+              message: 'The bottom layer imports nothing above it; a type it needs is declared here.',
             },
           ],
         },

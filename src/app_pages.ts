@@ -1,5 +1,5 @@
-import type { RouteArguments, RouteName } from './constant/routes';
 import type { LoadedRoute, RouteBinding, RouteDefinition } from './core/Navigator';
+import type { RouteArguments, RouteName } from './routing/routeArguments';
 import type { Screen } from './view/NavigatorHost';
 
 type RouteLoader<Argument> = () => Promise<

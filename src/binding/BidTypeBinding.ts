@@ -1,13 +1,12 @@
 import { BidTypeController } from '../controller/BidTypeController';
-import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
-import { MarketRoute, type MarketRouteArgument } from '../model/RouteArguments';
+import { MarketArgument, readsArgument } from '../routing/routeArguments';
 
-export class BidTypeBinding implements Binding<MarketRouteArgument> {
-  readonly readArgument = readsArgument(MarketRoute);
+export class BidTypeBinding implements Binding<MarketArgument> {
+  readonly readArgument = readsArgument(MarketArgument);
 
-  dependencies(scope: BindingScope<MarketRouteArgument>): void {
+  dependencies(scope: BindingScope<MarketArgument>): void {
     scope.lazyPut(BidTypeController, () => new BidTypeController());
   }
 }

@@ -1,11 +1,10 @@
 import { ChangePasswordController } from '../controller/ChangePasswordController';
-import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
-import { MobileRoute } from '../model/RouteArguments';
+import { MobileArgument, readsArgument } from '../routing/routeArguments';
 
 export class ChangePasswordBinding implements Binding<string> {
-  readonly readArgument = readsArgument(MobileRoute);
+  readonly readArgument = readsArgument(MobileArgument);
 
   dependencies(scope: BindingScope<string>): void {
     scope.lazyPut(ChangePasswordController, () => new ChangePasswordController());

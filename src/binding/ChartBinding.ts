@@ -1,13 +1,12 @@
 import { ChartController } from '../controller/ChartController';
-import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
-import { ChartRoute, type ChartRouteArgument } from '../model/RouteArguments';
+import { ChartArgument, readsArgument } from '../routing/routeArguments';
 
-export class ChartBinding implements Binding<ChartRouteArgument> {
-  readonly readArgument = readsArgument(ChartRoute);
+export class ChartBinding implements Binding<ChartArgument> {
+  readonly readArgument = readsArgument(ChartArgument);
 
-  dependencies(scope: BindingScope<ChartRouteArgument>): void {
+  dependencies(scope: BindingScope<ChartArgument>): void {
     scope.lazyPut(ChartController, () => new ChartController());
   }
 }

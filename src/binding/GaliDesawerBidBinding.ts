@@ -1,13 +1,12 @@
 import { GaliDesawerBidController } from '../controller/GaliDesawerBidController';
-import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
-import { BidRoute, type BidRouteArgument } from '../model/RouteArguments';
+import { BidArgument, readsArgument } from '../routing/routeArguments';
 
-export class GaliDesawerBidBinding implements Binding<BidRouteArgument> {
-  readonly readArgument = readsArgument(BidRoute);
+export class GaliDesawerBidBinding implements Binding<BidArgument> {
+  readonly readArgument = readsArgument(BidArgument);
 
-  dependencies(scope: BindingScope<BidRouteArgument>): void {
+  dependencies(scope: BindingScope<BidArgument>): void {
     scope.lazyPut(GaliDesawerBidController, () => new GaliDesawerBidController());
   }
 }

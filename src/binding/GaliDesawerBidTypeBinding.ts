@@ -1,13 +1,12 @@
 import { GaliDesawerBidTypeController } from '../controller/GaliDesawerBidTypeController';
-import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
-import { MarketRoute, type MarketRouteArgument } from '../model/RouteArguments';
+import { MarketArgument, readsArgument } from '../routing/routeArguments';
 
-export class GaliDesawerBidTypeBinding implements Binding<MarketRouteArgument> {
-  readonly readArgument = readsArgument(MarketRoute);
+export class GaliDesawerBidTypeBinding implements Binding<MarketArgument> {
+  readonly readArgument = readsArgument(MarketArgument);
 
-  dependencies(scope: BindingScope<MarketRouteArgument>): void {
+  dependencies(scope: BindingScope<MarketArgument>): void {
     scope.lazyPut(GaliDesawerBidTypeController, () => new GaliDesawerBidTypeController());
   }
 }

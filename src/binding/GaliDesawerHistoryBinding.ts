@@ -1,11 +1,10 @@
 import { GaliDesawerHistoryController } from '../controller/GaliDesawerHistoryController';
-import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
-import { HistoryRoute } from '../model/RouteArguments';
+import { HistoryModeArgument, readsArgument } from '../routing/routeArguments';
 
 export class GaliDesawerHistoryBinding implements Binding<string> {
-  readonly readArgument = readsArgument(HistoryRoute);
+  readonly readArgument = readsArgument(HistoryModeArgument);
 
   dependencies(scope: BindingScope<string>): void {
     scope.lazyPut(GaliDesawerHistoryController, () => new GaliDesawerHistoryController());

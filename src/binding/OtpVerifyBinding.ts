@@ -1,13 +1,12 @@
 import { OtpVerifyController } from '../controller/OtpVerifyController';
-import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
-import { OtpRoute, type OtpRouteArgument } from '../model/RouteArguments';
+import { OtpArgument, readsArgument } from '../routing/routeArguments';
 
-export class OtpVerifyBinding implements Binding<OtpRouteArgument> {
-  readonly readArgument = readsArgument(OtpRoute);
+export class OtpVerifyBinding implements Binding<OtpArgument> {
+  readonly readArgument = readsArgument(OtpArgument);
 
-  dependencies(scope: BindingScope<OtpRouteArgument>): void {
+  dependencies(scope: BindingScope<OtpArgument>): void {
     scope.lazyPut(OtpVerifyController, () => new OtpVerifyController());
   }
 }

@@ -1,11 +1,10 @@
 import { StarLineGameRateController } from '../controller/StarLineGameRateController';
-import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
-import { RateListRoute, type RateListArgument } from '../model/RouteArguments';
+import { RateListArgument, readsArgument } from '../routing/routeArguments';
 
 export class StarLineGameRateBindding implements Binding<RateListArgument> {
-  readonly readArgument = readsArgument(RateListRoute);
+  readonly readArgument = readsArgument(RateListArgument);
 
   dependencies(scope: BindingScope<RateListArgument>): void {
     scope.lazyPut(StarLineGameRateController, () => new StarLineGameRateController());

@@ -1,13 +1,12 @@
 import { StarlineBidTypeController } from '../controller/StarlineBidTypeController';
-import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
-import { MarketRoute, type MarketRouteArgument } from '../model/RouteArguments';
+import { MarketArgument, readsArgument } from '../routing/routeArguments';
 
-export class StarlineBidTypeBinding implements Binding<MarketRouteArgument> {
-  readonly readArgument = readsArgument(MarketRoute);
+export class StarlineBidTypeBinding implements Binding<MarketArgument> {
+  readonly readArgument = readsArgument(MarketArgument);
 
-  dependencies(scope: BindingScope<MarketRouteArgument>): void {
+  dependencies(scope: BindingScope<MarketArgument>): void {
     scope.lazyPut(StarlineBidTypeController, () => new StarlineBidTypeController());
   }
 }

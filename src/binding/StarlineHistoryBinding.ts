@@ -1,11 +1,10 @@
 import { StarlineHistoryController } from '../controller/StarlineHistoryController';
-import { readsArgument } from '../controller/routeArgument';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
-import { HistoryRoute } from '../model/RouteArguments';
+import { HistoryModeArgument, readsArgument } from '../routing/routeArguments';
 
 export class StarlineHistoryBinding implements Binding<string> {
-  readonly readArgument = readsArgument(HistoryRoute);
+  readonly readArgument = readsArgument(HistoryModeArgument);
 
   dependencies(scope: BindingScope<string>): void {
     scope.lazyPut(StarlineHistoryController, () => new StarlineHistoryController());

@@ -8,8 +8,8 @@ import { whileLoading } from '../core/whileLoading';
 import { addBid, bidTotal, checkBid, remainingBalance, type Bid } from '../game/bidRules';
 import type { MarketFamily } from '../game/marketFamily';
 import { wholeNumber } from '../game/wholeNumber';
-import { BidRoute, type BidRouteArgument } from '../model/RouteArguments';
 import { platform } from '../platform/Platform';
+import { BidArgument } from '../routing/routeArguments';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { BID_BOARD_FAMILIES, type BidBoardFamily, type BidTypeSetup } from './bidBoardFamilies';
@@ -35,7 +35,7 @@ const confirmationOpen = (): boolean =>
  * and the bid list. The entry fields and the submission are parts of their own; the families differ
  * only by their `BidBoardFamily` table.
  */
-export class BidBoardController implements Lifecycle<BidRouteArgument> {
+export class BidBoardController implements Lifecycle<BidArgument> {
   readonly family: BidBoardFamily;
   loading = true;
   /** "Submit Bid" and "Reset" are taken once until their dialog has gone. */
@@ -45,7 +45,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
   /** The submission under way; a second call joins it instead of paying twice. */
   private sending: Promise<void> | undefined;
 
-  route: BidRouteArgument = BidRoute.fallback;
+  route: BidArgument = BidArgument.fallback;
 
   readonly market: BidMarketData;
 
@@ -86,7 +86,7 @@ export class BidBoardController implements Lifecycle<BidRouteArgument> {
     });
   }
 
-  onInit(route: BidRouteArgument): void {
+  onInit(route: BidArgument): void {
     this.route = route;
     this.stopFollowingPlaced = this.submission.onPlacedLater(route.gameId, () => void this.getData());
     const appState = platform().appState;

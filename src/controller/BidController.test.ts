@@ -10,6 +10,7 @@ import { answerDialog, open, topDialog } from '../testing/appHarness';
 import {
   ageMarketData,
   bid,
+  bidArgumentOf,
   confirmationOpen,
   coverWithPage,
   DATE,
@@ -20,7 +21,6 @@ import {
   openBid as openBidWith,
   plain,
   refusedWith,
-  routeOf,
   settled,
   SUBMIT,
   answerConfirmation,
@@ -195,7 +195,7 @@ describe('loading a bid type', () => {
   ])('shows %s and keeps its empty values', async (_case, answer, message) => {
     const before = AppConst.walletAmt;
     if (answer) service.answer(DATE, answer);
-    const controller = await settled(await open('/bid', BidController, routeOf(1)));
+    const controller = await settled(await open('/bid', BidController, bidArgumentOf(1)));
     refusedWith(message);
     expect(AppConst.walletAmt).toBe(before);
     expect([
@@ -212,7 +212,7 @@ describe('loading a bid type', () => {
       getCurrentGameData: () => new Promise((resolve) => answers.push(resolve)),
     } as unknown as ApiService;
     const controller = new BidController(api, undefined);
-    controller.onInit(routeOf(1));
+    controller.onInit(bidArgumentOf(1));
     const second = controller.getGameData();
     const decoded = (wallet: string) =>
       GetCurrentGameDate.parse(gameData({ wallet_amt: wallet, min_bid_amount: wallet }));
@@ -487,7 +487,7 @@ describe('Half Sangam session swap', () => {
 describe('a market whose data did not load', () => {
   const openFailing = async (answer?: object) => {
     if (answer) service.answer(DATE, answer);
-    return settled(await open('/bid', BidController, routeOf(1)));
+    return settled(await open('/bid', BidController, bidArgumentOf(1)));
   };
 
   it.each([

@@ -6,6 +6,7 @@ import { answerDialog, freshApp, open, stackNames, topDialog } from '../testing/
 import {
   answerConfirmation,
   bid,
+  bidArgumentOf,
   confirmationOpen,
   DATE,
   freshBidApp,
@@ -18,7 +19,6 @@ import {
   openBid as openBidWith,
   plain,
   refusedWith,
-  routeOf,
   settled,
   SUBMIT,
 } from '../testing/bidFixtures';
@@ -419,7 +419,7 @@ describe('chips and the wallet button', () => {
 
   it('shows the app-wide balance, "0" while it is empty, and opens the wallet', async () => {
     runInAction(() => AppConst.setWalletObservable(observable.box('')));
-    const controller = await settled(await open('/bid', BidController, routeOf(1)));
+    const controller = await settled(await open('/bid', BidController, bidArgumentOf(1)));
     expect(controller.walletBalance).toBe('0');
     controller.openWallet();
     expect(stackNames().at(-1)).toBe('/wallet');

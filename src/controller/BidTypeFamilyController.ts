@@ -4,7 +4,7 @@ import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { whileLoading } from '../core/whileLoading';
 import type { MarketFamily } from '../game/marketFamily';
-import { MarketRoute, type BidRouteArgument, type MarketRouteArgument } from '../model/RouteArguments';
+import { MarketArgument, type BidArgument } from '../routing/routeArguments';
 import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
@@ -15,14 +15,14 @@ import { apiAnswer } from './failures';
  * The bid type screen of one market family: the family's pictures, a session check per tap, then the
  * family's bid route. The three families differ only by their `BidTypeFamily`.
  */
-export class BidTypeFamilyController implements Lifecycle<MarketRouteArgument> {
+export class BidTypeFamilyController implements Lifecycle<MarketArgument> {
   readonly family: BidTypeFamily;
   loading = true;
   gameId = '';
   gameName = '';
   /** A tile's tap is taken once until its dialog or bid screen has gone. */
   readonly taps = new BusyAction(this);
-  private route: MarketRouteArgument = MarketRoute.fallback;
+  private market: MarketArgument = MarketArgument.fallback;
 
   protected constructor(
     marketFamily: MarketFamily,
@@ -42,16 +42,16 @@ export class BidTypeFamilyController implements Lifecycle<MarketRouteArgument> {
     return this.family.bidTypes;
   }
 
-  onInit(route: MarketRouteArgument): void {
-    this.route = route;
+  onInit(market: MarketArgument): void {
+    this.market = market;
     // The bid screen is what a tap here opens; its code comes while the player chooses.
     appNavigator.prefetch(this.family.bidRoute);
     this.getData();
   }
 
   getData(): void {
-    this.gameId = this.route.gameId;
-    this.gameName = this.route.gameName;
+    this.gameId = this.market.gameId;
+    this.gameName = this.market.gameName;
     this.loading = false;
   }
 
@@ -73,7 +73,7 @@ export class BidTypeFamilyController implements Lifecycle<MarketRouteArgument> {
       if (refusal !== undefined) {
         dailoug.appDailoug('Session Completed', refusal, closeDialog, false);
       } else {
-        const argument: BidRouteArgument = {
+        const argument: BidArgument = {
           gameType: bidTypeName,
           id: bidTypeNumber,
           gameId: this.gameId,

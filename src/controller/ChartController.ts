@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { Lifecycle } from '../core/Lifecycle';
-import type { ChartRouteArgument } from '../model/RouteArguments';
+import type { ChartArgument } from '../routing/routeArguments';
 
 /**
  * The web view may only load web pages: a `javascript:` or `file:` address sent by the service would
@@ -16,7 +16,7 @@ export function isChartAddress(url: string): boolean {
 }
 
 /** Shows a result chart page that the pusher names; makes no request of its own. */
-export class ChartController implements Lifecycle<ChartRouteArgument> {
+export class ChartController implements Lifecycle<ChartArgument> {
   loading = true;
   chartTitle = '';
   chartUrl = '';
@@ -27,11 +27,11 @@ export class ChartController implements Lifecycle<ChartRouteArgument> {
     makeAutoObservable(this);
   }
 
-  onInit(argument: ChartRouteArgument): void {
+  onInit(argument: ChartArgument): void {
     this.getData(argument);
   }
 
-  getData({ gameName, url }: ChartRouteArgument): void {
+  getData({ gameName, url }: ChartArgument): void {
     this.chartUrl = url;
     this.chartTitle = gameName;
     this.loading = false;

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
-import type { PlainRoute, RouteName, TextRoute } from '../constant/routes';
 import { appNavigator } from '../core/app';
 import { platform } from '../platform/Platform';
 import type { ShareOrigin } from '../platform/ShareSheet';
+import type { PlainRoute, RouteName, TextRoute } from '../routing/routeArguments';
 import { SPFunction } from '../utils/spFunction';
 import { dailoug } from '../widgets/dailoug';
 import type { DrawerIcon } from '../widgets/DrawerIconView';

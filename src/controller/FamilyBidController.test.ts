@@ -1,8 +1,8 @@
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
-import type { BidRouteArgument } from '../model/RouteArguments';
 import type { ClassKey } from '../core/Registry';
+import type { BidArgument } from '../routing/routeArguments';
 import { answerDialog, freshApp, open, topDialog } from '../testing/appHarness';
 import { ageMarketData, answerConfirmation, history, nextDayData } from '../testing/bidFixtures';
 import { ScriptedService } from '../testing/scriptedService';
@@ -28,7 +28,7 @@ const gameData = (wallet = '5000') => ({
   new_date: '2025-06-02',
 });
 
-const routeOf = (id: number, gameType: string): BidRouteArgument => ({
+const bidArgumentOf = (id: number, gameType: string): BidArgument => ({
   gameType,
   id,
   gameId: '101',
@@ -49,7 +49,7 @@ const FAMILIES: Record<FamilyRoute, ClassKey<BidBoardController>> = {
 
 async function openFamily(route: FamilyRoute, id: number, gameType: string) {
   service.answer(DATE, gameData());
-  return settled(await open(route, FAMILIES[route], routeOf(id, gameType)));
+  return settled(await open(route, FAMILIES[route], bidArgumentOf(id, gameType)));
 }
 
 let device: ReturnType<typeof freshApp>;
@@ -192,7 +192,7 @@ describe('the family bid screens follow the market data like the main one', () =
     '%s: a failed load comes back with the network, a new date on resume',
     async (route, id, name) => {
       const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const controller = await settled(await open(route, FAMILIES[route], routeOf(id, name)));
+      const controller = await settled(await open(route, FAMILIES[route], bidArgumentOf(id, name)));
       expect(controller.market.failed).toBe(true);
       expect(warned).toHaveBeenCalledWith(expect.stringContaining('/api-get-current-date: not JSON'));
       answerDialog();

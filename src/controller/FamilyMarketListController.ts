@@ -8,11 +8,11 @@ import { OVERTAKEN, whileLoading } from '../core/whileLoading';
 import { familyResultText, familyStatusWord } from '../game/familyResults';
 import type { ListedFamily } from '../game/marketFamily';
 import type { GameRate } from '../model/GameRate';
+import type { MarketArgument } from '../routing/routeArguments';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import type { FamilyMarketRowProps } from '../widgets/FamilyMarketRow';
 import { acceptedRecord, apiAnswer } from './failures';
-import type { MarketRouteArgument } from '../model/RouteArguments';
 import {
   FAMILY_MARKET_LISTS,
   type FamilyMarket,
@@ -168,7 +168,7 @@ export class FamilyMarketListController implements Lifecycle {
         // A market's state from before may have changed since: no bid on it.
         dailoug.appDailoug('Not live', NOT_LIVE_BETTING, closeDialog, false);
       } else if (marketTakesBids(market.msgStatus)) {
-        const argument: MarketRouteArgument = { gameId: market.gameId, gameName: market.gameName };
+        const argument: MarketArgument = { gameId: market.gameId, gameName: market.gameName };
         void appNavigator.push(this.family.bidTypeRoute, argument);
       } else {
         dailoug.appDailoug('Market Closed', market.msg, closeDialog, false);

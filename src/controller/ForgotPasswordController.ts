@@ -4,11 +4,11 @@ import { FormModel } from '../core/FormModel';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
 import { whileLoading } from '../core/whileLoading';
+import type { OtpArgument } from '../routing/routeArguments';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { mobileValidator } from './accountValidators';
 import { acceptedRecord } from './failures';
-import type { OtpRouteArgument } from '../model/RouteArguments';
 import { RECOVERY_MARKER } from './OtpVerifyController';
 
 export class ForgotPasswordController implements Lifecycle {
@@ -33,7 +33,7 @@ export class ForgotPasswordController implements Lifecycle {
       const mobile = this.mobileField.trimmed;
       const answer = acceptedRecord(await this.api.getOTP({ mobile, app_key: appKey() }), 'Failed');
       if (answer) {
-        const argument: OtpRouteArgument = {
+        const argument: OtpArgument = {
           otp: answer.otp === undefined ? '' : String(answer.otp),
           mobile,
           name: RECOVERY_MARKER,

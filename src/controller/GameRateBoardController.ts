@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { Lifecycle } from '../core/Lifecycle';
 import { gameRateLines, type GameRateLine, type GameRatePairs } from '../game/gameRateLines';
 import type { MarketFamily } from '../game/marketFamily';
-import type { RateListArgument } from '../model/RouteArguments';
+import type { RateListArgument } from '../routing/routeArguments';
 
 /** One family's game rates: the cards of the first rate record, or the no-data picture. */
 export abstract class GameRateBoardController implements Lifecycle<RateListArgument> {

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { AppConst } from '../constant/AppConst';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
+import { OVERTAKEN, whileLoading, type LoaderOwner } from '../core/whileLoading';
 import { bidCardLines, winCardLines, type HistoryCardLines } from '../game/bidHistoryLabels';
 import type { MarketFamily } from '../game/marketFamily';
 import type { BidHistory } from '../model/BidHistory';
@@ -33,12 +34,11 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
   bidHistoryList: BidHistory[] = [];
   winHistoryList: WinHistory[] = [];
   historyType = '';
-  /** Covers the whole screen until the first load has ended. */
-  loading = true;
-  /** Covers the list while a search runs. */
-  listLoading = false;
-  /** Only the newest load may fill a list: a search pressed twice must not show an older answer. */
-  private latestLoad = 0;
+  /** On while a load runs; the newest load owns it, so a search pressed twice never shows the older answer. */
+  private readonly lists: LoaderOwner = observable({ loading: false });
+  /** Until a load has ended the whole screen lies under the loader, after it only the list. */
+  private firstLoadEnded = false;
+  private listRequest = 0;
   private readonly family: HistoryFamily;
 
   protected constructor(
@@ -47,12 +47,13 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
   ) {
     this.family = HISTORY_FAMILIES[marketFamily];
     // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
-    makeObservable(this, {
+    makeObservable<HistoryBoardController, 'firstLoadEnded'>(this, {
       bidHistoryList: observable.ref,
       winHistoryList: observable.ref,
       historyType: observable,
-      loading: observable,
-      listLoading: observable,
+      firstLoadEnded: observable,
+      loading: computed,
+      listLoading: computed,
       isBidMode: computed,
       title: computed,
       showsNoData: computed,
@@ -65,6 +66,16 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
 
   onInit(historyType: string): void {
     this.getData(historyType);
+  }
+
+  /** Covers the whole screen until the first load has ended. */
+  get loading(): boolean {
+    return !this.firstLoadEnded;
+  }
+
+  /** Covers the list while a search runs. */
+  get listLoading(): boolean {
+    return this.firstLoadEnded && this.lists.loading;
   }
 
   get isBidMode(): boolean {
@@ -118,7 +129,6 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
 
   /** The search button: the shown mode again, with the dates as they stand (their order unchecked). */
   search(): Promise<void> {
-    this.listLoading = true;
     return this.loadShownMode();
   }
 
@@ -147,20 +157,21 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
     send: (query: HistoryQuery) => Promise<ApiResult<Answer>>,
     fill: (answer: Answer) => void,
   ): Promise<void> {
-    const load = ++this.latestLoad;
-    runInAction(empty);
-    const result = await send({
-      userId: AppConst.userId,
-      appKey: appKey(),
-      from: this.fromDateField.text,
-      to: this.toDateField.text,
+    const request = ++this.listRequest;
+    const outcome = await whileLoading(this.lists, async () => {
+      empty();
+      const result = await send({
+        userId: AppConst.userId,
+        appKey: appKey(),
+        from: this.fromDateField.text,
+        to: this.toDateField.text,
+      });
+      if (request !== this.listRequest) return OVERTAKEN;
+      const answer = acceptedRecord(result, 'Unable to load Data');
+      if (answer) runInAction(() => fill(answer));
+      return undefined;
     });
-    if (load !== this.latestLoad) return;
-    const answer = acceptedRecord(result, 'Unable to load Data');
-    runInAction(() => {
-      if (answer) fill(answer);
-      this.listLoading = false;
-      this.loading = false;
-    });
+    // Only once the list's loader is off: ended before it, the screen's would hand over to the list's.
+    if (outcome !== OVERTAKEN) runInAction(() => (this.firstLoadEnded = true));
   }
 }

@@ -236,6 +236,30 @@ describe('history failures', () => {
     expect(history.cardAt(0)?.reference).toBe('Bid#- NEW');
     expect(history.listLoading).toBe(false);
   });
+
+  it('keeps the list under its loader when an older search answers first, until the newest has', async () => {
+    service.answer(main.bidPath, bids());
+    const history = await openHistory(main, 'Bid');
+    const scripted = service.server.reply;
+    // Told apart by their dates, whichever request reaches the service first.
+    service.server.reply = (response, request) => {
+      const newest = (JSON.parse(request.body) as { bid_from: string }).bid_from === '2026-03-01';
+      if (!newest) jsonReply(bids(bid({ bid_tx_id: 'OLD' })))(response, request);
+      else setTimeout(() => jsonReply(bids(bid({ bid_tx_id: 'NEW' })))(response, request), 150);
+    };
+    try {
+      const older = history.search();
+      history.selectDate('from', '2026-03-01');
+      const newer = history.search();
+      await older;
+      expect([history.listLoading, history.loading, history.cardCount]).toEqual([true, false, 0]);
+      await newer;
+    } finally {
+      service.server.reply = scripted;
+    }
+    expect(history.cardAt(0)?.reference).toBe('Bid#- NEW');
+    expect(history.listLoading).toBe(false);
+  });
 });
 
 describe('the day a history opens on', () => {

@@ -5,8 +5,8 @@ import { FormModel } from '../core/FormModel';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
 import { whileLoading } from '../core/whileLoading';
-import type { OtpRouteArgument } from '../model/RouteArguments';
 import { platform } from '../platform/Platform';
+import type { OtpArgument } from '../routing/routeArguments';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
@@ -26,7 +26,7 @@ export function otpMatches(entered: string, otp: string): boolean {
   return entered === otp.padStart(4, '0');
 }
 
-export class OtpVerifyController implements Lifecycle<OtpRouteArgument> {
+export class OtpVerifyController implements Lifecycle<OtpArgument> {
   loading = true;
   otp = '';
   mobile = '';
@@ -39,7 +39,7 @@ export class OtpVerifyController implements Lifecycle<OtpRouteArgument> {
     makeAutoObservable<OtpVerifyController, 'api'>(this, { api: false, form: false, digitFields: false });
   }
 
-  onInit(argument: OtpRouteArgument): void {
+  onInit(argument: OtpArgument): void {
     this.getData(argument);
   }
 
@@ -47,7 +47,7 @@ export class OtpVerifyController implements Lifecycle<OtpRouteArgument> {
     for (const field of this.digitFields) field.clear();
   }
 
-  getData({ otp, mobile, name, password }: OtpRouteArgument): void {
+  getData({ otp, mobile, name, password }: OtpArgument): void {
     this.otp = otp;
     this.mobile = mobile;
     this.name = name;

@@ -4,11 +4,11 @@ import { FormModel } from '../core/FormModel';
 import type { Lifecycle } from '../core/Lifecycle';
 import { TextFieldHolder } from '../core/TextFieldHolder';
 import { whileLoading } from '../core/whileLoading';
+import type { OtpArgument } from '../routing/routeArguments';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { mobileValidator, nameValidator, passwordValidator } from './accountValidators';
 import { acceptedRecord } from './failures';
-import type { OtpRouteArgument } from '../model/RouteArguments';
 
 /** The name as the account gets it: trimmed, its first character upper-cased, the rest as typed. */
 export function capitaliseName(name: string): string {
@@ -55,7 +55,7 @@ export class RegisterController implements Lifecycle {
         'Unable to Register',
       );
       if (answer) {
-        const argument: OtpRouteArgument = {
+        const argument: OtpArgument = {
           otp: answer.otp === undefined ? '' : String(answer.otp),
           mobile,
           name: capitaliseName(this.nameField.text),

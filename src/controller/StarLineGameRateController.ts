@@ -1,4 +1,4 @@
-import type { RateListArgument } from '../model/RouteArguments';
+import type { RateListArgument } from '../routing/routeArguments';
 import { GameRateBoardController } from './GameRateBoardController';
 
 /** The Starline rates that its market list loaded. */

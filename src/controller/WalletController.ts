@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
-import type { PlainRoute } from '../constant/routes';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
 import { whileLoading } from '../core/whileLoading';
 import { isDebit } from '../game/payoutRules';
 import type { WalletHistory } from '../model/WalletHistory';
+import type { PlainRoute } from '../routing/routeArguments';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import type { WalletTxnRowProps } from '../widgets/WalletTxnRow';

@@ -3,17 +3,17 @@ import { Navigator, type Binding, type RouteDefinition } from './Navigator';
 import { newVersion } from './newVersion';
 import { CONFIRM_PROPS, messageProps } from '../testing/stackEntries';
 import { Registry, type BindingScope } from './Registry';
-import type { RouteArgument } from './RouteArgument';
+import type { PushedArgument } from './StackEntry';
 
 class PageController {
   static created: PageController[] = [];
-  argument: RouteArgument = undefined;
+  argument: PushedArgument = undefined;
   closed = false;
   resumed = 0;
   constructor() {
     PageController.created.push(this);
   }
-  onInit(argument: RouteArgument) {
+  onInit(argument: PushedArgument) {
     this.argument = argument;
   }
   onClose() {
@@ -39,12 +39,12 @@ class KeptController {
 }
 
 /** A binding that hands its controllers the pushed value as it is. */
-const passing = (register: (scope: BindingScope<RouteArgument>) => void): Binding<RouteArgument> => ({
+const passing = (register: (scope: BindingScope<PushedArgument>) => void): Binding<PushedArgument> => ({
   readArgument: (pushed) => pushed,
   dependencies: register,
 });
 
-function route(name: string, register: (scope: BindingScope<RouteArgument>) => void): RouteDefinition {
+function route(name: string, register: (scope: BindingScope<PushedArgument>) => void): RouteDefinition {
   const binding = passing(register);
   return { name, load: async () => ({ screen: name, binding }) };
 }
@@ -89,7 +89,7 @@ describe('Navigator and registry', () => {
   it("hands onInit what the route's binding read from the push, and nothing where it reads none", async () => {
     const registry = new Registry();
     const navigator = new Navigator(registry);
-    const read = vi.fn((pushed: RouteArgument, route: string) => `${route}: ${String(pushed)}`);
+    const read = vi.fn((pushed: PushedArgument, route: string) => `${route}: ${String(pushed)}`);
     const reading: Binding<string> = {
       readArgument: read,
       dependencies: (scope) => scope.lazyPut(PageController, () => new PageController()),
@@ -207,7 +207,7 @@ describe('Navigator and registry', () => {
 
   it('answers an alias with the one controller of its target, started once and gone with the route', async () => {
     abstract class Loader {
-      abstract argument: RouteArgument;
+      abstract argument: PushedArgument;
     }
     const { registry, navigator } = setUp();
     navigator.setRoutes([

@@ -4,8 +4,7 @@ import type { Lifecycle } from './Lifecycle';
 import { newVersion } from './newVersion';
 import type { Registry } from './Registry';
 import type { BindingScope } from './Registry';
-import type { RouteArgument } from './RouteArgument';
-import type { DialogEntry, PageEntry, StackEntry } from './StackEntry';
+import type { DialogEntry, PageEntry, PushedArgument, StackEntry } from './StackEntry';
 
 /** Registers a route's controllers; `Argument` is what the route is pushed with. */
 export interface Binding<Argument = undefined> {
@@ -13,7 +12,7 @@ export interface Binding<Argument = undefined> {
    * Reads the pushed value into what the controllers' `onInit` takes; a route pushed with nothing has
    * no reader and its controllers get `undefined`.
    */
-  readArgument?(pushed: RouteArgument, route: string): Argument;
+  readArgument?(pushed: PushedArgument, route: string): Argument;
   dependencies(scope: BindingScope<Argument>): void;
 }
 
@@ -41,7 +40,7 @@ export interface RouteDefinition<Screen = unknown> {
 type Operation = 'push' | 'replace' | 'clearAndPush';
 
 /** The argument list of a route: optional where the route takes none. */
-export type RouteArgumentList<Routes, N extends keyof Routes> = undefined extends Routes[N]
+export type PushArguments<Routes, N extends keyof Routes> = undefined extends Routes[N]
   ? [argument?: Routes[N]]
   : [argument: Routes[N]];
 
@@ -49,7 +48,7 @@ export type RouteArgumentList<Routes, N extends keyof Routes> = undefined extend
  * One stack for pages, dialogs and the drawer. Every operation acts on the top entry,
  * whatever it is, and `push` settles with the value the entry is popped with.
  */
-export class Navigator<Routes extends object = Readonly<Record<string, RouteArgument>>> {
+export class Navigator<Routes extends object = Readonly<Record<string, PushedArgument>>> {
   stack: StackEntry[] = [];
   private routes = new Map<string, RouteDefinition>();
   private nextKey = 1;
@@ -96,25 +95,19 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     return this.stack.filter((entry): entry is DialogEntry => entry.kind === 'dialog');
   }
 
-  push<N extends keyof Routes & string>(
-    name: N,
-    ...argument: RouteArgumentList<Routes, N>
-  ): Promise<unknown> {
-    return this.go('push', name, argument[0] as RouteArgument);
+  push<N extends keyof Routes & string>(name: N, ...argument: PushArguments<Routes, N>): Promise<unknown> {
+    return this.go('push', name, argument[0] as PushedArgument);
   }
 
-  replace<N extends keyof Routes & string>(
-    name: N,
-    ...argument: RouteArgumentList<Routes, N>
-  ): Promise<unknown> {
-    return this.go('replace', name, argument[0] as RouteArgument);
+  replace<N extends keyof Routes & string>(name: N, ...argument: PushArguments<Routes, N>): Promise<unknown> {
+    return this.go('replace', name, argument[0] as PushedArgument);
   }
 
   clearAndPush<N extends keyof Routes & string>(
     name: N,
-    ...argument: RouteArgumentList<Routes, N>
+    ...argument: PushArguments<Routes, N>
   ): Promise<unknown> {
-    return this.go('clearAndPush', name, argument[0] as RouteArgument);
+    return this.go('clearAndPush', name, argument[0] as PushedArgument);
   }
 
   /**
@@ -193,7 +186,7 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     while (this.pending.size) await Promise.all([...this.pending]);
   }
 
-  private go(operation: Operation, name: string, argument: RouteArgument): Promise<unknown> {
+  private go(operation: Operation, name: string, argument: PushedArgument): Promise<unknown> {
     const route = this.routes.get(name);
     if (!route) {
       console.error(`Navigator: no route named "${name}"; nothing pushed`);
@@ -221,7 +214,7 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     return result;
   }
 
-  private bind(route: RouteDefinition, key: number, argument: RouteArgument): void {
+  private bind(route: RouteDefinition, key: number, argument: PushedArgument): void {
     const loading = route
       .load()
       .then((code) => {
@@ -247,7 +240,7 @@ export class Navigator<Routes extends object = Readonly<Record<string, RouteArgu
     this.pending.add(loading);
   }
 
-  private runBinding(code: LoadedRoute, route: string, key: number, pushed: RouteArgument): void {
+  private runBinding(code: LoadedRoute, route: string, key: number, pushed: PushedArgument): void {
     const argument = code.binding.readArgument?.(pushed, route);
     code.binding.dependencies(this.registry.scope(key, argument));
   }

@@ -1,5 +1,10 @@
 import type { DialogName, DialogProps, DrawerName } from '../constant/dialogs';
-import type { RouteArgument } from './RouteArgument';
+
+/**
+ * The one value a route is pushed with, as the caller gave it: a map, a text or a list; the route's
+ * binding reads it.
+ */
+export type PushedArgument = string | object | undefined;
 
 interface EntryBase {
   /** Unique for the run; owns the registry entries its binding made. */
@@ -11,7 +16,7 @@ interface EntryBase {
 export interface PageEntry extends EntryBase {
   readonly kind: 'page';
   readonly name: string;
-  readonly argument: RouteArgument;
+  readonly argument: PushedArgument;
   /** False until the route's code has loaded and its binding has run. */
   readonly ready: boolean;
   /** The route's screen, once loaded. */

@@ -3,11 +3,10 @@ import type { ConfirmDialogProps, MessageDialogProps } from '../constant/dialogs
 import { appNavigator, registry } from '../core/app';
 import type { ClassKey } from '../core/Registry';
 import { serviceDay } from '../controller/ServiceDay';
-import type { RouteArguments, RouteName } from '../constant/routes';
-import type { Navigator, RouteArgumentList } from '../core/Navigator';
-import type { RouteArgument } from '../core/RouteArgument';
-import type { DialogEntry, StackEntry } from '../core/StackEntry';
+import type { Navigator, PushArguments } from '../core/Navigator';
+import type { DialogEntry, PushedArgument, StackEntry } from '../core/StackEntry';
 import { setPlatform } from '../platform/Platform';
+import type { RouteArguments, RouteName } from '../routing/routeArguments';
 import { exchangeCode } from '../service/exchangeCode';
 import { fakePlatform } from './fakePlatform';
 
@@ -30,7 +29,7 @@ export function freshApp() {
 export async function open<N extends RouteName, T extends object>(
   route: N,
   key: ClassKey<T>,
-  ...argument: RouteArgumentList<RouteArguments, N>
+  ...argument: PushArguments<RouteArguments, N>
 ): Promise<T> {
   void appNavigator.push(route, ...argument);
   await appNavigator.ready();
@@ -41,7 +40,7 @@ export async function open<N extends RouteName, T extends object>(
 export async function openWithAnyArgument<T extends object>(
   route: RouteName,
   key: ClassKey<T>,
-  argument: RouteArgument,
+  argument: PushedArgument,
 ): Promise<T> {
   const untyped: Navigator = appNavigator;
   void untyped.push(route, argument);

@@ -1,12 +1,12 @@
 import { observable, runInAction } from 'mobx';
 import { expect, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
-import type { BidRouteArgument } from '../model/RouteArguments';
 import { appNavigator } from '../core/app';
 import type { Bid } from '../controller/BidBoardController';
 import { BidController } from '../controller/BidController';
 import { MARKET_DATA_AGE_MS } from '../controller/BidMarketData';
 import { BID_TYPE_FAMILIES } from '../controller/bidTypeFamilies';
+import type { BidArgument } from '../routing/routeArguments';
 import { freshApp, open, topDialog } from './appHarness';
 import type { ScriptedService } from './scriptedService';
 
@@ -43,7 +43,7 @@ export async function coverWithPage(): Promise<() => void> {
 
 export const nameOf = (id: number): string => BID_TYPE_FAMILIES.main.bidTypes[id - 1]?.name ?? '';
 
-export const routeOf = (id: number, gameStatus = '1'): BidRouteArgument => ({
+export const bidArgumentOf = (id: number, gameStatus = '1'): BidArgument => ({
   gameType: nameOf(id),
   id,
   gameId: '4',
@@ -64,7 +64,7 @@ export async function openBid(
   data = gameData(),
 ): Promise<BidController> {
   service.answer(DATE, data);
-  return settled(await open('/bid', BidController, routeOf(id, gameStatus)));
+  return settled(await open('/bid', BidController, bidArgumentOf(id, gameStatus)));
 }
 
 export const plain = (bids: readonly Bid[]) => bids.map((entry) => ({ ...entry }));

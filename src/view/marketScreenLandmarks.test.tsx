@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteName } from '../constant/routes';
 import { appNavigator } from '../core/app';
+import type { RouteName } from '../routing/routeArguments';
 import { freshApp } from '../testing/appHarness';
 import { familyMarket, familyRates } from '../testing/familyListFixtures';
 import { CONTACT, DASHBOARD, SLIDER, contact, dashboard, loggedIn, slider } from '../testing/homeFixtures';
