@@ -1,10 +1,11 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 /**
- * The oldest Chromium (the Android System WebView's major version) the built app runs on: the layout's
- * `dvh` heights came in 108, later than the JavaScript it uses. The web build targets it too.
+ * The oldest Chromium (the Android System WebView's major version) the built app runs on: the last that
+ * Android 6, the minimum Android, gets. The layout's `dvh` heights came in 108, so each has a `vh`
+ * fallback before it. The web build targets it too.
  */
-export const MINIMUM_WEBVIEW_MAJOR = 108;
+export const MINIMUM_WEBVIEW_MAJOR = 106;
 
 /** What an older web view shows instead of the app: a plain document that needs no script. */
 const WEBVIEW_UPDATE_PAGE = 'webview-update.html';
