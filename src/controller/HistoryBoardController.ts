@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import type { Lifecycle } from '../core/Lifecycle';
+import { makeClassObservable } from '../core/makeClassObservable';
 import { TextFieldHolder } from '../core/TextFieldHolder';
 import { bidCardLines, winCardLines, type HistoryCardLines } from '../game/bidHistoryLabels';
 import type { MarketFamily } from '../game/marketFamily';
@@ -46,20 +47,12 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
     private readonly api: ApiService,
   ) {
     this.family = HISTORY_FAMILIES[marketFamily];
-    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
-    makeObservable(this, {
+    makeClassObservable<HistoryBoardController, 'api' | 'family' | 'latestLoad'>(this, {
+      api: false,
+      family: false,
+      latestLoad: false,
       bidHistoryList: observable.ref,
       winHistoryList: observable.ref,
-      historyType: observable,
-      loading: observable,
-      listLoading: observable,
-      isBidMode: computed,
-      title: computed,
-      showsNoData: computed,
-      cardCount: computed,
-      getData: action,
-      selectDate: action,
-      search: action,
     });
   }
 
