@@ -46,11 +46,14 @@ export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
 
   useEffect(() => {
     const device = platform();
-    device.push.onForegroundMessage(foregroundHandler);
-    device.push.onMessageOpenedApp(tapHandler);
-    device.appExit.onBackButton(() => appNavigator.back());
-    listenForOutcomes(device);
-    return listenEscapeAsBack(appNavigator);
+    const stops = [
+      device.push.onForegroundMessage(foregroundHandler),
+      device.push.onMessageOpenedApp(tapHandler),
+      device.appExit.onBackButton(() => appNavigator.back()),
+      listenForOutcomes(device),
+      listenEscapeAsBack(appNavigator),
+    ];
+    return () => stops.forEach((stop) => stop());
   }, []);
 
   useEffect(() => {

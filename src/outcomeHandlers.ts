@@ -14,25 +14,28 @@ function withKeepers(run: (keepers: Keepers) => Promise<void>): void {
 /**
  * Payments and bid lists whose outcome is not known yet are looked at again when the app comes back to
  * the front, when the network returns and when a player logs in; the answers of payments whose app was
- * in front when the system stopped this one arrive at the next start.
+ * in front when the system stopped this one arrive at the next start. Yields the end of all that listening.
  */
 let started = false;
 
-export function listenForOutcomes(device: Platform): void {
-  device.upi.onRestoredTransaction((response) => withKeepers((kept) => kept.restoredPayment(response)));
-  device.hostChannel.onRestoredAnswer((answer) => withKeepers((kept) => kept.restoredPayIn(answer)));
+export function listenForOutcomes(device: Platform): () => void {
   // Before the first screen is up the start's own look comes next anyway.
   const lookAgain = () => {
     if (started) withKeepers((kept) => kept.lookAgain());
   };
-  device.appState.onResume(lookAgain);
-  device.appState.onNetworkReturn(lookAgain);
-  reaction(
-    () => AppConst.userId,
-    (player) => {
-      if (player) lookAgain();
-    },
-  );
+  const stops = [
+    device.upi.onRestoredTransaction((response) => withKeepers((kept) => kept.restoredPayment(response))),
+    device.hostChannel.onRestoredAnswer((answer) => withKeepers((kept) => kept.restoredPayIn(answer))),
+    device.appState.onResume(lookAgain),
+    device.appState.onNetworkReturn(lookAgain),
+    reaction(
+      () => AppConst.userId,
+      (player) => {
+        if (player) lookAgain();
+      },
+    ),
+  ];
+  return () => stops.forEach((stop) => stop());
 }
 
 /** Once the first screen is up, looks at what an earlier run left unknown. */

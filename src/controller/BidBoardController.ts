@@ -1,9 +1,10 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import { AppAssets } from '../constant/assets';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
+import { makeClassObservable } from '../core/makeClassObservable';
 import { whileLoading } from '../core/whileLoading';
 import { addBid, bidTotal, checkBid, remainingBalance, type Bid } from '../game/bidRules';
 import type { MarketFamily } from '../game/marketFamily';
@@ -60,29 +61,17 @@ export class BidBoardController implements Lifecycle<BidArgument> {
     this.entry = new BidEntryFields(this.family.amountDefault);
     this.submission = new BidSubmission(api, marketFamily, this.family.submit);
     this.amountChips = this.family.amountChips;
-    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
-    makeObservable(this, {
-      loading: observable,
+    makeClassObservable<
+      BidBoardController,
+      'submission' | 'sending' | 'stopFollowingPlaced' | 'stopFollowingApp'
+    >(this, {
+      family: false,
+      amountChips: false,
+      submission: false,
+      sending: false,
+      stopFollowingPlaced: false,
+      stopFollowingApp: false,
       route: observable.ref,
-      bidList: observable,
-      gameName: computed,
-      gameType: computed,
-      gameId: computed,
-      setup: computed,
-      walletBalance: computed,
-      bidTotal: computed,
-      walletAfterDeduction: computed,
-      onInit: action,
-      getData: action,
-      chooseAmount: action,
-      submitGame: action,
-      bitFrom: action,
-      bitFromSangam: action,
-      checkOk: action,
-      addSangamBid: action,
-      submitBids: action,
-      removeBidFromSelectBid: action,
-      clearBids: action,
     });
   }
 

@@ -1,7 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
+import { makeClassObservable } from '../core/makeClassObservable';
 import { whileLoading } from '../core/whileLoading';
 import type { MarketFamily } from '../game/marketFamily';
 import { MarketArgument, type BidArgument } from '../routing/routeArguments';
@@ -29,12 +30,10 @@ export class BidTypeFamilyController implements Lifecycle<MarketArgument> {
     private readonly api: ApiService,
   ) {
     this.family = BID_TYPE_FAMILIES[marketFamily];
-    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
-    makeObservable(this, {
-      loading: observable,
-      gameId: observable,
-      gameName: observable,
-      getData: action,
+    makeClassObservable<BidTypeFamilyController, 'api' | 'route'>(this, {
+      family: false,
+      api: false,
+      route: observable.ref,
     });
   }
 

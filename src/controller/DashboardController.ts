@@ -1,9 +1,10 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { z } from 'zod/mini';
 import { AppConst } from '../constant/AppConst';
 import type { DrawerName } from '../constant/dialogs';
 import { appNavigator } from '../core/app';
 import type { Lifecycle } from '../core/Lifecycle';
+import { makeClassObservable } from '../core/makeClassObservable';
 import { OVERTAKEN, whileLoading } from '../core/whileLoading';
 import { heldForm } from '../model/fields';
 import { GameList } from '../model/GameList';
@@ -75,17 +76,18 @@ export abstract class DashboardController implements Lifecycle {
       },
       new LastKnown(spUserLastDashboard, KeptDashboard, store),
     );
-    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
-    makeObservable<DashboardController, 'takeDashboard'>(this, {
-      loading: observable,
-      loadFailed: observable,
-      isLive: computed,
-      notLiveText: computed,
-      blocksScreen: computed,
-      showsLoadFailure: computed,
+    // The request counter and the slider's failure steer the loads; nothing draws them.
+    makeClassObservable<
+      DashboardController,
+      'api' | 'options' | 'store' | 'dashboardRequest' | 'sliderFailed'
+    >(this, {
+      api: false,
+      options: false,
+      store: false,
+      dashboardRequest: false,
+      sliderFailed: false,
       marketList: observable.ref,
       sliderList: observable.ref,
-      takeDashboard: action,
     });
   }
 

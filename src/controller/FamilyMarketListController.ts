@@ -1,9 +1,10 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import { AppAssets } from '../constant/assets';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
 import type { Lifecycle } from '../core/Lifecycle';
+import { makeClassObservable } from '../core/makeClassObservable';
 import { OVERTAKEN, whileLoading } from '../core/whileLoading';
 import { familyResultText, familyStatusWord } from '../game/familyResults';
 import type { ListedFamily } from '../game/marketFamily';
@@ -67,18 +68,12 @@ export class FamilyMarketListController implements Lifecycle {
       },
       this.family.lastKnown(),
     );
-    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
-    makeObservable(this, {
-      loading: observable,
+    makeClassObservable<FamilyMarketListController, 'api' | 'listRequest'>(this, {
+      family: false,
+      api: false,
+      listRequest: false,
       rateList: observable.ref,
-      chartUrl: observable,
       marketList: observable.ref,
-      loadFailed: observable,
-      walletBalance: computed,
-      showsLoaderPicture: computed,
-      showsLoadFailure: computed,
-      blocksScreen: computed,
-      getGameRates: action,
     });
   }
 

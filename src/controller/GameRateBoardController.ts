@@ -1,5 +1,6 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
 import type { Lifecycle } from '../core/Lifecycle';
+import { makeClassObservable } from '../core/makeClassObservable';
 import { gameRateLines, type GameRateLine, type GameRatePairs } from '../game/gameRateLines';
 import type { MarketFamily } from '../game/marketFamily';
 import type { RateListArgument } from '../routing/routeArguments';
@@ -10,14 +11,7 @@ export abstract class GameRateBoardController implements Lifecycle<RateListArgum
   rateList: readonly GameRatePairs[] = [];
 
   protected constructor(private readonly marketFamily: MarketFamily) {
-    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
-    makeObservable(this, {
-      loading: observable,
-      rateList: observable.ref,
-      showsRates: computed,
-      rateCards: computed,
-      getData: action,
-    });
+    makeClassObservable(this, { rateList: observable.ref });
   }
 
   abstract onInit(argument: RateListArgument): void;

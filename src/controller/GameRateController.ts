@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { makeClassObservable } from '../core/makeClassObservable';
 import { whileLoading } from '../core/whileLoading';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
@@ -9,6 +10,7 @@ import { GameRateBoardController } from './GameRateBoardController';
 export class GameRateController extends GameRateBoardController {
   constructor(private readonly api = new ApiService()) {
     super('main');
+    makeClassObservable<GameRateController, 'api'>(this, { api: false });
   }
 
   onInit(): void {

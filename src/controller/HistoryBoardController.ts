@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import type { Lifecycle } from '../core/Lifecycle';
+import { makeClassObservable } from '../core/makeClassObservable';
 import { TextFieldHolder } from '../core/TextFieldHolder';
 import { OVERTAKEN, whileLoading, type LoaderOwner } from '../core/whileLoading';
 import { bidCardLines, winCardLines, type HistoryCardLines } from '../game/bidHistoryLabels';
@@ -46,21 +47,13 @@ export abstract class HistoryBoardController implements Lifecycle<string> {
     private readonly api: ApiService,
   ) {
     this.family = HISTORY_FAMILIES[marketFamily];
-    // Subclassed, so its annotations are listed: makeAutoObservable refuses class hierarchies.
-    makeObservable<HistoryBoardController, 'firstLoadEnded'>(this, {
+    makeClassObservable<HistoryBoardController, 'api' | 'family' | 'lists' | 'listRequest'>(this, {
+      api: false,
+      family: false,
+      lists: false,
+      listRequest: false,
       bidHistoryList: observable.ref,
       winHistoryList: observable.ref,
-      historyType: observable,
-      firstLoadEnded: observable,
-      loading: computed,
-      listLoading: computed,
-      isBidMode: computed,
-      title: computed,
-      showsNoData: computed,
-      cardCount: computed,
-      getData: action,
-      selectDate: action,
-      search: action,
     });
   }
 

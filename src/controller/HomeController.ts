@@ -1,7 +1,7 @@
-import { computed, makeObservable, observable } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
+import { makeClassObservable } from '../core/makeClassObservable';
 import { whileLoading } from '../core/whileLoading';
 import type { GameList } from '../model/GameList';
 import type { GetDashboardDataModel } from '../model/GetDashboardDataModel';
@@ -24,12 +24,8 @@ export class HomeController extends DashboardController {
 
   constructor(api = new ApiService(), store = new SPFunction()) {
     super(api, { drawerName: 'appDrawer', drawerEntries: APP_DRAWER_ENTRIES, closedWord: 'Closed' }, store);
-    // A subclass, so its own annotations are listed: makeAutoObservable refuses class hierarchies.
-    makeObservable(this, {
-      whatsappNumber: observable,
-      walletBalance: computed,
-      showsLoaderPicture: computed,
-    });
+    // Its own fields came after the dashboard's call, which covered every method and getter.
+    makeClassObservable(this);
   }
 
   /** The app bar's balance: "0" while the app-wide value is empty. */

@@ -21,6 +21,7 @@ export interface PushMessaging {
   /** Registers the handler that runs while the app is in the background. */
   onBackgroundMessage(listener: PushListener): Promise<void>;
   setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
-  onForegroundMessage(listener: PushListener): void;
-  onMessageOpenedApp(listener: PushListener): void;
+  /** Each subscription yields its unsubscription. */
+  onForegroundMessage(listener: PushListener): () => void;
+  onMessageOpenedApp(listener: PushListener): () => void;
 }

@@ -34,8 +34,8 @@ export interface UpiPayments {
   getUpiApps(): Promise<UpiApp[]>;
   /** Launches `url` in `app` and yields what came back. */
   startTransaction(app: UpiApp, url: string): Promise<UpiAppAnswer>;
-  /** Subscribes to the answer of a payment launched before the system restarted the app. */
-  onRestoredTransaction(listener: (response: string) => void): void;
+  /** Subscribes to the answer of a payment launched before the system restarted the app; yields the unsubscription. */
+  onRestoredTransaction(listener: (response: string) => void): () => void;
 }
 
 /**

@@ -52,4 +52,14 @@ describe('an answer restored after a restart', () => {
   it('is heard through one Capacitor listener, which takes an event kept for the first one only', () => {
     expect(subscribed).toHaveLength(1);
   });
+
+  it('no longer reaches a listener that unsubscribed, and still reaches the others', () => {
+    const heard: string[] = [];
+    const stop = onRestoredUpiTransaction((response) => heard.push(`left ${response}`));
+    onRestoredUpiTransaction((response) => heard.push(`stayed ${response}`));
+    stop();
+    subscribed.forEach((listener) => listener(event({ data: { response: 'Status=FAILURE' } })));
+    expect(heard).toEqual(['stayed Status=FAILURE']);
+    expect(subscribed).toHaveLength(1);
+  });
 });

@@ -22,21 +22,27 @@ function deliver(event: RestoredListenerEvent): void {
  * When the system kills the app while a payment app is in front, the call's answer reaches the next
  * start as Capacitor's `appRestoredResult` event instead of the call's promise. Yields the answer of
  * `method` ("" when the call failed or brought none). Capacitor keeps an event that came before any
- * listener for the first listener only, so one listener takes them all and hands each to its method's.
+ * listener for the first listener only, so one listener takes them all and hands each to its method's;
+ * it stays for the run, and an unsubscription takes the method's listener alone.
  */
-function onRestoredAnswer(method: Method, listener: (answer: string) => void): void {
+function onRestoredAnswer(method: Method, listener: (answer: string) => void): () => void {
   listeners[method].push(listener);
-  if (subscribed) return;
-  subscribed = true;
-  void App.addListener('appRestoredResult', deliver);
+  if (!subscribed) {
+    subscribed = true;
+    void App.addListener('appRestoredResult', deliver);
+  }
+  return () => {
+    const at = listeners[method].indexOf(listener);
+    if (at >= 0) listeners[method].splice(at, 1);
+  };
 }
 
 /** The UPI app's answer to a payment launched before the restart. */
-export function onRestoredUpiTransaction(listener: (response: string) => void): void {
-  onRestoredAnswer('startTransaction', listener);
+export function onRestoredUpiTransaction(listener: (response: string) => void): () => void {
+  return onRestoredAnswer('startTransaction', listener);
 }
 
 /** The host's answer to a pay-in opened before the restart. */
-export function onRestoredPayIn(listener: (answer: string) => void): void {
-  onRestoredAnswer('nativeIntent', listener);
+export function onRestoredPayIn(listener: (answer: string) => void): () => void {
+  return onRestoredAnswer('nativeIntent', listener);
 }

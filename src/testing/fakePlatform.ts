@@ -6,7 +6,7 @@ import type { ShareOutcome, ShareRequest } from '../platform/ShareSheet';
 import { appAnswer, NOT_OPENED, type UpiApp } from '../platform/UpiPayments';
 
 /** Adds `listener` to `listeners`; yields its removal. */
-function subscribe(listeners: (() => void)[], listener: () => void): () => void {
+function subscribe<Listener>(listeners: Listener[], listener: Listener): () => void {
   listeners.push(listener);
   return () => {
     const index = listeners.indexOf(listener);
@@ -18,6 +18,8 @@ function subscribe(listeners: (() => void)[], listener: () => void): () => void 
 export function fakePlatform(options: { permission?: PermissionStatus; answer?: PermissionStatus } = {}) {
   const stored = new Map<string, string>();
   const foreground: PushListener[] = [];
+  const opened: PushListener[] = [];
+  const backPresses: (() => void)[] = [];
   const resumed: (() => void)[] = [];
   const online: (() => void)[] = [];
   const restored: ((response: string) => void)[] = [];
@@ -60,6 +62,10 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
     restoreHostAnswer: (answer: string) => restoredHost.forEach((listener) => listener(answer)),
     /** Delivers a message as the push service would while the app is in front. */
     deliver: (...args: Parameters<PushListener>) => foreground.forEach((listener) => listener(...args)),
+    /** The player taps a push message's notification. */
+    openMessage: (...args: Parameters<PushListener>) => opened.forEach((listener) => listener(...args)),
+    /** The device's back key. */
+    pressBack: () => [...backPresses].forEach((listener) => listener()),
   };
   const platform: Platform = {
     preferences: {
@@ -71,8 +77,8 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
       initialize: async () => undefined,
       onBackgroundMessage: async () => undefined,
       setForegroundPresentation: async () => undefined,
-      onForegroundMessage: (listener) => void foreground.push(listener),
-      onMessageOpenedApp: () => undefined,
+      onForegroundMessage: (listener) => subscribe(foreground, listener),
+      onMessageOpenedApp: (listener) => subscribe(opened, listener),
     },
     notifications: {
       hasChannels: true,
@@ -87,7 +93,10 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
       },
       openAppSettings: async () => void record.settingsOpened++,
     },
-    appExit: { exit: () => void record.exits++, onBackButton: () => undefined },
+    appExit: {
+      exit: () => void record.exits++,
+      onBackButton: (listener) => subscribe(backPresses, listener),
+    },
     appState: {
       onResume: (listener) => subscribe(resumed, listener),
       onNetworkReturn: (listener) => subscribe(online, listener),
@@ -112,7 +121,7 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
         record.upiLaunches.push({ packageName: app.packageName, url });
         return record.upiOpens ? appAnswer(await record.upiResponse) : NOT_OPENED;
       },
-      onRestoredTransaction: (listener) => void restored.push(listener),
+      onRestoredTransaction: (listener) => subscribe(restored, listener),
     },
     hostChannel: {
       invokeMethod: async (_method, { url }) => {
@@ -120,7 +129,7 @@ export function fakePlatform(options: { permission?: PermissionStatus; answer?: 
         if (record.hostAnswer instanceof Error) throw record.hostAnswer;
         return record.hostAnswer;
       },
-      onRestoredAnswer: (listener) => void restoredHost.push(listener),
+      onRestoredAnswer: (listener) => subscribe(restoredHost, listener),
     },
   };
   return { platform, record };

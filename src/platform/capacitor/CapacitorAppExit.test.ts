@@ -5,13 +5,14 @@ import { CapacitorAppExit, type AppExitPlugin } from './CapacitorAppExit';
 /** The App plugin, whose listener is in place once `registration` settles. */
 function shell(registration: Promise<PluginListenerHandle>) {
   const order: string[] = [];
+  const removed = vi.fn(async () => undefined);
   const app = {
     exitApp: vi.fn(async () => undefined),
     addListener: vi.fn(async () => {
       order.push('listener asked');
-      const handle = await registration;
+      await registration;
       order.push('listener in place');
-      return handle;
+      return { remove: removed };
     }),
   } as unknown as AppExitPlugin;
   const startUpBack = {
@@ -19,7 +20,7 @@ function shell(registration: Promise<PluginListenerHandle>) {
       order.push('shell told');
     }),
   };
-  return { order, startUpBack, exit: new CapacitorAppExit(app, startUpBack) };
+  return { order, removed, startUpBack, exit: new CapacitorAppExit(app, startUpBack) };
 }
 
 describe('the back key on the device', () => {
@@ -40,5 +41,24 @@ describe('the back key on the device', () => {
     await vi.waitFor(() => expect(warn).toHaveBeenCalledOnce());
     expect(startUpBack.pageHandlesBack).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('removes its listener, once in place, when unsubscribed', async () => {
+    const { removed, startUpBack, exit } = shell(Promise.resolve({ remove: async () => undefined }));
+    const stop = exit.onBackButton(() => undefined);
+    await vi.waitFor(() => expect(startUpBack.pageHandlesBack).toHaveBeenCalledOnce());
+    stop();
+    await vi.waitFor(() => expect(removed).toHaveBeenCalledOnce());
+  });
+
+  it('leaves back with the shell when unsubscribed before its listener was in place', async () => {
+    let register!: (handle: PluginListenerHandle) => void;
+    const { order, removed, startUpBack, exit } = shell(new Promise((resolve) => (register = resolve)));
+    const stop = exit.onBackButton(() => undefined);
+    stop();
+    register({ remove: async () => undefined });
+    await vi.waitFor(() => expect(removed).toHaveBeenCalledOnce());
+    expect(order).toEqual(['listener asked', 'listener in place']);
+    expect(startUpBack.pageHandlesBack).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import type { AppExit } from '../AppExit';
+import { removeWhenAdded } from './removeWhenAdded';
 import { StartUpBack, type StartUpBackPlugin } from './StartUpBackPlugin';
 
 /** The part of the App plugin that leaves the app and reports the back key. */
@@ -16,10 +17,17 @@ export class CapacitorAppExit implements AppExit {
   }
 
   /** The shell leaves on back until the listener is in place; told earlier, a press would be lost. */
-  onBackButton(listener: () => void): void {
-    this.app
-      .addListener('backButton', listener)
-      .then(() => this.startUpBack.pageHandlesBack())
+  onBackButton(listener: () => void): () => void {
+    let removed = false;
+    const handle = this.app.addListener('backButton', listener);
+    handle
+      // Gone before it was in place: nothing on the page handles back, so the shell keeps it.
+      .then(() => (removed ? undefined : this.startUpBack.pageHandlesBack()))
       .catch((error: unknown) => console.warn('Back keeps leaving the app: its listener failed', error));
+    const remove = removeWhenAdded(handle, 'back key');
+    return () => {
+      removed = true;
+      remove();
+    };
   }
 }

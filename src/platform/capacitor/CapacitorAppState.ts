@@ -1,14 +1,10 @@
 import { App } from '@capacitor/app';
 import { onWindowOnline, type AppState } from '../AppState';
+import { removeWhenAdded } from './removeWhenAdded';
 
 export class CapacitorAppState implements AppState {
   onResume(listener: () => void): () => void {
-    const handle = App.addListener('resume', listener);
-    return () => {
-      handle
-        .then((subscription) => subscription.remove())
-        .catch((error: unknown) => console.warn('The resume listener could not be removed', error));
-    };
+    return removeWhenAdded(App.addListener('resume', listener), 'resume');
   }
 
   onNetworkReturn(listener: () => void): () => void {

@@ -11,7 +11,7 @@ export class CapacitorHostChannel implements HostChannel {
     return (answer as { result?: unknown } | undefined)?.result;
   }
 
-  onRestoredAnswer(listener: (answer: string) => void): void {
-    onRestoredPayIn(listener);
+  onRestoredAnswer(listener: (answer: string) => void): () => void {
+    return onRestoredPayIn(listener);
   }
 }

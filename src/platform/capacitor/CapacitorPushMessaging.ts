@@ -1,6 +1,7 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import { Capacitor } from '@capacitor/core';
 import type { PushListener, PushMessage, PushMessaging } from '../PushMessaging';
+import { removeWhenAdded } from './removeWhenAdded';
 
 let received = 0;
 
@@ -42,15 +43,17 @@ export class CapacitorPushMessaging implements PushMessaging {
     // Alert, badge and sound are set in capacitor.config.ts; Android has no runtime switch for them.
   }
 
-  onForegroundMessage(listener: PushListener): void {
-    void FirebaseMessaging.addListener('notificationReceived', (event) =>
+  onForegroundMessage(listener: PushListener): () => void {
+    const handle = FirebaseMessaging.addListener('notificationReceived', (event) =>
       listener(toMessage(event.notification)),
     );
+    return removeWhenAdded(handle, 'push message');
   }
 
-  onMessageOpenedApp(listener: PushListener): void {
-    void FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
+  onMessageOpenedApp(listener: PushListener): () => void {
+    const handle = FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
       listener(toMessage(event.notification)),
     );
+    return removeWhenAdded(handle, 'notification tap');
   }
 }

@@ -40,7 +40,7 @@ export class CapacitorUpiPayments implements UpiPayments {
     return appAnswer(isText(response) ? response : '');
   }
 
-  onRestoredTransaction(listener: (response: string) => void): void {
-    onRestoredUpiTransaction(listener);
+  onRestoredTransaction(listener: (response: string) => void): () => void {
+    return onRestoredUpiTransaction(listener);
   }
 }

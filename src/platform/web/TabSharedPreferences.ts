@@ -10,7 +10,7 @@ const STORAGE_PREFIX = 'CapacitorStorage.';
 export class TabSharedPreferences implements PreferencesStore {
   constructor(
     private readonly store: PreferencesStore,
-    private readonly events: Pick<Window, 'addEventListener'> = window,
+    private readonly events: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
   ) {}
 
   set(key: string, value: string): Promise<void> {
@@ -25,10 +25,12 @@ export class TabSharedPreferences implements PreferencesStore {
     return this.store.clear();
   }
 
-  onChangedElsewhere(key: string, listener: () => void): void {
-    this.events.addEventListener('storage', (event) => {
+  onChangedElsewhere(key: string, listener: () => void): () => void {
+    const onStorage = (event: StorageEvent) => {
       // A cleared storage names no key.
       if (event.key === null || event.key === STORAGE_PREFIX + key) listener();
-    });
+    };
+    this.events.addEventListener('storage', onStorage);
+    return () => this.events.removeEventListener('storage', onStorage);
   }
 }

@@ -11,11 +11,14 @@ export class WebAppExit implements AppExit {
     this.onClosed();
   }
 
-  onBackButton(listener: () => void): void {
+  onBackButton(listener: () => void): () => void {
     history.pushState({ vantoro: true }, '');
-    window.addEventListener('popstate', () => {
+    const onBack = () => {
       history.pushState({ vantoro: true }, '');
       listener();
-    });
+    };
+    window.addEventListener('popstate', onBack);
+    // The guard entry stays: a later listener pushes its own, and one spare entry costs one back press.
+    return () => window.removeEventListener('popstate', onBack);
   }
 }

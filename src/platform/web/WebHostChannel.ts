@@ -13,7 +13,7 @@ export class WebHostChannel implements HostChannel {
   }
 
   // The same event as on the phone, so a restart mid-payment can be played out in a browser.
-  onRestoredAnswer(listener: (answer: string) => void): void {
-    onRestoredPayIn(listener);
+  onRestoredAnswer(listener: (answer: string) => void): () => void {
+    return onRestoredPayIn(listener);
   }
 }

@@ -161,3 +161,47 @@ describe('EventSourceMessageSource messages', () => {
     expect(heard).toEqual([]);
   });
 });
+
+describe('EventSourceMessageSource unsubscribing', () => {
+  it('stops handing messages to a listener that left, while the others still hear them', () => {
+    const { messages, latest } = stream();
+    const heard: [string, string][] = [];
+    const leave = messages.subscribe((received) => heard.push(['a', received.messageId]));
+    messages.subscribe((received) => heard.push(['b', received.messageId]));
+    latest().open();
+    latest().send(JSON.stringify(message('m1')));
+    leave();
+    latest().send(JSON.stringify(message('m2')));
+    expect(heard).toEqual([
+      ['a', 'm1'],
+      ['b', 'm1'],
+      ['b', 'm2'],
+    ]);
+    expect(latest().closed).toBe(false);
+  });
+
+  it.each([
+    ['while it is open', () => undefined],
+    ['while it waits to ask again', (source: FakeSource) => source.fail()],
+  ])('closes the stream when the last listener leaves %s, and asks no more', (_case, before) => {
+    const { messages, sources, latest } = stream();
+    const leave = messages.subscribe(() => undefined);
+    latest().open();
+    before(latest());
+    leave();
+    expect(latest().closed).toBe(true);
+    vi.advanceTimersByTime(RECONNECT.capMs * 2);
+    expect(sources).toHaveLength(1);
+  });
+
+  it('opens the stream again for a listener that comes after the last one left', () => {
+    const { messages, sources, latest } = stream();
+    messages.subscribe(() => undefined)();
+    const heard: string[] = [];
+    messages.subscribe((received) => heard.push(received.messageId));
+    expect(sources).toHaveLength(2);
+    latest().open();
+    latest().send(JSON.stringify(message('m1')));
+    expect(heard).toEqual(['m1']);
+  });
+});

@@ -2,11 +2,12 @@ import type { PushListener, PushMessage } from '../PushMessaging';
 
 /** Where the browser build receives push messages from. */
 export interface WebMessageSource {
-  subscribe(listener: PushListener): void;
+  /** Yields the unsubscription. */
+  subscribe(listener: PushListener): () => void;
 }
 
 /** A service without a push stream for the browser: nothing ever arrives, and nothing is asked for. */
-export const NO_MESSAGES: WebMessageSource = { subscribe: () => undefined };
+export const NO_MESSAGES: WebMessageSource = { subscribe: () => () => undefined };
 
 /** The part of an `EventSource` the stream uses, so tests can hand in their own. */
 export interface StreamSource {
@@ -65,9 +66,24 @@ export class EventSourceMessageSource implements WebMessageSource {
     this.random = options.random ?? Math.random;
   }
 
-  subscribe(listener: PushListener): void {
+  /** Opens the stream for the first listener; the last one leaving closes it and stops asking again. */
+  subscribe(listener: PushListener): () => void {
     this.listeners.push(listener);
     if (!this.source && this.reconnect === undefined) this.open();
+    return () => {
+      const at = this.listeners.indexOf(listener);
+      if (at >= 0) this.listeners.splice(at, 1);
+      if (!this.listeners.length) this.close();
+    };
+  }
+
+  private close(): void {
+    this.source?.close();
+    this.source = undefined;
+    this.clearStable();
+    if (this.reconnect !== undefined) this.timers.clearTimeout(this.reconnect);
+    this.reconnect = undefined;
+    this.failures = 0;
   }
 
   private open(): void {

@@ -11,9 +11,11 @@ export class WebPushMessaging implements PushMessaging {
 
   async setForegroundPresentation(): Promise<void> {}
 
-  onForegroundMessage(listener: PushListener): void {
-    this.source.subscribe(listener);
+  onForegroundMessage(listener: PushListener): () => void {
+    return this.source.subscribe(listener);
   }
 
-  onMessageOpenedApp(_listener: PushListener): void {}
+  onMessageOpenedApp(_listener: PushListener): () => void {
+    return () => undefined;
+  }
 }

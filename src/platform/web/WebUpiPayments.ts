@@ -21,7 +21,7 @@ export class WebUpiPayments implements UpiPayments {
   }
 
   // The same event as on the phone, so a restart mid-payment can be played out in a browser.
-  onRestoredTransaction(listener: (response: string) => void): void {
-    onRestoredUpiTransaction(listener);
+  onRestoredTransaction(listener: (response: string) => void): () => void {
+    return onRestoredUpiTransaction(listener);
   }
 }
