@@ -30,10 +30,10 @@ export class BidTypeFamilyController implements Lifecycle<MarketArgument> {
     private readonly api: ApiService,
   ) {
     this.family = BID_TYPE_FAMILIES[marketFamily];
-    makeClassObservable<BidTypeFamilyController, 'api' | 'route'>(this, {
+    makeClassObservable<BidTypeFamilyController, 'api' | 'market'>(this, {
       family: false,
       api: false,
-      route: observable.ref,
+      market: observable.ref,
     });
   }
 
