@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { Lifecycle } from './Lifecycle';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor signature is a valid key
@@ -37,6 +38,14 @@ export interface BindingScope<Argument = undefined> {
  * Controllers by class. A registration belongs to a stack entry and goes with it, unless permanent;
  * the newest registration of a class wins lookups.
  */
+/**
+ * Runs a controller's `onInit` as an action: the first lookup may come from a screen's first render,
+ * and what the start changes belongs to the controller, not to that render's tracking.
+ */
+function startController(controller: object, argument: unknown): void {
+  runInAction(() => (controller as Lifecycle<unknown>).onInit?.(argument));
+}
+
 export class Registry {
   private readonly registrations = new Map<ClassKey<object>, Registration[]>();
   private readonly owners = new WeakMap<object, number>();
@@ -48,7 +57,7 @@ export class Registry {
       put: (key, instance, options) => {
         const permanent = options?.permanent ?? false;
         this.add(key, { owner: permanent ? undefined : owner, argument, permanent, instance });
-        (instance as Lifecycle<Argument>).onInit?.(argument);
+        startController(instance, argument);
       },
       alias: (key, target) => this.add(key, { owner, argument, permanent: false, alias: target }),
     };
@@ -69,7 +78,7 @@ export class Registry {
       if (!created) throw new Error(`${key.name} has no factory`);
       registration.instance = created;
       this.own(registration);
-      (created as Lifecycle<unknown>).onInit?.(registration.argument);
+      startController(created, registration.argument);
     }
     return registration.instance as T;
   }
