@@ -1,42 +1,5 @@
-import { checkVisits, type Visit } from '../support/a11yVisits';
-import {
-  FAMILIES,
-  playedEarlier,
-  tap,
-  toFamilyBidTypes,
-  toFamilyList,
-  type Family,
-} from '../support/journeys';
-
-const familyVisits = (family: Family): Visit[] => [
-  { name: `${family.title} markets`, route: family.list, reach: (page) => toFamilyList(page, family) },
-  { name: `${family.title} bid types`, route: family.types, reach: (page) => toFamilyBidTypes(page, family) },
-  {
-    name: `${family.title} bid`,
-    route: family.bid,
-    reach: async (page) => {
-      await toFamilyBidTypes(page, family);
-      await tap(page, family.bidType);
-    },
-  },
-  {
-    name: `${family.title} game rates`,
-    route: family.rates,
-    reach: async (page) => {
-      await toFamilyList(page, family);
-      await tap(page, 'Game Rates');
-    },
-  },
-  {
-    name: `${family.title} bid history`,
-    route: family.history,
-    reach: async (page) => {
-      const { family: rules, marketId, pana, bid } = family.earlier;
-      await playedEarlier(page, rules, marketId, pana, bid);
-      await toFamilyList(page, family);
-      await tap(page, 'Bid History');
-    },
-  },
-];
+import { checkVisits } from '../support/a11yVisits';
+import { familyVisits } from '../support/familyVisits';
+import { FAMILIES } from '../support/journeys';
 
 checkVisits(FAMILIES.flatMap(familyVisits));

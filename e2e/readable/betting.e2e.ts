@@ -1,6 +1,6 @@
 import { dialog } from '../support/app';
 import { topPage } from '../support/home';
-import { FAMILIES, tap, toFamilyBidTypes, toMainBid, toMainBidTypes } from '../support/journeys';
+import { tap, toMainBid, toMainBidTypes } from '../support/journeys';
 import { checkReadable } from '../support/readableVisits';
 import { expect } from '../support/test';
 
@@ -8,14 +8,6 @@ checkReadable([
   { name: 'main bid types', route: '/bidtype', reach: toMainBidTypes },
   { name: 'main bid Single Digit', route: '/bid', reach: toMainBid('Single Digit') },
   { name: 'main bid Half Sangam', route: '/bid', reach: toMainBid('Half Sangam') },
-  ...FAMILIES.map((family) => ({
-    name: `${family.title} bid`,
-    route: family.bid,
-    reach: async (page: Parameters<typeof toMainBidTypes>[0]) => {
-      await toFamilyBidTypes(page, family);
-      await tap(page, family.bidType);
-    },
-  })),
   {
     name: 'bid confirmation',
     reach: async (page) => {
