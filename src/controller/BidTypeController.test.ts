@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../core/app';
 import type { ClassKey } from '../core/Registry';
 import { registry } from '../core/app';
-import type { Reply } from '../service/testing/scriptedServer';
 import { freshApp, open, stackNames, topDialog } from '../testing/appHarness';
 import { DATE, gameData, routeOf, settled } from '../testing/bidFixtures';
+import { holdAnswers } from '../testing/familyListFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import type { BidBoardController } from './BidBoardController';
 import { BidController } from './BidController';
@@ -27,22 +27,6 @@ beforeEach(() => {
 });
 
 const MARKET = { gameId: '4', gameName: 'Emerald' };
-
-/** Holds the answers to `path` until `release` is called; the other paths are answered as scripted. */
-function holdAnswers(path: string): { release: () => void } {
-  const scripted: Reply = service.server.reply;
-  const held: (() => void)[] = [];
-  service.server.reply = (response, request) => {
-    if (request.path === path) held.push(() => scripted(response, request));
-    else scripted(response, request);
-  };
-  return {
-    release: () => {
-      service.server.reply = scripted;
-      for (const answer of held.splice(0)) answer();
-    },
-  };
-}
 
 const paths = () => service.server.requests.map((request) => request.path);
 
@@ -128,7 +112,7 @@ describe.each([
     service.answer(status, { status: true, msg: 'Running', game_status: 1 });
     service.answer(DATE, gameData({ wallet_amt: '4321' }));
     const controller = await openFamily(route, key);
-    const check = holdAnswers(status);
+    const check = holdAnswers(service, status);
     const tap = controller.checkGameStatus(1, names[0] ?? '');
     try {
       await vi.waitFor(() => expect(paths()).toEqual([status, DATE]));
