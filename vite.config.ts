@@ -1,6 +1,10 @@
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
 import { serviceOrigin } from './src/constant/serviceOrigin';
 
 const firebaseWebSdkAbsent = fileURLToPath(
@@ -16,6 +20,42 @@ function serviceOriginInPolicy(): Plugin {
       origin = serviceOrigin(config.env.VITE_SERVICE_BASE_URL);
     },
     transformIndexHtml: (html) => html.replaceAll('%SERVICE_ORIGIN%', origin),
+  };
+}
+
+const BOOT_STYLE_LINK = '<link rel="stylesheet" href="/boot.css" />';
+
+/**
+ * `html` with its boot.css link replaced by the rules themselves, and the policy letting in that one
+ * inline style by its hash, no other.
+ */
+export function withBootStyleInline(html: string, rules: string): string {
+  if (!html.includes(BOOT_STYLE_LINK)) throw new Error('inline-boot-style: no boot.css link in the page');
+  const hash = createHash('sha256').update(rules).digest('base64');
+  return html
+    .replace(BOOT_STYLE_LINK, () => `<style>${rules}</style>`)
+    .replace("style-src 'self'", `style-src 'self' 'sha256-${hash}'`);
+}
+
+/** The splash's few rules written into the page itself, so its first paint waits for no stylesheet. */
+function inlineBootStyle(): Plugin {
+  const rules = readFileSync(fileURLToPath(new URL('public/boot.css', import.meta.url)), 'utf8');
+  return { name: 'inline-boot-style', transformIndexHtml: (html) => withBootStyleInline(html, rules) };
+}
+
+/** `html` with its stylesheet links moved to the end of the body: there they hold up the scripts, not the first paint. */
+export function withStylesAfterBody(html: string): string {
+  const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+  const rest = links.reduce((page, link) => page.replace(link, ''), html);
+  return rest.replace('</body>', () => `${links.join('')}</body>`);
+}
+
+/** The entry's stylesheets after the splash (Vite writes them into the head). */
+function entryStyleAfterSplash(): Plugin {
+  return {
+    name: 'entry-style-after-splash',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: withStylesAfterBody },
   };
 }
 
@@ -81,8 +121,48 @@ function startWaveHints(): Plugin {
   };
 }
 
+/** Text files worth sending compressed; pictures and sounds are compressed in their own formats. */
+const COMPRESSIBLE = /\.(?:html|js|mjs|css|svg|json|txt|webmanifest)$/;
+/** Below a packet or so, compression saves no round trip. */
+const COMPRESS_FROM_BYTES = 1024;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = join(dir, name);
+    return statSync(file).isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/**
+ * A brotli and a gzip copy beside every text file of the build (`x.js.br`, `x.js.gz`), made once here at
+ * full strength, so the server picks one by `Accept-Encoding` and compresses nothing per request.
+ */
+function precompressed(): Plugin {
+  return {
+    name: 'precompressed',
+    apply: 'build',
+    writeBundle: ({ dir }) => {
+      if (!dir) return;
+      for (const file of filesUnder(dir).filter((name) => COMPRESSIBLE.test(name))) {
+        const content = readFileSync(file);
+        if (content.length < COMPRESS_FROM_BYTES) continue;
+        const quality = { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY };
+        writeFileSync(`${file}.br`, brotliCompressSync(content, { params: quality }));
+        writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), serviceOriginInPolicy(), startWaveHints()],
+  plugins: [
+    react(),
+    serviceOriginInPolicy(),
+    inlineBootStyle(),
+    startWaveHints(),
+    entryStyleAfterSplash(),
+    precompressed(),
+  ],
   resolve: {
     alias: [
       { find: 'firebase/messaging', replacement: firebaseWebSdkAbsent },
