@@ -134,22 +134,25 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
- * A brotli and a gzip copy beside every text file of the build (`x.js.br`, `x.js.gz`), made once here at
- * full strength, so the server picks one by `Accept-Encoding` and compresses nothing per request.
+ * A brotli and a gzip copy beside every text file under `dir` (`x.js.br`, `x.js.gz`), made once at full
+ * strength, so the server picks one by `Accept-Encoding` and compresses nothing per request.
  */
+export function precompressDir(dir: string): void {
+  const quality = { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY };
+  for (const file of filesUnder(dir).filter((name) => COMPRESSIBLE.test(name))) {
+    const content = readFileSync(file);
+    if (content.length < COMPRESS_FROM_BYTES) continue;
+    writeFileSync(`${file}.br`, brotliCompressSync(content, { params: quality }));
+    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+  }
+}
+
 function precompressed(): Plugin {
   return {
     name: 'precompressed',
     apply: 'build',
     writeBundle: ({ dir }) => {
-      if (!dir) return;
-      for (const file of filesUnder(dir).filter((name) => COMPRESSIBLE.test(name))) {
-        const content = readFileSync(file);
-        if (content.length < COMPRESS_FROM_BYTES) continue;
-        const quality = { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY };
-        writeFileSync(`${file}.br`, brotliCompressSync(content, { params: quality }));
-        writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
-      }
+      if (dir) precompressDir(dir);
     },
   };
 }
