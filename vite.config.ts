@@ -43,19 +43,28 @@ function inlineBootStyle(): Plugin {
   return { name: 'inline-boot-style', transformIndexHtml: (html) => withBootStyleInline(html, rules) };
 }
 
-/** `html` with its stylesheet links moved to the end of the body: there they hold up the scripts, not the first paint. */
-export function withStylesAfterBody(html: string): string {
+/**
+ * `html` with nothing ahead of the splash that it does not need: the stylesheet links moved to the end
+ * of the body, where they hold up the scripts and not the first paint, and the scripts and their
+ * preloads fetched at low priority, after the logo (the splash waits two seconds on them anyway).
+ */
+export function withSplashFirst(html: string): string {
   const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
   const rest = links.reduce((page, link) => page.replace(link, ''), html);
-  return rest.replace('</body>', () => `${links.join('')}</body>`);
+  return rest
+    .replace('</body>', () => `${links.join('')}</body>`)
+    .replace(
+      /<(script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g,
+      '<$1 fetchpriority="low"',
+    );
 }
 
-/** The entry's stylesheets after the splash (Vite writes them into the head). */
-function entryStyleAfterSplash(): Plugin {
+/** Vite writes the entry's stylesheets and scripts into the head; the splash goes first. */
+function splashFirst(): Plugin {
   return {
-    name: 'entry-style-after-splash',
+    name: 'splash-first',
     apply: 'build',
-    transformIndexHtml: { order: 'post', handler: withStylesAfterBody },
+    transformIndexHtml: { order: 'post', handler: withSplashFirst },
   };
 }
 
@@ -163,7 +172,7 @@ export default defineConfig({
     serviceOriginInPolicy(),
     inlineBootStyle(),
     startWaveHints(),
-    entryStyleAfterSplash(),
+    splashFirst(),
     precompressed(),
   ],
   resolve: {

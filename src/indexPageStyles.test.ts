@@ -1,12 +1,15 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { withBootStyleInline, withStylesAfterBody } from '../vite.config';
+import { withBootStyleInline, withSplashFirst } from '../vite.config';
 
 const PAGE = `<html><head>
 <meta http-equiv="Content-Security-Policy" content="default-src 'self'; style-src 'self'; img-src 'self'" />
 <link rel="stylesheet" href="/boot.css" />
 <link rel="stylesheet" crossorigin href="/static/index-1.css">
-</head><body><div id="root"><div class="boot-splash"></div></div></body></html>`;
+<script type="module" crossorigin src="/static/index-1.js"></script>
+</head><body><div id="root"><div class="boot-splash"><img src="/logo.png" fetchpriority="high" /></div></div>
+<link rel="modulepreload" crossorigin href="/static/splash-1.js">
+</body></html>`;
 
 /** The hashes the page's policy allows for inline styles, as the browser reads them. */
 const allowedStyleHashes = (html: string) =>
@@ -35,8 +38,19 @@ describe('the page drawn before any script', () => {
     expect(() => withBootStyleInline(PAGE.replace('/boot.css', '/splash.css'), 'x{}')).toThrow(/boot\.css/);
   });
 
+  it('fetches the scripts after the logo', () => {
+    const page = withSplashFirst(PAGE);
+    expect(page.match(/<script[^>]*>/g)).toEqual([
+      '<script type="module" fetchpriority="low" crossorigin src="/static/index-1.js">',
+    ]);
+    expect(page.match(/<link rel="modulepreload"[^>]*>/g)).toEqual([
+      '<link rel="modulepreload" fetchpriority="low" crossorigin href="/static/splash-1.js">',
+    ]);
+    expect(page).toContain('<img src="/logo.png" fetchpriority="high" />');
+  });
+
   it('moves the entry stylesheet after the splash, once', () => {
-    const page = withStylesAfterBody(withBootStyleInline(PAGE, 'x{}'));
+    const page = withSplashFirst(withBootStyleInline(PAGE, 'x{}'));
     const head = page.slice(0, page.indexOf('</head>'));
     expect(head).not.toContain('rel="stylesheet"');
     expect(page.match(/index-1\.css/g)).toHaveLength(1);
