@@ -127,6 +127,8 @@ try {
       console.log(compared(name, app.map(pick), floor.map(pick), { format: formats[name] ?? MS }));
     }
   }
+  const largest = app.at(-1).audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0];
+  console.log(`\nThe app's largest paint (its last run): ${largest?.node?.snippet ?? 'not found'}`);
   console.log('\nWhat the audit still finds in the app (its last run):');
   console.log(findings(app.at(-1)).join('\n') || '    nothing');
 } finally {
