@@ -73,6 +73,17 @@ const MS = (value) => `${value.toFixed(0)} ms`;
 const KB = (value) => `${(value / 1024).toFixed(0)} kB`;
 const formats = { performance: SCORE, accessibility: SCORE, 'best practices': SCORE, bytes: KB };
 
+/** The first page element a finding's details name, however deep its tables nest it. */
+function firstNode(details) {
+  if (!details || typeof details !== 'object') return undefined;
+  if (details.type === 'node') return details;
+  for (const value of Object.values(details)) {
+    const node = firstNode(value);
+    if (node) return node;
+  }
+  return undefined;
+}
+
 /** What the app's audit still finds, with what it would save. */
 function findings(lhr) {
   return Object.values(lhr.audits)
@@ -127,8 +138,8 @@ try {
       console.log(compared(name, app.map(pick), floor.map(pick), { format: formats[name] ?? MS }));
     }
   }
-  const largest = app.at(-1).audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0];
-  console.log(`\nThe app's largest paint (its last run): ${largest?.node?.snippet ?? 'not found'}`);
+  const largest = firstNode(app.at(-1).audits['largest-contentful-paint-element']?.details);
+  console.log(`\nThe app's largest paint (its last run): ${largest?.snippet ?? 'not found'}`);
   console.log('\nWhat the audit still finds in the app (its last run):');
   console.log(findings(app.at(-1)).join('\n') || '    nothing');
 } finally {
