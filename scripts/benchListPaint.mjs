@@ -49,7 +49,7 @@ createRoot(document.getElementById('root')).render(<Floor />);
 }
 
 /** Watches, from the page's start, for the first painted row of the list named `label` and the long tasks. */
-function watchFirstPaint(label) {
+function watchFirstPaint({ label, notLive }) {
   const tasks = [];
   new PerformanceObserver((entries) =>
     entries.getEntries().forEach((entry) => tasks.push({ start: entry.startTime, duration: entry.duration })),
@@ -57,7 +57,7 @@ function watchFirstPaint(label) {
   window.benchPainted = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       const rows = document.querySelectorAll(`[role="list"][aria-label="${label}"] [role="listitem"]`);
-      if (rows.length === 0) return;
+      if (rows.length === 0 || (notLive && document.querySelector(notLive))) return;
       observer.disconnect();
       requestAnimationFrame(() =>
         setTimeout(() => resolve({ painted: performance.now(), rows: rows.length, tasks }), 0),
@@ -67,11 +67,14 @@ function watchFirstPaint(label) {
   });
 }
 
-/** A page with the CPU slowed, watching the list `label`, whose `answers` (path to body) are fulfilled. */
-export async function throttledPage(browser, { label, answers, storageState }) {
+/**
+ * A page with the CPU slowed, watching the list `label`, whose `answers` (path to body) are fulfilled;
+ * rows drawn while `notLive` matches (kept from before, under their notice) do not count as painted.
+ */
+export async function throttledPage(browser, { label, answers, storageState, notLive }) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   const page = await context.newPage();
-  await page.addInitScript(watchFirstPaint, label);
+  await page.addInitScript(watchFirstPaint, { label, notLive });
   for (const [path, body] of Object.entries(answers)) {
     await page.route(`**${path}`, (route) => route.fulfill({ json: body }));
   }
