@@ -1,6 +1,10 @@
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
 import { MINIMUM_WEBVIEW_MAJOR } from './capacitor.config';
 import { serviceOrigin } from './src/constant/serviceOrigin';
 
@@ -17,6 +21,51 @@ function serviceOriginInPolicy(): Plugin {
       origin = serviceOrigin(config.env.VITE_SERVICE_BASE_URL);
     },
     transformIndexHtml: (html) => html.replaceAll('%SERVICE_ORIGIN%', origin),
+  };
+}
+
+const BOOT_STYLE_LINK = '<link rel="stylesheet" href="/boot.css" />';
+
+/**
+ * `html` with its boot.css link replaced by the rules themselves, and the policy letting in that one
+ * inline style by its hash, no other.
+ */
+export function withBootStyleInline(html: string, rules: string): string {
+  if (!html.includes(BOOT_STYLE_LINK)) throw new Error('inline-boot-style: no boot.css link in the page');
+  const hash = createHash('sha256').update(rules).digest('base64');
+  return html
+    .replace(BOOT_STYLE_LINK, () => `<style>${rules}</style>`)
+    .replace("style-src 'self'", `style-src 'self' 'sha256-${hash}'`);
+}
+
+/** The splash's few rules written into the page itself, so its first paint waits for no stylesheet. */
+function inlineBootStyle(): Plugin {
+  const rules = readFileSync(fileURLToPath(new URL('public/boot.css', import.meta.url)), 'utf8');
+  return { name: 'inline-boot-style', transformIndexHtml: (html) => withBootStyleInline(html, rules) };
+}
+
+/**
+ * `html` with nothing ahead of the splash that it does not need: the stylesheet links moved to the end
+ * of the body, where they hold up the scripts and not the first paint, and the scripts and their
+ * preloads fetched at low priority, after the logo (the splash waits two seconds on them anyway).
+ */
+export function withSplashFirst(html: string): string {
+  const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+  const rest = links.reduce((page, link) => page.replace(link, ''), html);
+  return rest
+    .replace('</body>', () => `${links.join('')}</body>`)
+    .replace(
+      /<(script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g,
+      '<$1 fetchpriority="low"',
+    );
+}
+
+/** Vite writes the entry's stylesheets and scripts into the head; the splash goes first. */
+function splashFirst(): Plugin {
+  return {
+    name: 'splash-first',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: withSplashFirst },
   };
 }
 
@@ -82,8 +131,51 @@ function startWaveHints(): Plugin {
   };
 }
 
+/** Text files worth sending compressed; pictures and sounds are compressed in their own formats. */
+const COMPRESSIBLE = /\.(?:html|js|mjs|css|svg|json|txt|webmanifest)$/;
+/** Below a packet or so, compression saves no round trip. */
+const COMPRESS_FROM_BYTES = 1024;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = join(dir, name);
+    return statSync(file).isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/**
+ * A brotli and a gzip copy beside every text file under `dir` (`x.js.br`, `x.js.gz`), made once at full
+ * strength, so the server picks one by `Accept-Encoding` and compresses nothing per request.
+ */
+export function precompressDir(dir: string): void {
+  const quality = { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY };
+  for (const file of filesUnder(dir).filter((name) => COMPRESSIBLE.test(name))) {
+    const content = readFileSync(file);
+    if (content.length < COMPRESS_FROM_BYTES) continue;
+    writeFileSync(`${file}.br`, brotliCompressSync(content, { params: quality }));
+    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+  }
+}
+
+function precompressed(): Plugin {
+  return {
+    name: 'precompressed',
+    apply: 'build',
+    writeBundle: ({ dir }) => {
+      if (dir) precompressDir(dir);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), serviceOriginInPolicy(), startWaveHints()],
+  plugins: [
+    react(),
+    serviceOriginInPolicy(),
+    inlineBootStyle(),
+    startWaveHints(),
+    splashFirst(),
+    precompressed(),
+  ],
   resolve: {
     alias: [
       { find: 'firebase/messaging', replacement: firebaseWebSdkAbsent },

@@ -173,7 +173,13 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
 
   const distDir = options.distDir === undefined ? DEFAULT_DIST_DIR : options.distDir;
   if (hasBuiltApp(distDir))
-    await app.register(fastifyStatic, { root: path.resolve(distDir), prefix: '/', wildcard: true });
+    // The build lays a brotli and a gzip copy beside each text file; the one the browser takes is sent.
+    await app.register(fastifyStatic, {
+      root: path.resolve(distDir),
+      prefix: '/',
+      wildcard: true,
+      preCompressed: true,
+    });
 
   app.addHook('preClose', async () => ctx.push.closeAll());
   app.addHook('onClose', async () => db.close());

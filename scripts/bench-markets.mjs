@@ -65,10 +65,13 @@ await runListBench({ dist, port, origin, buildFloor }, async (browser) => {
   await login.close();
   // With the stored session, each visit starts on the home.
   const label = 'Markets';
+  // The home draws the markets it kept at once, under a notice that they are not live; the answer's own
+  // rows are the ones measured.
   const app = await throttledPage(browser, {
     label,
     answers: { [DASHBOARD]: body },
     storageState: storage,
+    notLive: '[data-route="/home"] .market-area__notice',
   });
   const floor = await throttledPage(browser, { label, answers: { [FLOOR_ANSWER]: body } });
   const runs = await interleaved(

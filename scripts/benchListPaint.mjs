@@ -1,11 +1,15 @@
-// What bench:markets and bench:history share: a page that watches for its list's first painted row, a
-// sample from the end of the list's answer to that paint, and the report beside a bare windowed list.
+// What bench:markets, bench:history and bench:wallet share: a page that watches for its list's first
+// painted row, a sample from the end of the list's answer to that paint, and the report beside a bare
+// windowed list.
 /* global document, window, requestAnimationFrame, MutationObserver -- page bodies run in the page */
 import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { buildApp, buildReactPage, CHROMIUM_PATH, CPU_SLOWDOWN, median, startSandbox } from './benchApp.mjs';
 
 export const VIEWPORT = { width: 412, height: 915 };
+
+/** How long the page must stay free of long tasks before its longest one is read. */
+const QUIET_MS = 300;
 
 /**
  * The floor: a bare React page under `base` that fetches `answerPath`, takes the answer's `listKey` list
@@ -45,7 +49,7 @@ createRoot(document.getElementById('root')).render(<Floor />);
 }
 
 /** Watches, from the page's start, for the first painted row of the list named `label` and the long tasks. */
-function watchFirstPaint(label) {
+function watchFirstPaint({ label, notLive }) {
   const tasks = [];
   new PerformanceObserver((entries) =>
     entries.getEntries().forEach((entry) => tasks.push({ start: entry.startTime, duration: entry.duration })),
@@ -53,7 +57,7 @@ function watchFirstPaint(label) {
   window.benchPainted = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       const rows = document.querySelectorAll(`[role="list"][aria-label="${label}"] [role="listitem"]`);
-      if (rows.length === 0) return;
+      if (rows.length === 0 || (notLive && document.querySelector(notLive))) return;
       observer.disconnect();
       requestAnimationFrame(() =>
         setTimeout(() => resolve({ painted: performance.now(), rows: rows.length, tasks }), 0),
@@ -63,11 +67,14 @@ function watchFirstPaint(label) {
   });
 }
 
-/** A page with the CPU slowed, watching the list `label`, whose `answers` (path to body) are fulfilled. */
-export async function throttledPage(browser, { label, answers, storageState }) {
+/**
+ * A page with the CPU slowed, watching the list `label`, whose `answers` (path to body) are fulfilled;
+ * rows drawn while `notLive` matches (kept from before, under their notice) do not count as painted.
+ */
+export async function throttledPage(browser, { label, answers, storageState, notLive }) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   const page = await context.newPage();
-  await page.addInitScript(watchFirstPaint, label);
+  await page.addInitScript(watchFirstPaint, { label, notLive });
   for (const [path, body] of Object.entries(answers)) {
     await page.route(`**${path}`, (route) => route.fulfill({ json: body }));
   }
@@ -78,20 +85,31 @@ export async function throttledPage(browser, { label, answers, storageState }) {
 
 /**
  * `open` leads the page to its list; yields the time from the end of the answer at `answerPath` to the
- * painted rows, the longest task in that span, and the rows drawn.
+ * painted rows, the longest task from that answer until the page has gone quiet, and the rows drawn.
  */
 export async function sampleListPaint(page, open, answerPath) {
   await open(page);
-  return page.evaluate(async (answerPath) => {
-    const { painted, rows, tasks } = await window.benchPainted;
-    const answer = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(answerPath));
-    const from = answer?.responseEnd ?? 0;
-    const longest = Math.max(
-      0,
-      ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration),
-    );
-    return { paint: painted - from, longest, rows };
-  }, answerPath);
+  return page.evaluate(
+    async ({ answerPath, quiet }) => {
+      const { painted, rows, tasks } = await window.benchPainted;
+      // The work a paint sets off may come after it: the longest task is read once the page has been
+      // free of long tasks for a while, on the app and its floor alike.
+      const lastEnd = () => Math.max(painted, ...tasks.map((task) => task.start + task.duration));
+      while (performance.now() - lastEnd() < quiet) {
+        await new Promise((resolve) => setTimeout(resolve, quiet - (performance.now() - lastEnd())));
+      }
+      const answer = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.endsWith(answerPath));
+      const from = answer?.responseEnd ?? 0;
+      const longest = Math.max(
+        0,
+        ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration),
+      );
+      return { paint: painted - from, longest, rows };
+    },
+    { answerPath, quiet: QUIET_MS },
+  );
 }
 
 /** Samples the app and its floor in turn, after one unmeasured visit of each. */

@@ -3,6 +3,8 @@ import { AppConst } from '../constant/AppConst';
 import { OVERTAKEN } from '../core/whileLoading';
 import type { BidLimits } from '../game/bidRules';
 import { wholeNumber } from '../game/wholeNumber';
+import type { GetCurrentGameDate } from '../model/GetCurrentGameDate';
+import type { ApiResult } from '../service/ApiResult';
 import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
 import { acceptedRecord } from './failures';
@@ -21,6 +23,34 @@ export const MARKET_DATA_AGE_MS = 60_000;
 
 /** How a load ended: its data taken, a failure shown, or overtaken by a newer load and dropped. */
 export type MarketLoad = 'loaded' | 'failed' | typeof OVERTAKEN;
+
+type MarketAnswer = Promise<ApiResult<GetCurrentGameDate>>;
+
+/** A market's data asked for before its bid screen opened; only that screen's first load takes it. */
+let askedAhead: { gameId: string; userId: string; answer: MarketAnswer } | undefined;
+
+const askMarketData = (api: ApiService, gameId: string): MarketAnswer =>
+  api.getCurrentGameData({ game_id: gameId, user_id: AppConst.userId, app_key: appKey() });
+
+/**
+ * The bid type's tap asks for the market's data beside its session check, so the bid screen it opens
+ * waits one round trip, not two. The answer stays unread until that screen loads: a refused check
+ * drops it, and nothing of it is shown or kept.
+ */
+export const marketDataAhead = {
+  ask(api: ApiService, gameId: string): void {
+    askedAhead = { gameId, userId: AppConst.userId, answer: askMarketData(api, gameId) };
+  },
+  drop(): void {
+    askedAhead = undefined;
+  },
+};
+
+function takeAskedAhead(gameId: string): MarketAnswer | undefined {
+  const asked = askedAhead;
+  askedAhead = undefined;
+  return asked?.gameId === gameId && asked.userId === AppConst.userId ? asked.answer : undefined;
+}
 
 /** A bid screen's market: its date, its bid limits and the player's balance, as the service last sent them. */
 export class BidMarketData {
@@ -67,11 +97,7 @@ export class BidMarketData {
    */
   async load(gameId: string, { silent = false } = {}): Promise<MarketLoad> {
     const request = ++this.request;
-    const result = await this.api.getCurrentGameData({
-      game_id: gameId,
-      user_id: AppConst.userId,
-      app_key: appKey(),
-    });
+    const result = await (takeAskedAhead(gameId) ?? askMarketData(this.api, gameId));
     if (request !== this.request) return OVERTAKEN;
     const data = acceptedRecord(result, 'Failed', { message: 'Data Not Found', silent });
     if (!data) {

@@ -1,11 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../core/app';
 import type { ClassKey } from '../core/Registry';
+import { registry } from '../core/app';
 import { freshApp, open, stackNames, topDialog } from '../testing/appHarness';
+import { DATE, gameData, bidArgumentOf, settled } from '../testing/bidFixtures';
+import { holdAnswers } from '../testing/familyListFixtures';
 import { ScriptedService } from '../testing/scriptedService';
+import type { BidBoardController } from './BidBoardController';
+import { BidController } from './BidController';
 import { BidTypeController } from './BidTypeController';
 import type { BidTypeFamilyController } from './BidTypeFamilyController';
+import { GaliDesawerBidController } from './GaliDesawerBidController';
 import { GaliDesawerBidTypeController } from './GaliDesawerBidTypeController';
+import { StarlineBidController } from './StarlineBidController';
 import { StarlineBidTypeController } from './StarlineBidTypeController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
@@ -20,6 +27,8 @@ beforeEach(() => {
 });
 
 const MARKET = { gameId: '4', gameName: 'Emerald' };
+
+const paths = () => service.server.requests.map((request) => request.path);
 
 async function openFamily<T extends BidTypeFamilyController>(
   route: '/bidtype' | '/starlinebidtype' | '/galidesawerbidtype',
@@ -45,6 +54,7 @@ describe.each([
     key: BidTypeController as ClassKey<BidTypeFamilyController>,
     status: '/api-check-game-status',
     bidRoute: '/bid',
+    board: BidController as ClassKey<BidBoardController>,
     names: [
       'Single Digit',
       'Jodi Digit',
@@ -61,6 +71,7 @@ describe.each([
     key: StarlineBidTypeController,
     status: '/api-check-starline-game-status',
     bidRoute: '/starlinebid',
+    board: StarlineBidController,
     names: ['Single Digit', 'Single Pana', 'Double Pana', 'Triple Pana'],
   },
   {
@@ -69,9 +80,10 @@ describe.each([
     key: GaliDesawerBidTypeController,
     status: '/api-check-galidisswar-game-status',
     bidRoute: '/galidesawerbid',
+    board: GaliDesawerBidController,
     names: ['Left Digit', 'Right Digit', 'Jodi Digit'],
   },
-])('the $family bid type screen', ({ route, key, status, bidRoute, names }) => {
+])('the $family bid type screen', ({ route, key, status, bidRoute, board, names }) => {
   it('shows the market and the family’s types in order, without a request', async () => {
     const controller = await openFamily(route, key);
     expect(controller.gameName).toBe('Emerald');
@@ -94,6 +106,26 @@ describe.each([
       argument: { gameType: names[last - 1], id: last, gameId: '4', gameName: 'Emerald', gameStatus: '1' },
     });
     expect(controller.loading).toBe(false);
+  });
+
+  it('asks for the market data while the check is on its way; the bid screen takes that answer', async () => {
+    service.answer(status, { status: true, msg: 'Running', game_status: 1 });
+    service.answer(DATE, gameData({ wallet_amt: '4321' }));
+    const controller = await openFamily(route, key);
+    const check = holdAnswers(service, status);
+    const tap = controller.checkGameStatus(1, names[0] ?? '');
+    try {
+      await vi.waitFor(() => expect(paths()).toEqual([status, DATE]));
+    } finally {
+      check.release();
+    }
+    await tap;
+    await appNavigator.ready();
+    const bidBoard = await settled(registry.find(board));
+    expect(bidBoard.market.walletAmt.get()).toBe('4321');
+    expect(service.bodies(DATE)).toEqual([
+      { game_id: '4', user_id: expect.any(String), app_key: expect.any(String) },
+    ]);
   });
 
   it('shows "Failed" when the check gets no answer, and stays', async () => {
@@ -119,6 +151,18 @@ describe('session check of the main markets', () => {
     expect(topDialog()).toMatchObject({ title: 'Session Completed', message });
     expect(stackNames()).toEqual(['/bidtype', 'dialog: Session Completed']);
     expect(controller.loading).toBe(false);
+  });
+
+  it('drops the market data of a refused tap: a bid screen opened later asks afresh', async () => {
+    service.answer('/api-check-game-status', { status: true, msg: '', game_status: 2 });
+    service.answer(DATE, gameData({ wallet_amt: '111' }), gameData({ wallet_amt: '222' }));
+    const controller = await openFamily('/bidtype', BidTypeController);
+    await controller.checkGameStatus(2, 'Jodi Digit');
+    expect(topDialog()).toMatchObject({ title: 'Session Completed' });
+    appNavigator.pop();
+    const bidBoard = await settled(await open('/bid', BidController, bidArgumentOf(1)));
+    expect(paths()).toEqual(['/api-check-game-status', DATE, DATE]);
+    expect(bidBoard.market.walletAmt.get()).toBe('222');
   });
 
   it.each([

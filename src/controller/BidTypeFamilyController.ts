@@ -5,10 +5,13 @@ import type { Lifecycle } from '../core/Lifecycle';
 import { makeClassObservable } from '../core/makeClassObservable';
 import { whileLoading } from '../core/whileLoading';
 import type { MarketFamily } from '../game/marketFamily';
+import type { CheckGameStatusModel } from '../model/CheckGameStatusModel';
 import { MarketArgument, type BidArgument } from '../routing/routeArguments';
+import type { ApiResult } from '../service/ApiResult';
 import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
+import { marketDataAhead } from './BidMarketData';
 import { BID_TYPE_FAMILIES, type BidTypeEntry, type BidTypeFamily } from './bidTypeFamilies';
 import { apiAnswer } from './failures';
 
@@ -62,25 +65,36 @@ export class BidTypeFamilyController implements Lifecycle<MarketArgument> {
 
   private openBidType(bidTypeNumber: number, bidTypeName: string): Promise<void> {
     return whileLoading(this, async () => {
-      const answer = await this.api[this.family.statusCheck]({ game_id: this.gameId, app_key: appKey() });
-      // The player went back while the check was on its way: nothing opens over the page they left for.
-      if (!this.taps.pageOnStack) return;
-      const status = apiAnswer(answer);
-      if (!status) return;
-      const gameStatus = String(status.gameStatus);
-      const refusal = this.family.refusal(bidTypeNumber, gameStatus);
-      if (refusal !== undefined) {
-        dailoug.appDailoug('Session Completed', refusal, closeDialog, false);
-      } else {
-        const argument: BidArgument = {
-          gameType: bidTypeName,
-          id: bidTypeNumber,
-          gameId: this.gameId,
-          gameName: this.gameName,
-          gameStatus,
-        };
-        void appNavigator.push(this.family.bidRoute, argument);
-      }
+      const check = this.api[this.family.statusCheck]({ game_id: this.gameId, app_key: appKey() });
+      marketDataAhead.ask(this.api, this.gameId);
+      if (!this.afterCheck(await check, bidTypeNumber, bidTypeName)) marketDataAhead.drop();
     });
+  }
+
+  /** Opens the bid screen the check lets through, or says why not; yields whether it opened. */
+  private afterCheck(
+    answer: ApiResult<CheckGameStatusModel>,
+    bidTypeNumber: number,
+    bidTypeName: string,
+  ): boolean {
+    // The player went back while the check was on its way: nothing opens over the page they left for.
+    if (!this.taps.pageOnStack) return false;
+    const status = apiAnswer(answer);
+    if (!status) return false;
+    const gameStatus = String(status.gameStatus);
+    const refusal = this.family.refusal(bidTypeNumber, gameStatus);
+    if (refusal !== undefined) {
+      dailoug.appDailoug('Session Completed', refusal, closeDialog, false);
+      return false;
+    }
+    const argument: BidArgument = {
+      gameType: bidTypeName,
+      id: bidTypeNumber,
+      gameId: this.gameId,
+      gameName: this.gameName,
+      gameStatus,
+    };
+    void appNavigator.push(this.family.bidRoute, argument);
+    return true;
   }
 }

@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { isObservable, observable, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
@@ -36,6 +36,9 @@ describe('the wallet', () => {
     service.answer(HISTORY, walletHistory([walletRow('2', '2'), walletRow('1', '1')]));
     const controller = await openWallet();
     expect(controller.historyList.map((entry) => entry.transactionId)).toEqual(['2', '1']);
+    // Deep observables of a long ledger would hold the page for seconds.
+    expect(controller.historyList.some((row) => isObservable(row))).toBe(false);
+    expect(isObservable(controller.historyList)).toBe(false);
     expect(box.get()).toBe('1500');
     expect(controller.balanceText).toBe('1500 Pts');
     expect(service.bodies(HISTORY)).toEqual([{ user_id: '17', app_key: expect.any(String) }]);

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import { BusyAction } from '../core/BusyAction';
@@ -15,12 +15,17 @@ import { acceptedRecord } from './failures';
 /** The balance, the ways in and out of it, and every wallet transaction. */
 export class WalletController implements Lifecycle {
   loading = true;
+  /** Plain records, replaced whole: a heavy player's ledger runs to 100,000 rows. */
   historyList: WalletHistory[] = [];
   /** A button's page is opened once until it has gone. */
   readonly taps = new BusyAction(this);
 
   constructor(private readonly api = new ApiService()) {
-    makeAutoObservable<WalletController, 'api'>(this, { api: false, taps: false });
+    makeAutoObservable<WalletController, 'api'>(this, {
+      api: false,
+      taps: false,
+      historyList: observable.ref,
+    });
   }
 
   onInit(): void {
