@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppConst } from '../constant/AppConst';
+import { SentAhead } from '../core/SentAhead';
 import { OVERTAKEN } from '../core/whileLoading';
 import type { BidLimits } from '../game/bidRules';
 import { wholeNumber } from '../game/wholeNumber';
@@ -27,7 +28,8 @@ export type MarketLoad = 'loaded' | 'failed' | typeof OVERTAKEN;
 type MarketAnswer = Promise<ApiResult<GetCurrentGameDate>>;
 
 /** A market's data asked for before its bid screen opened; only that screen's first load takes it. */
-let askedAhead: { gameId: string; userId: string; answer: MarketAnswer } | undefined;
+const askedAhead = new SentAhead<MarketAnswer>();
+const marketKey = (gameId: string) => `${AppConst.userId}/${gameId}`;
 
 const askMarketData = (api: ApiService, gameId: string): MarketAnswer =>
   api.getCurrentGameData({ game_id: gameId, user_id: AppConst.userId, app_key: appKey() });
@@ -39,18 +41,12 @@ const askMarketData = (api: ApiService, gameId: string): MarketAnswer =>
  */
 export const marketDataAhead = {
   ask(api: ApiService, gameId: string): void {
-    askedAhead = { gameId, userId: AppConst.userId, answer: askMarketData(api, gameId) };
+    askedAhead.hold(marketKey(gameId), askMarketData(api, gameId));
   },
   drop(): void {
-    askedAhead = undefined;
+    askedAhead.drop();
   },
 };
-
-function takeAskedAhead(gameId: string): MarketAnswer | undefined {
-  const asked = askedAhead;
-  askedAhead = undefined;
-  return asked?.gameId === gameId && asked.userId === AppConst.userId ? asked.answer : undefined;
-}
 
 /** A bid screen's market: its date, its bid limits and the player's balance, as the service last sent them. */
 export class BidMarketData {
@@ -97,7 +93,7 @@ export class BidMarketData {
    */
   async load(gameId: string, { silent = false } = {}): Promise<MarketLoad> {
     const request = ++this.request;
-    const result = await (takeAskedAhead(gameId) ?? askMarketData(this.api, gameId));
+    const result = await (askedAhead.take(marketKey(gameId)) ?? askMarketData(this.api, gameId));
     if (request !== this.request) return OVERTAKEN;
     const data = acceptedRecord(result, 'Failed', { message: 'Data Not Found', silent });
     if (!data) {

@@ -1,3 +1,4 @@
+import { SentAhead } from '../core/SentAhead';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { FRESH_FOR_MS } from './MarketsFreshness';
@@ -9,31 +10,22 @@ export interface HomeStartLoads {
   readonly dashboard: ReturnType<ApiService['getDashboardData']>;
 }
 
-let sentAhead: { readonly userId: string; readonly at: number; readonly loads: HomeStartLoads } | undefined;
+// Older ones are dropped: a splash held up by the settings page, say.
+const sentAhead = new SentAhead<HomeStartLoads>(FRESH_FOR_MS);
 
 /**
  * Sends the home's start-up requests for this player before the home is up (under the splash's wait,
  * right after a login's answer), so the home that opens next finds them under way.
  */
 export function sendHomeStartLoads(userId: string, api = new ApiService()): void {
-  sentAhead = {
-    userId,
-    at: Date.now(),
-    loads: {
-      slider: api.getSliderImg({ app_key: appKey() }),
-      contact: api.getContactDetails({ app_key: appKey() }),
-      dashboard: api.getDashboardData({ user_id: userId, app_key: appKey() }),
-    },
-  };
+  sentAhead.hold(userId, {
+    slider: api.getSliderImg({ app_key: appKey() }),
+    contact: api.getContactDetails({ app_key: appKey() }),
+    dashboard: api.getDashboardData({ user_id: userId, app_key: appKey() }),
+  });
 }
 
-/**
- * The requests sent ahead for this player, once. Another player's, or ones older than markets stay
- * fresh for (a splash held up by the settings page), are dropped: the home sends its own.
- */
+/** The requests sent ahead for this player, once; none when they are another's or older than fresh. */
 export function takeHomeStartLoads(userId: string): HomeStartLoads | undefined {
-  const taken = sentAhead;
-  sentAhead = undefined;
-  if (!taken || taken.userId !== userId || Date.now() - taken.at >= FRESH_FOR_MS) return undefined;
-  return taken.loads;
+  return sentAhead.take(userId);
 }
