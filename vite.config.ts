@@ -157,10 +157,13 @@ export function precompressDir(dir: string): void {
   }
 }
 
+/** The phone reads the app from its own package: compressed copies would only make the APK larger. */
+const PHONE_BUILD = process.env.VANTORO_PHONE_BUILD === '1';
+
 function precompressed(): Plugin {
   return {
     name: 'precompressed',
-    apply: 'build',
+    apply: (_config, { command }) => command === 'build' && !PHONE_BUILD,
     writeBundle: ({ dir }) => {
       if (dir) precompressDir(dir);
     },

@@ -51,6 +51,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     process.exit(1);
   }
   console.log(`The phone will ask ${address}`);
-  run('npx', ['vite', 'build']);
+  run('npx', ['vite', 'build'], { VANTORO_PHONE_BUILD: '1' });
   run('npx', ['cap', 'sync', 'android']);
 }
