@@ -29,6 +29,8 @@ export class LoginController implements Lifecycle {
 
   onInit(): void {
     void this.getContactDeatils();
+    // The betting home is what a login opens; its code comes while the player types.
+    appNavigator.prefetch('/home');
   }
 
   onClose(): void {

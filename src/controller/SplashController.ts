@@ -91,6 +91,7 @@ export class SplashController implements Lifecycle {
       userBatting: await read(spUserBatting),
     };
     sendHomeStartLoads(user.userId);
+    appNavigator.prefetch(homeRouteFor(user.userBatting, user.userMobile));
     return user;
   }
 }
