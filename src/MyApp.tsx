@@ -1,7 +1,7 @@
 import { observable, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { showError } from './controller/failures';
+import { showError } from './notices/failures';
 import { appNavigator } from './core/app';
 import type { StackEntry } from './core/StackEntry';
 import { platform } from './platform/Platform';

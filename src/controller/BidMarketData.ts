@@ -5,9 +5,9 @@ import type { BidLimits } from '../game/bidRules';
 import { wholeNumber } from '../game/wholeNumber';
 import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
-import { acceptedRecord } from './failures';
-import type { HomeLoader } from './HomeLoader';
-import { serviceDay } from './ServiceDay';
+import { acceptedRecord } from '../notices/failures';
+import type { HomeLoader } from '../session/HomeLoader';
+import { serviceDay } from '../markets/ServiceDay';
 
 const NO_LIMITS: BidLimits = { min: 0, max: 0, known: false };
 

@@ -9,8 +9,8 @@ import { MarketArgument, type BidArgument } from '../routing/routeArguments';
 import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { BID_TYPE_FAMILIES, type BidTypeEntry, type BidTypeFamily } from './bidTypeFamilies';
-import { apiAnswer } from './failures';
+import { BID_TYPE_FAMILIES, type BidTypeEntry, type BidTypeFamily } from '../families/bidTypeFamilies';
+import { apiAnswer } from '../notices/failures';
 
 /**
  * The bid type screen of one market family: the family's pictures, a session check per tap, then the

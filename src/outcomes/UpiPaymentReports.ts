@@ -14,9 +14,9 @@ import { ApiService } from '../service/ApiService';
 import type { AddPointsRequest } from '../protocol/requests';
 import { SPFunction, spUserPendingPayments } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { showFailure } from './failures';
-import { registeredHome } from './HomeLoader';
-import { showNotConfirmed } from './notConfirmed';
+import { showFailure } from '../notices/failures';
+import { registeredHome } from '../session/HomeLoader';
+import { showNotConfirmed } from '../notices/notConfirmed';
 import { KeptRecords, type KeptStore } from './KeptRecords';
 import { walletHasCredit } from './walletLookUp';
 

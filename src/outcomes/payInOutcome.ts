@@ -2,7 +2,7 @@ import { AppConst } from '../constant/AppConst';
 import { isPayInSuccess } from '../platform/UpiPayments';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { PAY_IN_NOT_CONFIRMED, showNotConfirmed } from './notConfirmed';
+import { PAY_IN_NOT_CONFIRMED, showNotConfirmed } from '../notices/notConfirmed';
 import { walletHasCredit } from './walletLookUp';
 
 /**
