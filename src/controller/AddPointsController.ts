@@ -21,10 +21,10 @@ import {
   upiLaunchProblem,
   upiPaymentOutcome,
   upiPayUrl,
-  type UpiApp,
   type UpiPaymentOutcome,
   type UpiTransaction,
-} from '../platform/UpiPayments';
+} from '../game/upiRules';
+import type { UpiApp } from '../platform/UpiPayments';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import type { PendingPaymentRow } from '../widgets/PendingPayments';

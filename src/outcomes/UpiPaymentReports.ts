@@ -2,12 +2,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { registry } from '../core/app';
 import { PendingUpiPayments, type PendingUpiPayment } from '../model/PendingUpiPayment';
 import { platform } from '../platform/Platform';
-import {
-  appAnswer,
-  upiAnswerField,
-  upiPaymentOutcome,
-  type UpiPaymentOutcome,
-} from '../platform/UpiPayments';
+import { appAnswer, upiAnswerField, upiPaymentOutcome, type UpiPaymentOutcome } from '../game/upiRules';
 import { appKey } from '../service/appKey';
 import { API_ERROR } from '../service/ApiResult';
 import { ApiService } from '../service/ApiService';

@@ -1,4 +1,4 @@
-import { upiAnswerField } from '../platform/UpiPayments';
+import { upiAnswerField } from '../game/upiRules';
 import { ApiService } from '../service/ApiService';
 import { registeredHome } from '../session/HomeLoader';
 import { tellPayInOutcome } from './payInOutcome';

@@ -1,5 +1,5 @@
 import { AppConst } from '../constant/AppConst';
-import { isPayInSuccess } from '../platform/UpiPayments';
+import { isPayInSuccess } from '../game/upiRules';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import { PAY_IN_NOT_CONFIRMED, showNotConfirmed } from '../notices/notConfirmed';
