@@ -3,6 +3,18 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// What several screens share sits between the controllers and the service, each folder below the next:
+// the notices, the markets, then the family tables and the session, then the money outcomes.
+const SHARED_FOLDERS = [
+  ['notices', ['markets', 'families', 'session', 'outcomes']],
+  ['markets', ['families', 'session', 'outcomes']],
+  ['families', ['session', 'outcomes']],
+  ['session', ['families', 'outcomes']],
+  ['outcomes', []],
+];
+
+const folders = (names) => names.flatMap((name) => [`**/${name}/**`, `**/${name}`]);
+
 const sandboxTakesOnlyTheProtocol = {
   group: ['**/src/*', '!**/src/protocol'],
   message: 'The sandbox takes the protocol from src/protocol and nothing else from the app.',
@@ -135,15 +147,39 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/controller/**', '**/controller', '**/view/**', '**/view', '**/app_pages'],
+              group: [
+                ...folders(['controller', 'view', ...SHARED_FOLDERS.map(([name]) => name)]),
+                '**/app_pages',
+              ],
               message:
-                'Lower layers take what they need as arguments or props; they never import controllers or screens.',
+                'Lower layers take what they need as arguments or props; they never import controllers, screens or what screens share.',
             },
           ],
         },
       ],
     },
   },
+  // What screens share takes what it needs as arguments; its tests may drive it through the screens.
+  ...SHARED_FOLDERS.map(([name, above]) => ({
+    files: [`src/${name}/**/*.ts`],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...folders(['controller', 'view', 'binding']), '**/app_pages'],
+              message: 'What screens share never imports their controllers, bindings or screens.',
+            },
+            ...(above.length === 0
+              ? []
+              : [{ group: folders(above), message: `src/${name} sits below src/${above.join(', src/')}.` }]),
+          ],
+        },
+      ],
+    },
+  })),
   {
     // The bottom layer holds the pieces every layer builds on; what reads route arguments, talks to the
     // service, draws or reaches the device sits above it.

@@ -1,14 +1,14 @@
 import { observable, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { showError } from './controller/failures';
+import { showError } from './notices/failures';
 import { appNavigator } from './core/app';
 import type { StackEntry } from './core/StackEntry';
 import { platform } from './platform/Platform';
 import { foregroundHandler, tapHandler } from './pushHandlers';
 import { listenForOutcomes, lookAtOutcomesAtStart } from './outcomeHandlers';
-import { AppClosedScreen } from './view/AppClosedScreen';
-import { NavigatorHost } from './view/NavigatorHost';
+import { AppClosedPage } from './view/shell/AppClosedPage';
+import { NavigatorHost } from './view/shell/NavigatorHost';
 import { surfaceViews } from './view/surfaceViews';
 import { listenEscapeAsBack } from './widgets/backKey';
 import { preloadExchange } from './service/exchangeCode';
@@ -61,7 +61,7 @@ export const MyApp = observer(function MyApp({ closed }: { closed: boolean }) {
     document.documentElement.lang = 'en-US';
   }, []);
 
-  if (closed) return <AppClosedScreen />;
+  if (closed) return <AppClosedPage />;
   const topPage = appNavigator.topPage;
   return (
     <>

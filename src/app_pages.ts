@@ -1,6 +1,6 @@
 import type { LoadedRoute, RouteBinding, RouteDefinition } from './core/Navigator';
 import type { RouteArguments, RouteName } from './routing/routeArguments';
-import type { Screen } from './view/NavigatorHost';
+import type { Screen } from './view/shell/NavigatorHost';
 
 type RouteLoader<Argument> = () => Promise<
   LoadedRoute<Screen> & { readonly binding: RouteBinding<Argument> }

@@ -11,7 +11,7 @@ import { newVersionOpener } from './newVersionOpener';
 import { loadPlatform } from './platform/loadPlatform';
 import { setPlatform, platform } from './platform/Platform';
 import { _messageHandler, createNotificationChannel } from './pushHandlers';
-import { SettingsErrorScreen } from './view/SettingsErrorScreen';
+import { SettingsErrorPage } from './view/shell/SettingsErrorPage';
 import type { Platform } from './platform/Platform';
 import { FailedNotice } from './widgets/FailedNotice';
 import { SplashPicture } from './widgets/SplashPicture';
@@ -54,7 +54,7 @@ async function devicePlatform(root: Root): Promise<Platform> {
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root') as HTMLElement);
   if (settingsProblems.length) {
-    root.render(<SettingsErrorScreen problems={settingsProblems} />);
+    root.render(<SettingsErrorPage problems={settingsProblems} />);
     return;
   }
   // The device's code is the shell's own files, which cannot change under a running page.

@@ -2,11 +2,11 @@ import { reaction } from 'mobx';
 import { AppConst } from './constant/AppConst';
 import type { Platform } from './platform/Platform';
 
-type Keepers = typeof import('./controller/outcomeKeepers');
+type Keepers = typeof import('./outcomes/outcomeKeepers');
 
 // The keepers and their records load when first needed, not with the start.
 function withKeepers(run: (keepers: Keepers) => Promise<void>): void {
-  import('./controller/outcomeKeepers')
+  import('./outcomes/outcomeKeepers')
     .then(run)
     .catch((error: unknown) => console.error('Kept outcomes could not be looked at', error));
 }

@@ -1,5 +1,5 @@
 import { HomeController } from '../controller/HomeController';
-import { HomeLoader } from '../controller/HomeLoader';
+import { HomeLoader } from '../session/HomeLoader';
 import type { Binding } from '../core/Navigator';
 import type { BindingScope } from '../core/Registry';
 

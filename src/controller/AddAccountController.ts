@@ -10,7 +10,7 @@ import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import type { UpiDetailsRequest } from '../protocol/requests';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { acceptedRecord, showFailure } from './failures';
+import { acceptedRecord, showFailure } from '../notices/failures';
 
 /** One UPI account section of the form. */
 export interface UpiSection {

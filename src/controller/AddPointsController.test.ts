@@ -8,9 +8,9 @@ import { ScriptedService } from '../testing/scriptedService';
 import { walletHistory, walletRow } from '../testing/walletFixtures';
 import { spUserPendingPayments } from '../utils/spFunction';
 import { AddPointsController } from './AddPointsController';
-import { HomeLoader } from './HomeLoader';
-import { NOT_CONFIRMED, PAY_IN_NOT_CONFIRMED, paymentNotConfirmed } from './notConfirmed';
-import { STORAGE_FULL } from './storageFailure';
+import { HomeLoader } from '../session/HomeLoader';
+import { NOT_CONFIRMED, PAY_IN_NOT_CONFIRMED, paymentNotConfirmed } from '../notices/notConfirmed';
+import { STORAGE_FULL } from '../notices/storageFailure';
 import { platform } from '../platform/Platform';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));

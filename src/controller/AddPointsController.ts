@@ -21,20 +21,20 @@ import {
   upiLaunchProblem,
   upiPaymentOutcome,
   upiPayUrl,
-  type UpiApp,
   type UpiPaymentOutcome,
   type UpiTransaction,
-} from '../platform/UpiPayments';
+} from '../game/upiRules';
+import type { UpiApp } from '../platform/UpiPayments';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import type { PendingPaymentRow } from '../widgets/PendingPayments';
-import { acceptedRecord, apiAnswer, showError, showFailure } from './failures';
-import { registeredHome, type HomeLoader } from './HomeLoader';
-import { paymentNotConfirmed, showNotConfirmed } from './notConfirmed';
+import { acceptedRecord, apiAnswer, showError, showFailure } from '../notices/failures';
+import { registeredHome, type HomeLoader } from '../session/HomeLoader';
+import { paymentNotConfirmed, showNotConfirmed } from '../notices/notConfirmed';
 import { pendingPaymentRow } from './pendingPaymentRow';
-import { payInReference, tellPayInOutcome } from './payInOutcome';
-import { showStorageFailure } from './storageFailure';
-import { upiPaymentReports, type UpiPaymentReports } from './UpiPaymentReports';
+import { payInReference, tellPayInOutcome } from '../outcomes/payInOutcome';
+import { showStorageFailure } from '../notices/storageFailure';
+import { upiPaymentReports, type UpiPaymentReports } from '../outcomes/UpiPaymentReports';
 
 export const AMOUNT_CHIPS: readonly string[] = ['500', '2000', '5000', '10000', '20000'];
 const DEFAULT_AMOUNT = '500';

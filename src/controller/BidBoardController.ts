@@ -13,12 +13,12 @@ import { platform } from '../platform/Platform';
 import { BidArgument } from '../routing/routeArguments';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { BID_BOARD_FAMILIES, type BidBoardFamily, type BidTypeSetup } from './bidBoardFamilies';
-import { showFailure } from './failures';
+import { BID_BOARD_FAMILIES, type BidBoardFamily, type BidTypeSetup } from '../families/bidBoardFamilies';
+import { showFailure } from '../notices/failures';
 import { BidEntryFields } from './BidEntryFields';
 import { BidMarketData, type MarketLoad } from './BidMarketData';
 import { BidSubmission, NO_BIDS_MESSAGE, type SubmissionEnd, type SubmittedList } from './BidSubmission';
-import type { HomeLoader } from './HomeLoader';
+import type { HomeLoader } from '../session/HomeLoader';
 
 export type { Bid } from '../game/bidRules';
 export { NO_BIDS_MESSAGE } from './BidSubmission';

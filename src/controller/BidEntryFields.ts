@@ -3,7 +3,7 @@ import { TextFieldHolder } from '../core/TextFieldHolder';
 import type { EntryRules } from '../game/bidRules';
 import { DIGITS } from '../game/digits';
 import { DOUBLE_PANNA_GROUPS, SINGLE_PANNA_GROUPS } from '../game/pannaGroups';
-import type { BidTypeSetup, EntryArea, SangamSide } from './bidBoardFamilies';
+import type { BidTypeSetup, EntryArea, SangamSide } from '../families/bidBoardFamilies';
 
 const emptyFields = (count: number): TextFieldHolder[] =>
   Array.from({ length: count }, () => new TextFieldHolder());

@@ -8,9 +8,9 @@ import type { GetCurrentGameDate } from '../model/GetCurrentGameDate';
 import type { ApiResult } from '../service/ApiResult';
 import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
-import { acceptedRecord } from './failures';
-import type { HomeLoader } from './HomeLoader';
-import { serviceDay } from './ServiceDay';
+import { acceptedRecord } from '../notices/failures';
+import type { HomeLoader } from '../session/HomeLoader';
+import { serviceDay } from '../markets/ServiceDay';
 
 const NO_LIMITS: BidLimits = { min: 0, max: 0, known: false };
 

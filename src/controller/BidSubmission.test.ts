@@ -26,8 +26,8 @@ import { ScriptedService } from '../testing/scriptedService';
 import { spUserPendingBids } from '../utils/spFunction';
 import { NO_BIDS_MESSAGE } from './BidBoardController';
 import { BIDS_PLACED } from './BidSubmission';
-import { BIDS_NOT_CONFIRMED, NOT_CONFIRMED } from './notConfirmed';
-import { bidsNotPlaced, unconfirmedBids } from './UnconfirmedBids';
+import { BIDS_NOT_CONFIRMED, NOT_CONFIRMED } from '../notices/notConfirmed';
+import { bidsNotPlaced, unconfirmedBids } from '../outcomes/UnconfirmedBids';
 import { BidController } from './BidController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));

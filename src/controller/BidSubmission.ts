@@ -8,12 +8,12 @@ import { API_ERROR } from '../service/ApiResult';
 import type { ApiService } from '../service/ApiService';
 import type { SubmitBidRequest } from '../protocol/requests';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { acceptedRecord, showError, showFailure } from './failures';
-import type { BidBoardFamily } from './bidBoardFamilies';
-import { BIDS_NOT_CONFIRMED, showNotConfirmed } from './notConfirmed';
-import { BIDS_PLACED, unconfirmedBids, type UnconfirmedBids } from './UnconfirmedBids';
+import { acceptedRecord, showError, showFailure } from '../notices/failures';
+import type { BidBoardFamily } from '../families/bidBoardFamilies';
+import { BIDS_NOT_CONFIRMED, showNotConfirmed } from '../notices/notConfirmed';
+import { BIDS_PLACED, unconfirmedBids, type UnconfirmedBids } from '../outcomes/UnconfirmedBids';
 
-export { BIDS_PLACED } from './UnconfirmedBids';
+export { BIDS_PLACED } from '../outcomes/UnconfirmedBids';
 
 /** Shown instead of sending a submission without bids, which the service cannot take. */
 export const NO_BIDS_MESSAGE = 'Please add at least one bid';

@@ -11,9 +11,9 @@ import type { ApiResult } from '../service/ApiResult';
 import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
+import { BID_TYPE_FAMILIES, type BidTypeEntry, type BidTypeFamily } from '../families/bidTypeFamilies';
+import { apiAnswer } from '../notices/failures';
 import { marketDataAhead } from './BidMarketData';
-import { BID_TYPE_FAMILIES, type BidTypeEntry, type BidTypeFamily } from './bidTypeFamilies';
-import { apiAnswer } from './failures';
 
 /**
  * The bid type screen of one market family: the family's pictures, a session check per tap, then the

@@ -7,8 +7,8 @@ import { whileLoading } from '../core/whileLoading';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { confirmationValidator, passwordValidator } from './accountValidators';
-import { acceptedRecord } from './failures';
+import { confirmationValidator, passwordValidator } from '../game/accountValidators';
+import { acceptedRecord } from '../notices/failures';
 
 /** The new password at the end of a recovery, set by mobile number. */
 export class ChangePasswordController implements Lifecycle<string> {

@@ -5,9 +5,9 @@ import { whileLoading } from '../core/whileLoading';
 import { platform } from '../platform/Platform';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
-import { acceptedRecord, showError } from './failures';
+import { acceptedRecord, showError } from '../notices/failures';
 import type { ContactUsIcon } from '../widgets/ContactUsCard';
-import { whatsappChatUrl } from './externalLinks';
+import { whatsappChatUrl } from '../constant/externalLinks';
 
 /** One chat card: what it shows and the number its chat is addressed to. */
 export interface ContactCardEntry {

@@ -18,8 +18,8 @@ import {
 import { holdAnswers } from '../testing/familyListFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import type { DashboardController } from './DashboardController';
-import { sendHomeStartLoads } from './homeStartLoads';
-import { FRESH_FOR_MS } from './MarketsFreshness';
+import { sendHomeStartLoads } from '../session/homeStartLoads';
+import { FRESH_FOR_MS } from '../markets/MarketsFreshness';
 import { HomeController } from './HomeController';
 import { playHomePageController } from './playHomePageController';
 

@@ -16,14 +16,19 @@ import { appKey } from '../service/appKey';
 import type { ApiService } from '../service/ApiService';
 import { SPFunction, spUserLastDashboard } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { acceptedRecord, apiAnswer } from './failures';
-import { LastKnown } from './LastKnown';
-import { MarketsFreshness } from './MarketsFreshness';
-import { serviceDay } from './ServiceDay';
+import { acceptedRecord, apiAnswer } from '../notices/failures';
+import { LastKnown } from '../markets/LastKnown';
+import { MarketsFreshness } from '../markets/MarketsFreshness';
+import { serviceDay } from '../markets/ServiceDay';
 import { DrawerMenu, type DrawerEntries } from './DrawerMenu';
-import { changeStoredSession } from './session';
-import { takeHomeStartLoads, type HomeStartLoads } from './homeStartLoads';
-import { marketResultText, marketStatusColor, marketStatusText, type MarketDisplay } from './marketDisplay';
+import { changeStoredSession } from '../session/session';
+import { takeHomeStartLoads, type HomeStartLoads } from '../session/homeStartLoads';
+import {
+  marketResultText,
+  marketStatusColor,
+  marketStatusText,
+  type MarketDisplay,
+} from '../markets/marketDisplay';
 
 /** What the device keeps of the last dashboard, to show while the service cannot be reached. */
 const KeptDashboard = z.object({ markets: z.array(heldForm(GameList)), walletAmt: z.string() });

@@ -6,8 +6,8 @@ import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { SPFunction } from '../utils/spFunction';
 import { dailoug } from '../widgets/dailoug';
-import { acceptedRecord } from './failures';
-import { changeStoredSession } from './session';
+import { acceptedRecord } from '../notices/failures';
+import { changeStoredSession } from '../session/session';
 
 export class DeleteAccountController {
   loading = false;

@@ -8,9 +8,9 @@ import { SPFunction } from '../utils/spFunction';
 import { dailoug } from '../widgets/dailoug';
 import type { DrawerIcon } from '../widgets/DrawerIconView';
 import { DIVIDER, type DrawerPanelMenu } from '../widgets/DrawerPanelMenu';
-import { showError } from './failures';
-import { changeStoredSession } from './session';
-import { storeListingUrl } from './externalLinks';
+import { showError } from '../notices/failures';
+import { changeStoredSession } from '../session/session';
+import { storeListingUrl } from '../constant/externalLinks';
 
 interface DrawerItemBase {
   readonly icon: DrawerIcon;

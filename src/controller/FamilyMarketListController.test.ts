@@ -9,7 +9,7 @@ import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import type { FamilyMarketListController } from './FamilyMarketListController';
 import { GaliDesawerGameController } from './GaliDesawerGameController';
-import { NOT_LIVE_BETTING } from './notLive';
+import { NOT_LIVE_BETTING } from '../markets/notLive';
 import { StarlineGameController } from './StarlineGameController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));

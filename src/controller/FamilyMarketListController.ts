@@ -13,16 +13,16 @@ import type { MarketArgument } from '../routing/routeArguments';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import type { FamilyMarketRowProps } from '../widgets/FamilyMarketRow';
-import { acceptedRecord, apiAnswer } from './failures';
+import { acceptedRecord, apiAnswer } from '../notices/failures';
 import {
   FAMILY_MARKET_LISTS,
   type FamilyMarket,
   type FamilyMarketList,
   type FamilyMarkets,
-} from './familyMarketLists';
-import { MarketsFreshness } from './MarketsFreshness';
-import { NOT_LIVE_BETTING } from './notLive';
-import { marketStatusColor, marketTakesBids } from './marketDisplay';
+} from '../families/familyMarketLists';
+import { MarketsFreshness } from '../markets/MarketsFreshness';
+import { NOT_LIVE_BETTING } from '../markets/notLive';
+import { marketStatusColor, marketTakesBids } from '../markets/marketDisplay';
 
 /** One of the four buttons over the list. */
 export interface FamilyListButton {

@@ -7,8 +7,8 @@ import { whileLoading } from '../core/whileLoading';
 import type { OtpArgument } from '../routing/routeArguments';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
-import { mobileValidator } from './accountValidators';
-import { acceptedRecord } from './failures';
+import { mobileValidator } from '../game/accountValidators';
+import { acceptedRecord } from '../notices/failures';
 import { RECOVERY_MARKER } from './OtpVerifyController';
 
 export class ForgotPasswordController implements Lifecycle {

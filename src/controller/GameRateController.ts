@@ -3,7 +3,7 @@ import { makeClassObservable } from '../core/makeClassObservable';
 import { whileLoading } from '../core/whileLoading';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
-import { acceptedRecord } from './failures';
+import { acceptedRecord } from '../notices/failures';
 import { GameRateBoardController } from './GameRateBoardController';
 
 /** The main markets' rates, loaded from the service. */

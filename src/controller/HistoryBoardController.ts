@@ -11,9 +11,9 @@ import type { WinHistory } from '../model/WinHistory';
 import { appKey } from '../service/appKey';
 import type { ApiResult } from '../service/ApiResult';
 import type { ApiService } from '../service/ApiService';
-import { acceptedRecord } from './failures';
-import { HISTORY_FAMILIES, type HistoryFamily, type HistoryQuery } from './historyFamilies';
-import { serviceDay } from './ServiceDay';
+import { acceptedRecord } from '../notices/failures';
+import { HISTORY_FAMILIES, type HistoryFamily, type HistoryQuery } from '../families/historyFamilies';
+import { serviceDay } from '../markets/ServiceDay';
 
 export type DateFlag = 'from' | 'to';
 

@@ -15,7 +15,7 @@ import {
 } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import { HomeController } from './HomeController';
-import { NOT_LIVE_BETTING } from './notLive';
+import { NOT_LIVE_BETTING } from '../markets/notLive';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 

@@ -9,12 +9,12 @@ import { platform } from '../platform/Platform';
 import { ApiService } from '../service/ApiService';
 import { SPFunction } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { showError } from './failures';
+import { showError } from '../notices/failures';
 import { DashboardController } from './DashboardController';
 import { APP_DRAWER_ENTRIES } from './drawerEntries';
-import { whatsappChatUrl } from './externalLinks';
-import { marketTakesBids } from './marketDisplay';
-import { NOT_LIVE_BETTING } from './notLive';
+import { whatsappChatUrl } from '../constant/externalLinks';
+import { marketTakesBids } from '../markets/marketDisplay';
+import { NOT_LIVE_BETTING } from '../markets/notLive';
 
 /** The betting home: the shared dashboard plus bidding, the wallet and the WhatsApp chat. */
 export class HomeController extends DashboardController {

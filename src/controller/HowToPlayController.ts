@@ -5,7 +5,7 @@ import { whileLoading } from '../core/whileLoading';
 import { platform } from '../platform/Platform';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
-import { acceptedRecord } from './failures';
+import { acceptedRecord } from '../notices/failures';
 
 /** The service's instructions as one text, and the app-wide video link. */
 export class HowToPlayController implements Lifecycle {

@@ -9,9 +9,9 @@ import { platform } from '../platform/Platform';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { dailoug } from '../widgets/dailoug';
-import { mobileValidator, passwordValidator } from './accountValidators';
-import { acceptedRecord, showError } from './failures';
-import { startSession } from './session';
+import { mobileValidator, passwordValidator } from '../game/accountValidators';
+import { acceptedRecord, showError } from '../notices/failures';
+import { startSession } from '../session/session';
 
 const DEACTIVATED = 'currently deactivated';
 

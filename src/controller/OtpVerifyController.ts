@@ -10,9 +10,9 @@ import type { OtpArgument } from '../routing/routeArguments';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { digitValidator } from './accountValidators';
-import { acceptedRecord, showFailure } from './failures';
-import { startSession } from './session';
+import { digitValidator } from '../game/accountValidators';
+import { acceptedRecord, showFailure } from '../notices/failures';
+import { startSession } from '../session/session';
 
 /** The name that marks the password-recovery flow instead of a registration. */
 export const RECOVERY_MARKER = 'forGot_PaSswOrd';

@@ -7,8 +7,8 @@ import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { SPFunction, spUserEmail, spUserMobile, spUserName } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { acceptedRecord } from './failures';
-import { changeStoredSession } from './session';
+import { acceptedRecord } from '../notices/failures';
+import { changeStoredSession } from '../session/session';
 
 /** Shows the profile as the service holds it and refreshes the session's copies. */
 export class ProfileController implements Lifecycle {

@@ -7,8 +7,8 @@ import { whileLoading } from '../core/whileLoading';
 import type { OtpArgument } from '../routing/routeArguments';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
-import { mobileValidator, nameValidator, passwordValidator } from './accountValidators';
-import { acceptedRecord } from './failures';
+import { mobileValidator, nameValidator, passwordValidator } from '../game/accountValidators';
+import { acceptedRecord } from '../notices/failures';
 
 /** The name as the account gets it: trimmed, its first character upper-cased, the rest as typed. */
 export function capitaliseName(name: string): string {

@@ -6,10 +6,13 @@ import { appNavigator, registry } from '../core/app';
 import type { NotificationPermission, PermissionStatus } from '../platform/NotificationPermission';
 import { setPlatform } from '../platform/Platform';
 import { fakePlatform } from '../testing/fakePlatform';
-import { sendHomeStartLoads } from './homeStartLoads';
+import { sendHomeStartLoads } from '../session/homeStartLoads';
 import { SplashController } from './SplashController';
 
-vi.mock('./homeStartLoads', () => ({ sendHomeStartLoads: vi.fn(), takeHomeStartLoads: () => undefined }));
+vi.mock('../session/homeStartLoads', () => ({
+  sendHomeStartLoads: vi.fn(),
+  takeHomeStartLoads: () => undefined,
+}));
 
 const pageNames = () => appNavigator.stack.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
 

@@ -11,8 +11,8 @@ import {
   spUserMobile,
   spUserName,
 } from '../utils/spFunction';
-import { sendHomeStartLoads } from './homeStartLoads';
-import { homeRouteFor } from './session';
+import { sendHomeStartLoads } from '../session/homeStartLoads';
+import { homeRouteFor } from '../session/session';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -1,6 +1,6 @@
 import { ApiService } from '../service/ApiService';
 import { BidBoardController } from './BidBoardController';
-import { registeredHome, type HomeLoader } from './HomeLoader';
+import { registeredHome, type HomeLoader } from '../session/HomeLoader';
 
 /** The bid screen of the Starline markets. */
 export class StarlineBidController extends BidBoardController {

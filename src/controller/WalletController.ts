@@ -10,7 +10,7 @@ import type { PlainRoute } from '../routing/routeArguments';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import type { WalletTxnRowProps } from '../widgets/WalletTxnRow';
-import { acceptedRecord } from './failures';
+import { acceptedRecord } from '../notices/failures';
 
 /** The balance, the ways in and out of it, and every wallet transaction. */
 export class WalletController implements Lifecycle {

@@ -6,7 +6,7 @@ import { answerDialog, dialogShown, freshApp, open, stackNames } from '../testin
 import { holdAnswers } from '../testing/familyListFixtures';
 import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
-import { NOT_CONFIRMED, WITHDRAWAL_NOT_CONFIRMED } from './notConfirmed';
+import { NOT_CONFIRMED, WITHDRAWAL_NOT_CONFIRMED } from '../notices/notConfirmed';
 import { HISTORY_TAB, REQUEST_RECEIVED, WITHDRAW_TAB, WithDrawController } from './WithDrawController';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));

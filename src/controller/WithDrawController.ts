@@ -24,8 +24,8 @@ import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
 import type { TxnTone, WalletTxnRowProps } from '../widgets/WalletTxnRow';
-import { acceptedRecord, apiAnswer, showError } from './failures';
-import { showNotConfirmed, WITHDRAWAL_NOT_CONFIRMED } from './notConfirmed';
+import { acceptedRecord, apiAnswer, showError } from '../notices/failures';
+import { showNotConfirmed, WITHDRAWAL_NOT_CONFIRMED } from '../notices/notConfirmed';
 
 /** The refusal that means the player has no payout method yet; only it leads to "/addaccount". */
 const NO_METHODS = 'User Payment Method Not Added Yet';

@@ -1,6 +1,6 @@
 import type { PendingUpiPayment } from '../model/PendingUpiPayment';
 import type { PendingPaymentRow } from '../widgets/PendingPayments';
-import { REFUSED_REPORTS_LIMIT } from './UpiPaymentReports';
+import { REFUSED_REPORTS_LIMIT } from '../outcomes/UpiPaymentReports';
 
 const SUPPORT = 'If money left your account, contact support with this reference.';
 

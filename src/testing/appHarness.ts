@@ -2,7 +2,7 @@ import { AppPages } from '../app_pages';
 import type { ConfirmDialogProps, MessageDialogProps } from '../constant/dialogs';
 import { appNavigator, registry } from '../core/app';
 import type { ClassKey } from '../core/Registry';
-import { serviceDay } from '../controller/ServiceDay';
+import { serviceDay } from '../markets/ServiceDay';
 import type { Navigator, PushArguments } from '../core/Navigator';
 import type { DialogEntry, PushedArgument, StackEntry } from '../core/StackEntry';
 import { setPlatform } from '../platform/Platform';

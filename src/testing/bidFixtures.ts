@@ -5,7 +5,7 @@ import { appNavigator } from '../core/app';
 import type { Bid } from '../controller/BidBoardController';
 import { BidController } from '../controller/BidController';
 import { MARKET_DATA_AGE_MS } from '../controller/BidMarketData';
-import { BID_TYPE_FAMILIES } from '../controller/bidTypeFamilies';
+import { BID_TYPE_FAMILIES } from '../families/bidTypeFamilies';
 import type { BidArgument } from '../routing/routeArguments';
 import { freshApp, open, topDialog } from './appHarness';
 import type { ScriptedService } from './scriptedService';

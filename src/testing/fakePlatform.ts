@@ -3,7 +3,8 @@ import type { PermissionStatus } from '../platform/NotificationPermission';
 import type { Platform } from '../platform/Platform';
 import type { PushListener } from '../platform/PushMessaging';
 import type { ShareOutcome, ShareRequest } from '../platform/ShareSheet';
-import { appAnswer, NOT_OPENED, type UpiApp } from '../platform/UpiPayments';
+import { appAnswer, NOT_OPENED } from '../game/upiRules';
+import type { UpiApp } from '../platform/UpiPayments';
 
 /** Adds `listener` to `listeners`; yields its removal. */
 function subscribe<Listener>(listeners: Listener[], listener: Listener): () => void {

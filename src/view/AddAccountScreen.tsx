@@ -5,8 +5,8 @@ import { useController } from '../core/useController';
 import { RefreshButton } from '../widgets/RefreshButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
 import { TabPages } from '../widgets/TabPages';
-import { BankScreen } from './BankScreen';
-import { UPIScreen } from './UPIScreen';
+import { BankScreen } from './tabs/BankScreen';
+import { UPIScreen } from './tabs/UPIScreen';
 import './AddAccountScreen.css';
 
 const TABS = ['UPI', 'BANK'];

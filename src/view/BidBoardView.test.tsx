@@ -5,7 +5,7 @@ import { spy } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BidBoardController } from '../controller/BidBoardController';
 import { BidController } from '../controller/BidController';
-import { BID_TYPE_FAMILIES } from '../controller/bidTypeFamilies';
+import { BID_TYPE_FAMILIES } from '../families/bidTypeFamilies';
 import { GaliDesawerBidController } from '../controller/GaliDesawerBidController';
 import { StarlineBidController } from '../controller/StarlineBidController';
 import type { MarketFamily } from '../game/marketFamily';

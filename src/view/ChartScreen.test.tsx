@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../core/app';
 import { freshApp } from '../testing/appHarness';
-import { NavigatorHost } from './NavigatorHost';
+import { NavigatorHost } from './shell/NavigatorHost';
 
 async function showChart(url: string) {
   void appNavigator.push('/chart', { gameName: "Emerald's Chart", url });

@@ -9,7 +9,7 @@ import { freshApp, stackNames } from '../testing/appHarness';
 import { CONTACT, DASHBOARD, SLIDER, contact, dashboard, loggedIn, slider } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
 import { WalletPointsCard } from '../widgets/WalletPointsCard';
-import { NavigatorHost } from './NavigatorHost';
+import { NavigatorHost } from './shell/NavigatorHost';
 import { surfaceViews } from './surfaceViews';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));

@@ -6,7 +6,7 @@ import { appNavigator } from '../core/app';
 import { freshApp } from '../testing/appHarness';
 import { loggedIn } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
-import { NavigatorHost } from './NavigatorHost';
+import { NavigatorHost } from './shell/NavigatorHost';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 

@@ -4,8 +4,8 @@ import { useController } from '../core/useController';
 import { RefreshButton } from '../widgets/RefreshButton';
 import { ScreenScaffold } from '../widgets/ScreenScaffold';
 import { TabPages } from '../widgets/TabPages';
-import { WalletTxnHistoryScreen } from './WalletTxnHistoryScreen';
-import { WithdrawScreen } from './WithdrawScreen';
+import { WalletTxnHistoryScreen } from './tabs/WalletTxnHistoryScreen';
+import { WithdrawScreen } from './tabs/WithdrawScreen';
 import './WithDrawTabScreen.css';
 
 const TABS = ['Withdraw', 'History'];

@@ -7,7 +7,7 @@ import { freshApp } from '../testing/appHarness';
 import { familyMarket, familyRates } from '../testing/familyListFixtures';
 import { CONTACT, DASHBOARD, SLIDER, contact, dashboard, loggedIn, slider } from '../testing/homeFixtures';
 import { ScriptedService } from '../testing/scriptedService';
-import { NavigatorHost } from './NavigatorHost';
+import { NavigatorHost } from './shell/NavigatorHost';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 

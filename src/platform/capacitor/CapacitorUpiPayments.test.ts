@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CapacitorHostChannel } from './CapacitorHostChannel';
 import { CapacitorUpiPayments } from './CapacitorUpiPayments';
 import type { VantoroUpiPlugin } from './VantoroUpiPlugin';
-import { appAnswer, NOT_OPENED, upiPaymentOutcome } from '../UpiPayments';
+import { appAnswer, NOT_OPENED, upiPaymentOutcome } from '../../game/upiRules';
 
 const restored = vi.hoisted(() => [] as ((event: RestoredListenerEvent) => void)[]);
 vi.mock('@capacitor/app', () => ({

@@ -1,5 +1,6 @@
 import { onRestoredUpiTransaction } from '../restoredUpiTransactions';
-import { appAnswer, NOT_OPENED, type UpiApp, type UpiAppAnswer, type UpiPayments } from '../UpiPayments';
+import { appAnswer, NOT_OPENED, type UpiAppAnswer } from '../../game/upiRules';
+import type { UpiApp, UpiPayments } from '../UpiPayments';
 import { VantoroUpi, type VantoroUpiPlugin } from './VantoroUpiPlugin';
 
 const isText = (value: unknown): value is string => typeof value === 'string';

@@ -1,5 +1,6 @@
 import { onRestoredUpiTransaction } from '../restoredUpiTransactions';
-import { appAnswer, type UpiApp, type UpiAppAnswer, type UpiPayments } from '../UpiPayments';
+import { appAnswer, type UpiAppAnswer } from '../../game/upiRules';
+import type { UpiApp, UpiPayments } from '../UpiPayments';
 import { SIMULATED_UPI_APPS, type SimulatedUpiApp } from './SimulatedUpiApp';
 
 /** The browser's UPI apps: the sandbox's simulated ones, answering as a UPI app does. */

@@ -11,8 +11,8 @@ import { API_ERROR } from '../service/ApiResult';
 import { ApiService } from '../service/ApiService';
 import { SPFunction, spUserPendingBids } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { showFailure } from './failures';
-import { HISTORY_FAMILIES } from './historyFamilies';
+import { showFailure } from '../notices/failures';
+import { HISTORY_FAMILIES } from '../families/historyFamilies';
 import { KeptRecords, type KeptStore } from './KeptRecords';
 
 /** Said when a list whose answer was lost shows in the bid history. */

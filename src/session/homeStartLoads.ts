@@ -1,7 +1,7 @@
 import { SentAhead } from '../core/SentAhead';
 import { appKey } from '../service/appKey';
 import { ApiService } from '../service/ApiService';
-import { FRESH_FOR_MS } from './MarketsFreshness';
+import { FRESH_FOR_MS } from '../markets/MarketsFreshness';
 
 /** The home's three start-up requests, each still to be answered. */
 export interface HomeStartLoads {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import type { Navigator } from '../core/Navigator';
-import type { PageEntry } from '../core/StackEntry';
-import { DialogLayer } from '../widgets/DialogLayer';
-import { DrawerLayer } from '../widgets/DrawerLayer';
-import { FailedNotice } from '../widgets/FailedNotice';
-import { PageLoading } from '../widgets/PageLoading';
-import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
-import { surfaceViews } from './surfaceViews';
+import type { Navigator } from '../../core/Navigator';
+import type { PageEntry } from '../../core/StackEntry';
+import { DialogLayer } from '../../widgets/DialogLayer';
+import { DrawerLayer } from '../../widgets/DrawerLayer';
+import { FailedNotice } from '../../widgets/FailedNotice';
+import { PageLoading } from '../../widgets/PageLoading';
+import { ScreenErrorBoundary } from '../../widgets/ScreenErrorBoundary';
+import { surfaceViews } from '../surfaceViews';
 
 /** A route's screen, loaded with its route. */
 export type Screen = ComponentType;

@@ -1,6 +1,6 @@
-import type { Validator } from '../core/TextFieldHolder';
+/** Field rules of the account screens; each judges the trimmed text and yields its message, if any. */
+type Validator = (text: string) => string | undefined;
 
-/** Field rules of the account screens; each judges the trimmed text. */
 export const mobileValidator: Validator = (text) =>
   text.trim().length === 10 ? undefined : 'Mobile Number should be 10 charcter';
 

@@ -1,6 +1,6 @@
-import { upiAnswerField } from '../platform/UpiPayments';
+import { upiAnswerField } from '../game/upiRules';
 import { ApiService } from '../service/ApiService';
-import { registeredHome } from './HomeLoader';
+import { registeredHome } from '../session/HomeLoader';
 import { tellPayInOutcome } from './payInOutcome';
 import { unconfirmedBids } from './UnconfirmedBids';
 import { upiPaymentReports } from './UpiPaymentReports';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { AppColor } from '../constant/AppColor';
-import { AddAccountController } from '../controller/AddAccountController';
-import { useController } from '../core/useController';
-import type { TextFieldHolder } from '../core/TextFieldHolder';
-import { FormColumn, LabeledField } from '../widgets/FormColumn';
-import type { KeyboardKind } from '../widgets/keyboard';
-import { PrimaryButton } from '../widgets/PrimaryButton';
-import { TextBoxField } from '../widgets/TextBoxField';
+import { AppColor } from '../../constant/AppColor';
+import { AddAccountController } from '../../controller/AddAccountController';
+import { useController } from '../../core/useController';
+import type { TextFieldHolder } from '../../core/TextFieldHolder';
+import { FormColumn, LabeledField } from '../../widgets/FormColumn';
+import type { KeyboardKind } from '../../widgets/keyboard';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { TextBoxField } from '../../widgets/TextBoxField';
 
 interface BankField {
   readonly caption: string;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { WithDrawController } from '../controller/WithDrawController';
-import { useController } from '../core/useController';
-import { NoDataPicture } from '../widgets/NoDataPicture';
-import { PullToRefresh } from '../widgets/PullToRefresh';
-import { WalletTxnList } from '../widgets/WalletTxnList';
+import { WithDrawController } from '../../controller/WithDrawController';
+import { useController } from '../../core/useController';
+import { NoDataPicture } from '../../widgets/NoDataPicture';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { WalletTxnList } from '../../widgets/WalletTxnList';
 import './WalletTxnHistoryScreen.css';
 
 const ROW_HEIGHT_GUESS = 64;

@@ -2,21 +2,16 @@ import { makeAutoObservable, observable } from 'mobx';
 import { registry } from '../core/app';
 import { PendingUpiPayments, type PendingUpiPayment } from '../model/PendingUpiPayment';
 import { platform } from '../platform/Platform';
-import {
-  appAnswer,
-  upiAnswerField,
-  upiPaymentOutcome,
-  type UpiPaymentOutcome,
-} from '../platform/UpiPayments';
+import { appAnswer, upiAnswerField, upiPaymentOutcome, type UpiPaymentOutcome } from '../game/upiRules';
 import { appKey } from '../service/appKey';
 import { API_ERROR } from '../service/ApiResult';
 import { ApiService } from '../service/ApiService';
 import type { AddPointsRequest } from '../protocol/requests';
 import { SPFunction, spUserPendingPayments } from '../utils/spFunction';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { showFailure } from './failures';
-import { registeredHome } from './HomeLoader';
-import { showNotConfirmed } from './notConfirmed';
+import { showFailure } from '../notices/failures';
+import { registeredHome } from '../session/HomeLoader';
+import { showNotConfirmed } from '../notices/notConfirmed';
 import { KeptRecords, type KeptStore } from './KeptRecords';
 import { walletHasCredit } from './walletLookUp';
 

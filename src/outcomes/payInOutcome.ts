@@ -1,8 +1,8 @@
 import { AppConst } from '../constant/AppConst';
-import { isPayInSuccess } from '../platform/UpiPayments';
+import { isPayInSuccess } from '../game/upiRules';
 import type { ApiService } from '../service/ApiService';
 import { closeDialog, dailoug } from '../widgets/dailoug';
-import { PAY_IN_NOT_CONFIRMED, showNotConfirmed } from './notConfirmed';
+import { PAY_IN_NOT_CONFIRMED, showNotConfirmed } from '../notices/notConfirmed';
 import { walletHasCredit } from './walletLookUp';
 
 /**

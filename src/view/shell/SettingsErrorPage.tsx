@@ -1,5 +1,5 @@
 /** Shown instead of the app when the build's settings are unusable. */
-export function SettingsErrorScreen({ problems }: { problems: readonly string[] }) {
+export function SettingsErrorPage({ problems }: { problems: readonly string[] }) {
   return (
     <main
       role="alert"

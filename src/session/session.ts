@@ -10,7 +10,7 @@ import {
   spUserName,
 } from '../utils/spFunction';
 import { sendHomeStartLoads } from './homeStartLoads';
-import { showStorageFailure } from './storageFailure';
+import { showStorageFailure } from '../notices/storageFailure';
 
 /** The home a session with these values starts on: the results-only one for a non-betting or fixed number. */
 export function homeRouteFor(batting: string, mobile: string): '/homeplaystore' | '/home' {

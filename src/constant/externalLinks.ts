@@ -1,4 +1,4 @@
-import { settings } from '../constant/settings';
+import { settings } from './settings';
 
 /** The app's store listing page. */
 export function storeListingUrl(): string {

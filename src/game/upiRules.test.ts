@@ -8,7 +8,7 @@ import {
   upiLaunchProblem,
   upiPayUrl,
   type UpiTransaction,
-} from './UpiPayments';
+} from './upiRules';
 
 const payment: UpiTransaction = {
   payeeAddress: 'vantoro@sandbox',

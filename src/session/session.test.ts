@@ -5,10 +5,10 @@ import { platform, setPlatform } from '../platform/Platform';
 import type { PreferencesStore } from '../platform/PreferencesStore';
 import { freshApp, open, stackNames, topDialog } from '../testing/appHarness';
 import { ScriptedService } from '../testing/scriptedService';
-import { DrawerMenu } from './DrawerMenu';
-import { LoginController } from './LoginController';
+import { DrawerMenu } from '../controller/DrawerMenu';
+import { LoginController } from '../controller/LoginController';
 import { startSession } from './session';
-import { STORAGE_FULL } from './storageFailure';
+import { STORAGE_FULL } from '../notices/storageFailure';
 
 vi.mock('../constant/settings', () => import('../testing/fakeSettings'));
 

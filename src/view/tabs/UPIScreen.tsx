@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppColor } from '../constant/AppColor';
-import { AddAccountController } from '../controller/AddAccountController';
-import { useController } from '../core/useController';
-import { FormColumn, LabeledField } from '../widgets/FormColumn';
-import { PrimaryButton } from '../widgets/PrimaryButton';
-import { TextBoxField } from '../widgets/TextBoxField';
+import { AppColor } from '../../constant/AppColor';
+import { AddAccountController } from '../../controller/AddAccountController';
+import { useController } from '../../core/useController';
+import { FormColumn, LabeledField } from '../../widgets/FormColumn';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { TextBoxField } from '../../widgets/TextBoxField';
 
 /** The "UPI" tab: one section per UPI account, each saved on its own. */
 export const UPIScreen = observer(function UPIScreen() {

@@ -9,7 +9,7 @@ import { API_ERROR, type ApiResult } from '../service/ApiResult';
 import type { ApiService } from '../service/ApiService';
 import { appKey } from '../service/appKey';
 import { spUserLastGaliDesawer, spUserLastStarline } from '../utils/spFunction';
-import { LastKnown } from './LastKnown';
+import { LastKnown } from '../markets/LastKnown';
 
 /** One market of a family; Starline and Gali Desawer markets have the same members. */
 export type FamilyMarket = StartLineGame | GaliDesawerGame;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { WithDrawController } from '../controller/WithDrawController';
-import { useController } from '../core/useController';
-import { PointsAmountField } from '../widgets/PointsAmountField';
-import { RadioChoices } from '../widgets/RadioChoices';
-import { PrimaryButton } from '../widgets/PrimaryButton';
-import { WalletPointsCard } from '../widgets/WalletPointsCard';
+import { WithDrawController } from '../../controller/WithDrawController';
+import { useController } from '../../core/useController';
+import { PointsAmountField } from '../../widgets/PointsAmountField';
+import { RadioChoices } from '../../widgets/RadioChoices';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { WalletPointsCard } from '../../widgets/WalletPointsCard';
 import './WithdrawScreen.css';
 
 /** The "Withdraw" tab: the payout window, the minimum, the amount and the method. */
