@@ -4,20 +4,23 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { walletAnswer } from '../bench/walletAnswer.ts';
-import { benchAddress, CPU_SLOWDOWN, logInDemo } from './benchApp.mjs';
+import { benchAddress, CPU_SLOWDOWN, logInDemo } from '../lib/browser.mjs';
+import { importTs } from '../lib/importTs.mjs';
+import { sampleCount } from '../lib/stats.mjs';
 import {
   buildListFloor,
-  interleaved,
   reportListPaint,
+  sampleInTurn,
   runListBench,
   sampleListPaint,
   throttledPage,
   VIEWPORT,
-} from './benchListPaint.mjs';
+} from './listPaint.mjs';
+
+const { walletAnswer } = await importTs('bench/walletAnswer.ts');
 
 const { port, origin } = benchAddress(4935);
-const SAMPLES = 9;
+const SAMPLES = sampleCount();
 const ROWS = Number(process.env.BENCH_ROWS ?? 100_000);
 const WALLET = '/api-wallet-transaction-history';
 const FLOOR = '/bench-floor-wallet/';
@@ -58,7 +61,7 @@ await runListBench({ dist, port, origin, buildFloor }, async (browser) => {
   const body = walletAnswer(ROWS);
   const app = await throttledPage(browser, { label: LABEL, answers: { [WALLET]: body }, storageState });
   const floor = await throttledPage(browser, { label: LABEL, answers: { [FLOOR_ANSWER]: body } });
-  const runs = await interleaved(
+  const runs = await sampleInTurn(
     SAMPLES,
     () => sampleListPaint(app, openWallet, WALLET),
     () => sampleListPaint(floor, (page) => page.goto(`${origin}${FLOOR}`), FLOOR_ANSWER),

@@ -4,20 +4,23 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { bidHistoryAnswer } from '../bench/bidHistoryAnswer.ts';
-import { benchAddress, CPU_SLOWDOWN, logInDemo } from './benchApp.mjs';
+import { benchAddress, CPU_SLOWDOWN, logInDemo } from '../lib/browser.mjs';
+import { importTs } from '../lib/importTs.mjs';
+import { sampleCount } from '../lib/stats.mjs';
 import {
   buildListFloor,
-  interleaved,
   reportListPaint,
+  sampleInTurn,
   runListBench,
   sampleListPaint,
   throttledPage,
   VIEWPORT,
-} from './benchListPaint.mjs';
+} from './listPaint.mjs';
+
+const { bidHistoryAnswer } = await importTs('bench/bidHistoryAnswer.ts');
 
 const { port, origin } = benchAddress(4933);
-const SAMPLES = 9;
+const SAMPLES = sampleCount();
 const BIDS = Number(process.env.BENCH_BIDS ?? 50_000);
 const HISTORY = '/api-bid-history-data';
 const FLOOR = '/bench-floor-history/';
@@ -56,7 +59,7 @@ await runListBench({ dist, port, origin, buildFloor }, async (browser) => {
   const body = bidHistoryAnswer(BIDS);
   const app = await throttledPage(browser, { label: LABEL, answers: { [HISTORY]: body }, storageState });
   const floor = await throttledPage(browser, { label: LABEL, answers: { [FLOOR_ANSWER]: body } });
-  const runs = await interleaved(
+  const runs = await sampleInTurn(
     SAMPLES,
     () => sampleListPaint(app, openHistory, HISTORY),
     () => sampleListPaint(floor, (page) => page.goto(`${origin}${FLOOR}`), FLOOR_ANSWER),
