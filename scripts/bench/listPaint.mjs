@@ -1,13 +1,15 @@
 // What bench:markets, bench:history and bench:wallet share: a page that watches for its list's first
 // painted row, a sample from the end of the list's answer to that paint, and the report beside a bare
-// windowed list.
+// windowed list; and the whole bench of a list a logged-in player opens.
 /* global document, window, requestAnimationFrame, MutationObserver -- page bodies run in the page */
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { buildReactPage } from '../lib/benchPage.mjs';
-import { launchChromium, slowDown } from '../lib/browser.mjs';
+import { benchAddress, CPU_SLOWDOWN, launchChromium, logInDemo, slowDown } from '../lib/browser.mjs';
 import { buildApp } from '../lib/build.mjs';
 import { startSandbox } from '../lib/sandbox.mjs';
-import { fixed, interleaved, median, range } from '../lib/stats.mjs';
+import { fixed, interleaved, median, range, sampleCount } from '../lib/stats.mjs';
 
 export const VIEWPORT = { width: 412, height: 915 };
 
@@ -157,4 +159,36 @@ export async function runListBench({ dist, port, origin, buildFloor }, measure) 
     sandbox.stop();
     rmSync(dist, { recursive: true, force: true });
   }
+}
+
+/**
+ * The bench of a list the demo player opens: `answer` is the body of `answerPath` for the app, where `open`
+ * leads from the home to the list `label`, and for the floor, which draws the answer's `listKey` elements
+ * each with the JSX `row` (about `estimate` pixels high). `title` heads the figures. The sandbox listens on
+ * `ownPort` unless BENCH_PORT says otherwise.
+ */
+export async function loggedInListBench({ name, ownPort, title, answerPath, answer, label, open, floor }) {
+  const { port, origin } = benchAddress(ownPort);
+  const samples = sampleCount();
+  const base = `/bench-floor-${name}/`;
+  const floorAnswer = `${base}answer.json`;
+  const dist = mkdtempSync(join(tmpdir(), `vantoro-bench-${name}-`));
+  const buildFloor = () => buildListFloor({ dist, base, answerPath: floorAnswer, label, ...floor });
+  await runListBench({ dist, port, origin, buildFloor }, async (browser) => {
+    const login = await browser.newPage({ viewport: VIEWPORT });
+    await logInDemo(login, origin);
+    const storageState = await login.context().storageState();
+    await login.close();
+    const app = await throttledPage(browser, { label, answers: { [answerPath]: answer }, storageState });
+    const floorPage = await throttledPage(browser, { label, answers: { [floorAnswer]: answer } });
+    const runs = await sampleInTurn(
+      samples,
+      () => sampleListPaint(app, (page) => open(page, origin), answerPath),
+      () => sampleListPaint(floorPage, (page) => page.goto(`${origin}${base}`), floorAnswer),
+    );
+    reportListPaint(
+      `${title} (${(JSON.stringify(answer).length / 1e6).toFixed(1)} MB) in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915, ${samples} samples each, interleaved`,
+      runs,
+    );
+  });
 }

@@ -5,7 +5,7 @@
 import { openDatabase } from '../../../sandbox/db/openDatabase';
 import { WalletLedger } from '../../../sandbox/wallet/ledger';
 import type { Json, Post } from './benchClient';
-import { interleaved, median, range, rounded, sampleRatios, times, sampleCount } from '../../lib/stats.mjs';
+import { interleaved, median, range, rounded, sampleCount, sampleRatios, times } from '../../lib/stats.mjs';
 import { MARKET_DAY, bidsFor, fundedPlayer } from './benchClient';
 
 const HISTORY_ROWS = Number(process.env.BENCH_HISTORY_ROWS ?? 100_000);

@@ -21,9 +21,9 @@ import {
   median,
   range,
   rounded,
+  sampleCount,
   sampleRatios,
   times,
-  sampleCount,
 } from '../../lib/stats.mjs';
 import { marketDaySandbox, postText, poster } from './benchClient';
 import type { LoadSample } from './load';

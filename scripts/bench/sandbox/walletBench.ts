@@ -8,7 +8,7 @@ import http from 'node:http';
 import { DEFAULT_APP_KEY } from '../../../sandbox/config';
 import type { LedgerKind } from '../../../sandbox/wallet/ledger';
 import { buildServer } from '../../../sandbox/server';
-import { interleaved, median, range, rounded, sampleRatios, times, sampleCount } from '../../lib/stats.mjs';
+import { interleaved, median, range, rounded, sampleCount, sampleRatios, times } from '../../lib/stats.mjs';
 import { MARKET_DAY } from './benchClient';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 100_000);
