@@ -18,6 +18,13 @@ import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { inflateSync } from 'node:zlib';
 import { DEBUG_NETWORK_CONFIG, cleartextHosts, refusal, serviceAddress } from './android-sync.mjs';
+import { importTs } from './lib/importTs.mjs';
+
+// The app's own values, as its build reads them.
+const { MINIMUM_WEBVIEW_MAJOR } = await importTs('capacitor.config.ts');
+const { default: viteConfig } = await importTs('vite.config.ts');
+const { AppColor } = await importTs('src/constant/AppColor.ts');
+const { notificationChannel } = await importTs('src/pushHandlers.ts');
 
 const MAIN = 'android/app/src/main';
 const DEBUG = 'android/app/src/debug';
@@ -111,16 +118,15 @@ describe('the synced Capacitor settings', () => {
   it('show a plain update message instead of the app on a web view too old for the build', () => {
     const config = JSON.parse(read(`${SYNCED}/capacitor.config.json`));
     const minimum = config.android.minWebViewVersion;
-    assert.equal(minimum, Number(read('capacitor.config.ts').match(/MINIMUM_WEBVIEW_MAJOR = (\d+);/)?.[1]));
+    assert.equal(minimum, MINIMUM_WEBVIEW_MAJOR);
     // A document that needs no script, and says which version.
     const page = read(`${SYNCED}/public/${config.server.errorPath}`);
     assert.match(page, /<h1>Update Android System WebView<\/h1>/);
     assert.match(page, new RegExp(`version ${minimum} or later`));
     assert.doesNotMatch(page, /<script/);
     // The build's JavaScript and CSS are lowered for that version.
-    const vite = read('vite.config.ts');
-    assert.match(vite, /import \{ MINIMUM_WEBVIEW_MAJOR \} from '\.\/capacitor\.config';/);
-    assert.match(vite, /target: `chrome\$\{MINIMUM_WEBVIEW_MAJOR\}`/);
+    assert.equal(viteConfig.build.target, `chrome${minimum}`);
+    assert.equal(viteConfig.build.cssTarget, undefined, 'CSS follows the same target');
   });
 
   it('list every Capacitor plugin of the app', () => {
@@ -261,7 +267,7 @@ describe('the manifest', () => {
     assert.equal(meta('default_notification_color'), '@color/notification_accent');
     assert.equal(meta('default_notification_channel_id'), '@string/notification_channel_id');
     const channel = strings.match(/name="notification_channel_id"[^>]*>([^<]+)</)?.[1];
-    assert.equal(channel, quotedAfter('src/pushHandlers.ts', '\\bid:'));
+    assert.equal(channel, notificationChannel.id);
     assert.match(read(`${RES}/values/colors.xml`), /name="notification_accent">#2196F3</);
   });
 });
@@ -375,10 +381,7 @@ describe('the native code', () => {
   });
 
   it("paints the status bar in the app bar's gold with dark icons", () => {
-    assert.match(
-      read(`${RES}/values/colors.xml`),
-      new RegExp(`name="app_bar">${quotedAfter('src/constant/AppColor.ts', 'color10:')}<`, 'i'),
-    );
+    assert.match(read(`${RES}/values/colors.xml`), new RegExp(`name="app_bar">${AppColor.color10}<`, 'i'));
     const theme =
       read(`${RES}/values/styles.xml`).match(/<style name="AppTheme.NoActionBar"[\s\S]*?<\/style>/)?.[0] ??
       '';

@@ -1,6 +1,7 @@
 // npm start: install what is missing, build the app, then serve app and sandbox from one origin.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { buildApp } from './lib/build.mjs';
 import { ensureDependencies } from './prepare.mjs';
 
 const port = process.env.PORT || '8080';
@@ -23,21 +24,15 @@ function checkPortFree() {
   });
 }
 
-/** Builds the app, keeping Vite's listing of every file to itself unless the build fails. */
 function buildQuietly() {
   console.log('Building the app...');
   const started = Date.now();
-  const result = spawnSync('npx', ['vite', 'build'], {
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
+  try {
     // The app asks the origin that served it unless the environment names another service.
-    env: { ...process.env, VITE_SERVICE_BASE_URL: process.env.VITE_SERVICE_BASE_URL ?? '' },
-  });
-  if (result.status !== 0) {
-    process.stdout.write(result.stdout ?? '');
-    process.stderr.write(result.stderr ?? '');
-    console.error(`The build failed${result.error ? `: ${result.error.message}` : ''}.`);
-    process.exit(result.status ?? 1);
+    buildApp({ serviceBaseUrl: process.env.VITE_SERVICE_BASE_URL ?? '' });
+  } catch (error) {
+    console.error(`${error.message}.`);
+    process.exit(1);
   }
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 }

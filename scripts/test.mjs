@@ -1,5 +1,6 @@
 // npm test: everything from a fresh clone — lint, types, unit tests, the Android and Java checks, then the
 // browser flows.
+import { buildApp } from './lib/build.mjs';
 import { ensureAndroidJson, ensureChromium, ensureDependencies, run } from './prepare.mjs';
 import { TEST_BUILD_DIR } from './testBuild.mjs';
 
@@ -19,9 +20,7 @@ stage('lint', () => run('npm', ['run', 'lint']));
 stage('typecheck', () => run('npm', ['run', 'typecheck']));
 stage('unit tests', () => run('npx', ['vitest', 'run']));
 // One build for every browser test's sandbox: without an address it asks the origin that served it.
-stage('test build', () =>
-  run('npx', ['vite', 'build', '--outDir', TEST_BUILD_DIR, '--emptyOutDir'], { VITE_SERVICE_BASE_URL: '' }),
-);
+stage('test build', () => buildApp({ outDir: TEST_BUILD_DIR }));
 // No Android SDK here: sync a copy of the native project with that build and check what the device needs.
 stage('android check', () =>
   run('node', ['--test', 'scripts/android-check.mjs'], { ANDROID_CHECK_WEB_DIR: TEST_BUILD_DIR }),

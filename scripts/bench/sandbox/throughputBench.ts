@@ -11,52 +11,53 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DEFAULT_APP_KEY } from '../config';
-import { DEMO_ACCOUNTS } from '../seed/demoAccounts';
-import type { Listening } from './benchClient';
-import { median, ms, postText, poster, range, startListening, startSandbox } from './benchClient';
+import { DEFAULT_APP_KEY } from '../../../sandbox/config';
+import { DEMO_ACCOUNTS } from '../../../sandbox/seed/demoAccounts';
+import type { Listening } from '../../lib/sandbox.mjs';
+import { startListening } from '../../lib/sandbox.mjs';
+import {
+  fixed,
+  interleaved,
+  median,
+  range,
+  rounded,
+  sampleCount,
+  sampleRatios,
+  times,
+} from '../../lib/stats.mjs';
+import { marketDaySandbox, postText, poster } from './benchClient';
 import type { LoadSample } from './load';
 import { Load } from './load';
 
 const LEVELS = (process.env.BENCH_CLIENTS ?? '10,50,200').split(',').map(Number);
-const SAMPLES = Math.max(9, Number(process.env.BENCH_SAMPLES ?? 9));
+const SAMPLES = sampleCount(9);
 const SAMPLE_MS = Number(process.env.BENCH_SAMPLE_MS ?? 1500);
 const CLIENT_PROCESSES = Number(process.env.BENCH_CLIENT_PROCESSES ?? 4);
 const DASHBOARD = '/api-get-dashboard-data';
 const FLOOR_FILE = fileURLToPath(new URL('./floorServer.ts', import.meta.url));
 
 async function samplesAt(load: Load, clients: number, floor: Listening, sandbox: Listening, payload: string) {
-  const floorSamples: LoadSample[] = [];
-  const sandboxSamples: LoadSample[] = [];
-  const measure = (target: Listening) =>
+  const measure = (target: Listening) => () =>
     load.run({ port: target.port, path: DASHBOARD, payload, clients, durationMs: SAMPLE_MS });
-  for (let s = 0; s < SAMPLES; s++) {
-    if (s % 2 === 0) {
-      floorSamples.push(await measure(floor));
-      sandboxSamples.push(await measure(sandbox));
-    } else {
-      sandboxSamples.push(await measure(sandbox));
-      floorSamples.push(await measure(floor));
-    }
-  }
+  const [floorSamples, sandboxSamples] = await interleaved(SAMPLES, [measure(floor), measure(sandbox)]);
   return { floorSamples, sandboxSamples };
 }
 
 function row(clients: number, floorSamples: readonly LoadSample[], sandboxSamples: readonly LoadSample[]) {
   const of = (samples: readonly LoadSample[], figure: keyof LoadSample) => samples.map((s) => s[figure]);
   const ratios = (figure: keyof LoadSample) =>
-    sandboxSamples.map((s, i) => s[figure] / (floorSamples[i]?.[figure] ?? NaN));
+    sampleRatios(of(sandboxSamples, figure), of(floorSamples, figure));
   return {
     clients,
     'floor req/s': Math.round(median(of(floorSamples, 'perSecond'))),
-    'floor min-max': range(of(floorSamples, 'perSecond'), 0),
+    'floor min-max': range(of(floorSamples, 'perSecond'), fixed(0)),
     'sandbox req/s': Math.round(median(of(sandboxSamples, 'perSecond'))),
-    'sandbox min-max': range(of(sandboxSamples, 'perSecond'), 0),
-    ratio: `${median(ratios('perSecond')).toFixed(2)}x`,
+    'sandbox min-max': range(of(sandboxSamples, 'perSecond'), fixed(0)),
+    ratio: times(median(ratios('perSecond'))),
     'ratio min-max': range(ratios('perSecond')),
-    'floor p50/p99 ms': `${ms(median(of(floorSamples, 'p50')))} / ${ms(median(of(floorSamples, 'p99')))}`,
-    'sandbox p50/p99 ms': `${ms(median(of(sandboxSamples, 'p50')))} / ${ms(median(of(sandboxSamples, 'p99')))}`,
-    'p99 ratio': `${median(ratios('p99')).toFixed(2)}x`,
+    'floor p50/p99 ms': `${rounded(median(of(floorSamples, 'p50')))} / ${rounded(median(of(floorSamples, 'p99')))}`,
+    'sandbox p50/p99 ms': `${rounded(median(of(sandboxSamples, 'p50')))} / ${rounded(median(of(sandboxSamples, 'p99')))}`,
+    'p99 ratio': times(median(ratios('p99'))),
     'p99 ratio min-max': range(ratios('p99')),
     errors: [...floorSamples, ...sandboxSamples].reduce((sum, s) => sum + s.errors, 0),
   };
@@ -67,7 +68,7 @@ async function main(): Promise<void> {
   const stops: (() => void)[] = [];
   const load = new Load(CLIENT_PROCESSES);
   try {
-    const sandbox = await startSandbox(path.join(dir, 'bench.db'), '14:00:00');
+    const sandbox = await marketDaySandbox(path.join(dir, 'bench.db'), '14:00:00');
     stops.push(sandbox.stop);
     const player = DEMO_ACCOUNTS[0];
     if (!player) throw new Error('No demo player');

@@ -6,20 +6,17 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { framesBetween, recordStartFrames } from '../e2e/support/startFrames.ts';
-import {
-  benchAddress,
-  buildApp,
-  buildReactPage,
-  CHROMIUM_PATH,
-  CPU_SLOWDOWN,
-  median,
-  startSandbox,
-} from './benchApp.mjs';
+import { buildReactPage } from '../lib/benchPage.mjs';
+import { benchAddress, CPU_SLOWDOWN, launchChromium, slowDown } from '../lib/browser.mjs';
+import { buildApp } from '../lib/build.mjs';
+import { importTs } from '../lib/importTs.mjs';
+import { startSandbox } from '../lib/sandbox.mjs';
+import { interleaved, median, ms, range, ratio, sampleCount } from '../lib/stats.mjs';
+
+const { framesBetween, recordStartFrames } = await importTs('e2e/support/startFrames.ts');
 
 const { port, origin } = benchAddress(4936);
-const LOADS = 9;
+const LOADS = sampleCount();
 const VIEWPORT = { width: 412, height: 915 };
 const LOGO = '/assets/image/appLogo.png';
 // Frames kept after the last awaited moment, so a flicker right after it is seen too.
@@ -30,7 +27,7 @@ const appDist = join(work, 'app');
 // The floors lie beside the app's files, so the same server serves all three pages and the same picture.
 const STATIC_FLOOR = '/bench-floor-static/';
 const REACT_FLOOR = '/bench-floor-react/';
-let stopSandbox = () => undefined;
+let sandbox;
 let browser;
 
 const splashPicture = `<div class="boot-splash"><img src="${LOGO}" alt="Vantoro" /></div>`;
@@ -54,6 +51,7 @@ function buildReactFloor() {
     main: `import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
+
 const picture = observable({ alt: 'Vantoro' });
 const Splash = observer(function Splash() {
   return <div className="boot-splash" data-floor=""><img src="${LOGO}" alt={picture.alt} /></div>;
@@ -70,8 +68,7 @@ async function load(target) {
   // tsx names functions through a helper of its own, which the page has to have too.
   await page.addInitScript('globalThis.__name = (target) => target;');
   await page.addInitScript(recordStartFrames, { logo: LOGO, until: target.awaits, tail: TAIL_FRAMES });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowDown(page);
   await page.goto(target.url);
   await page.waitForFunction(() => window.startFramesDone === true, undefined, { timeout: 30_000 });
   const result = await page.evaluate(() => ({
@@ -127,14 +124,11 @@ function measure({ frames, firstPaint, scripts }) {
   };
 }
 
-const ms = (value) => `${value.toFixed(1)} ms`;
 const kB = (value) => `${(value / 1000).toFixed(1)} kB`;
-const ratio = (value, floor) => `${(value / floor).toFixed(2)}x`;
 
 function report(runs) {
   const all = (name, key) => runs[name].map((run) => run[key]);
   const of = (name, key) => median(all(name, key));
-  const range = (values, format) => `${format(Math.min(...values))}-${format(Math.max(...values))}`;
   console.log(`\nStart-up in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915,`);
   console.log(`medians (and min-max) of ${LOADS} cold loads interleaved between the app and the two floors`);
   console.log("first paint: the browser's first contentful paint (the HTML splash); floor: the static page");
@@ -167,27 +161,27 @@ function report(runs) {
 }
 
 async function main() {
-  buildApp(appDist, origin);
+  buildApp({ outDir: appDist, serviceBaseUrl: origin });
   buildStaticFloor();
   await buildReactFloor();
-  stopSandbox = await startSandbox(port, appDist);
-  browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
+  sandbox = await startSandbox({ port, dist: appDist });
+  browser = await launchChromium();
   const targets = [
     { name: 'static', url: `${origin}${STATIC_FLOOR}index.html`, awaits: 'html splash' },
     { name: 'react', url: `${origin}${REACT_FLOOR}index.html`, awaits: 'react splash' },
     { name: 'app', url: `${origin}/`, awaits: 'screen' },
   ];
-  const runs = { static: [], react: [], app: [] };
-  for (let i = 0; i < LOADS; i++) {
-    for (const target of targets) runs[target.name].push(measure(await load(target)));
-  }
-  report(runs);
+  const loads = await interleaved(
+    LOADS,
+    targets.map((target) => async () => measure(await load(target))),
+  );
+  report(Object.fromEntries(targets.map((target, i) => [target.name, loads[i]])));
 }
 
 try {
   await main();
 } finally {
   await browser?.close();
-  stopSandbox();
+  sandbox?.stop();
   rmSync(work, { recursive: true, force: true });
 }

@@ -5,15 +5,17 @@
 // app's own `exchange` takes it. The floor is the same message handed to a plain CapacitorHttp.post: what
 // the bridge costs before any check. In Chromium with the CPU slowed 4x, samples of the two interleaved.
 /* global window -- standInBridge and page.evaluate bodies run in the page */
-import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build as viteBuild } from 'vite';
-import { bidHistoryAnswer } from '../bench/bidHistoryAnswer.ts';
-import { CHROMIUM_PATH, compared, CPU_SLOWDOWN } from './benchApp.mjs';
+import { buildPage } from '../lib/benchPage.mjs';
+import { CPU_SLOWDOWN, launchChromium, slowDown } from '../lib/browser.mjs';
+import { importTs } from '../lib/importTs.mjs';
+import { compared, interleaved, sampleCount } from '../lib/stats.mjs';
 
-const SAMPLES = 11;
+const { bidHistoryAnswer } = await importTs('bench/bidHistoryAnswer.ts');
+
+const SAMPLES = sampleCount(11);
 const BIDS = Number(process.env.BENCH_BIDS ?? 50_000);
 const ORIGIN = 'https://localhost';
 const NATIVE_BRIDGE = 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js';
@@ -77,32 +79,19 @@ function standInBridge() {
   };
 }
 
-async function buildPage(dist) {
-  const source = mkdtempSync(join(tmpdir(), 'vantoro-bench-bridge-src-'));
-  try {
-    symlinkSync(resolve('node_modules'), join(source, 'node_modules'), 'dir');
-    writeFileSync(
-      join(source, 'index.html'),
-      '<!doctype html><title>Bridge</title><script type="module" src="/main.js"></script>',
-    );
-    writeFileSync(join(source, 'main.js'), MAIN);
-    await viteBuild({
-      root: source,
-      configFile: false,
-      envDir: resolve('.'),
-      logLevel: 'error',
-      resolve: { alias: [{ find: /^use-sync-external-store\/shim$/, replacement: 'react' }] },
-      build: { outDir: dist, emptyOutDir: true, target: 'es2022' },
-    });
-  } finally {
-    rmSync(source, { recursive: true, force: true });
-  }
-}
-
 const dist = mkdtempSync(join(tmpdir(), 'vantoro-bench-bridge-'));
-const browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
+const browser = await launchChromium();
 try {
-  await buildPage(dist);
+  await buildPage({
+    dist,
+    html: '<!doctype html><title>Bridge</title><script type="module" src="/main.jsx"></script>',
+    main: MAIN,
+    // The app's exchange reads the build-time settings.
+    vite: {
+      envDir: resolve('.'),
+      resolve: { alias: [{ find: /^use-sync-external-store\/shim$/, replacement: 'react' }] },
+    },
+  });
   const answer = JSON.stringify(bidHistoryAnswer(BIDS));
   const context = await browser.newContext();
   // Served as the shell serves the app, from its https://localhost origin.
@@ -120,10 +109,8 @@ try {
   await page.goto(`${ORIGIN}/`);
   await page.waitForFunction(() => window.bench && window.Capacitor?.isNativePlatform());
   await page.evaluate((text) => window.benchAnswer(text), answer);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowDown(page);
 
-  const runs = { app: [], floor: [] };
   const sample = async (side) => {
     const run = await page.evaluate((which) => window.bench[which](), side);
     if (run.ok !== BIDS) throw new Error(`${side}: ${run.ok} bids instead of ${BIDS}`);
@@ -131,10 +118,7 @@ try {
   };
   await sample('app');
   await sample('floor');
-  for (let i = 0; i < SAMPLES; i++) {
-    runs.app.push(await sample('app'));
-    runs.floor.push(await sample('floor'));
-  }
+  const [appRuns, floorRuns] = await interleaved(SAMPLES, [() => sample('app'), () => sample('floor')]);
   console.log(
     `\nA bid history of ${BIDS} bids (${(answer.length / 1e6).toFixed(1)} MB) over Capacitor's bridge in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, ${SAMPLES} samples each, interleaved; floor: the bridge's handover alone`,
   );
@@ -142,7 +126,7 @@ try {
     ['call to checked', (run) => run.took],
     ['longest task (>50)', (run) => run.longest],
   ])
-    console.log(compared(label, runs.app.map(pick), runs.floor.map(pick)));
+    console.log(compared(label, appRuns.map(pick), floorRuns.map(pick)));
 } finally {
   await browser.close();
   rmSync(dist, { recursive: true, force: true });

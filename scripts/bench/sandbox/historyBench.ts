@@ -2,13 +2,14 @@
  * What a long wallet history costs a request: the same requests for a fresh player (the floor) and for one whose
  * ledger holds `HISTORY_ROWS` rows, interleaved sample by sample, so that both see the same machine.
  */
-import { openDatabase } from '../db/openDatabase';
-import { WalletLedger } from '../wallet/ledger';
+import { openDatabase } from '../../../sandbox/db/openDatabase';
+import { WalletLedger } from '../../../sandbox/wallet/ledger';
 import type { Json, Post } from './benchClient';
-import { MARKET_DAY, bidsFor, fundedPlayer, median, ms, percentile, range } from './benchClient';
+import { interleaved, median, range, rounded, sampleCount, sampleRatios, times } from '../../lib/stats.mjs';
+import { MARKET_DAY, bidsFor, fundedPlayer } from './benchClient';
 
 const HISTORY_ROWS = Number(process.env.BENCH_HISTORY_ROWS ?? 100_000);
-const SAMPLES = Math.max(9, Number(process.env.BENCH_SAMPLES ?? 11));
+const SAMPLES = sampleCount(11);
 const PER_SAMPLE = 20;
 const WARM_UP = 2;
 
@@ -38,10 +39,7 @@ async function batchP50(post: Post, urlPath: string, body: (n: number) => Json):
     latencies.push(performance.now() - t0);
     if (answer.status !== true) throw new Error(`${urlPath} refused: ${String(answer.msg)}`);
   }
-  return percentile(
-    latencies.sort((a, b) => a - b),
-    50,
-  );
+  return median(latencies);
 }
 
 interface Request {
@@ -59,25 +57,15 @@ const REQUESTS: readonly Request[] = [
 async function compare(post: Post, request: Request, fresh: string, long: string) {
   const run = (userId: string) => batchP50(post, request.path, (n) => request.body(userId, n));
   for (let w = 0; w < WARM_UP; w++) for (const userId of [fresh, long]) await run(userId);
-  const freshP50: number[] = [];
-  const longP50: number[] = [];
-  for (let s = 0; s < SAMPLES; s++) {
-    if (s % 2 === 0) {
-      freshP50.push(await run(fresh));
-      longP50.push(await run(long));
-    } else {
-      longP50.push(await run(long));
-      freshP50.push(await run(fresh));
-    }
-  }
-  const ratios = longP50.map((value, s) => value / (freshP50[s] ?? NaN));
+  const [freshP50, longP50] = await interleaved(SAMPLES, [() => run(fresh), () => run(long)]);
+  const ratios = sampleRatios(longP50, freshP50);
   return {
     request: request.name,
-    'fresh p50 ms': ms(median(freshP50)),
+    'fresh p50 ms': rounded(median(freshP50)),
     'fresh min-max': range(freshP50),
-    [`${HISTORY_ROWS} rows p50 ms`]: ms(median(longP50)),
+    [`${HISTORY_ROWS} rows p50 ms`]: rounded(median(longP50)),
     [`${HISTORY_ROWS} rows min-max`]: range(longP50),
-    ratio: `${median(ratios).toFixed(2)}x`,
+    ratio: times(median(ratios)),
     'ratio min-max': range(ratios),
   };
 }

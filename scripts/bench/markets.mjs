@@ -3,19 +3,21 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { benchAddress, CPU_SLOWDOWN, logInDemo, setClock } from './benchApp.mjs';
+import { benchAddress, CPU_SLOWDOWN, logInDemo } from '../lib/browser.mjs';
+import { setClock } from '../lib/sandbox.mjs';
+import { sampleCount } from '../lib/stats.mjs';
 import {
   buildListFloor,
-  interleaved,
   reportListPaint,
+  sampleInTurn,
   runListBench,
   sampleListPaint,
   throttledPage,
   VIEWPORT,
-} from './benchListPaint.mjs';
+} from './listPaint.mjs';
 
 const { port, origin } = benchAddress(4931);
-const SAMPLES = 9;
+const SAMPLES = sampleCount();
 const MARKETS = 5000;
 const CLOCK = '2025-06-02T12:00:00';
 const DASHBOARD = '/api-get-dashboard-data';
@@ -74,7 +76,7 @@ await runListBench({ dist, port, origin, buildFloor }, async (browser) => {
     notLive: '[data-route="/home"] .market-area__notice',
   });
   const floor = await throttledPage(browser, { label, answers: { [FLOOR_ANSWER]: body } });
-  const runs = await interleaved(
+  const runs = await sampleInTurn(
     SAMPLES,
     () => sampleListPaint(app, (page) => page.goto(origin), DASHBOARD),
     () => sampleListPaint(floor, (page) => page.goto(`${origin}${FLOOR}`), FLOOR_ANSWER),

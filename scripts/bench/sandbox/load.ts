@@ -2,7 +2,7 @@
 import type { ChildProcess } from 'node:child_process';
 import { fork } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { percentile } from './benchClient';
+import { quantile } from '../../lib/stats.mjs';
 import type { LoadOrder, LoadReport } from './loadWorker';
 
 export interface LoadSample {
@@ -33,11 +33,11 @@ export class Load {
     const reports = await Promise.all(
       this.workers.map((worker, i) => this.ask(worker, { ...order, clients: shares[i] ?? 0 })),
     );
-    const latencies = reports.flatMap((r) => r.latencies).sort((a, b) => a - b);
+    const latencies = reports.flatMap((r) => r.latencies);
     return {
       perSecond: reports.reduce((sum, r) => sum + answersPerSecond(r), 0),
-      p50: percentile(latencies, 50),
-      p99: percentile(latencies, 99),
+      p50: quantile(latencies, 0.5),
+      p99: quantile(latencies, 0.99),
       errors: reports.reduce((sum, r) => sum + r.errors, 0),
     };
   }

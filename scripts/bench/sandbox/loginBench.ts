@@ -12,12 +12,22 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { DEFAULT_APP_KEY } from '../config';
-import { DEMO_ACCOUNTS } from '../seed/demoAccounts';
+import { DEFAULT_APP_KEY } from '../../../sandbox/config';
+import { DEMO_ACCOUNTS } from '../../../sandbox/seed/demoAccounts';
 import type { Json } from './benchClient';
-import { median, ms, range, sendText, startSandbox } from './benchClient';
+import {
+  fixed,
+  interleaved,
+  median,
+  range,
+  rounded,
+  sampleCount,
+  sampleRatios,
+  times,
+} from '../../lib/stats.mjs';
+import { marketDaySandbox, sendText } from './benchClient';
 
-const SAMPLES = Math.max(9, Number(process.env.BENCH_SAMPLES ?? 9));
+const SAMPLES = sampleCount(9);
 const FLOOD = Number(process.env.BENCH_FLOOD ?? 200);
 const LOGIN = '/api-user-login';
 // With the JSON around it, still under the sandbox's body limit of 1 MiB.
@@ -133,18 +143,21 @@ async function underFlood(
 
 function row(flood: Flood, idle: readonly Login[], loaded: readonly Loaded[]) {
   const of = <K extends keyof Loaded>(key: K) => loaded.map((l) => l[key] as number);
-  const ratios = loaded.map((l, i) => l.ms / (idle[i]?.ms ?? NaN));
+  const ratios = sampleRatios(
+    of('ms'),
+    idle.map((l) => l.ms),
+  );
   const mb = (key: 'rssBefore' | 'rssPeak' | 'rssAfter') => Math.round(median(of(key)));
   return {
     flood: flood.name,
-    'idle ms': ms(median(idle.map((l) => l.ms))),
+    'idle ms': rounded(median(idle.map((l) => l.ms))),
     'idle min-max': range(
       idle.map((l) => l.ms),
-      0,
+      fixed(0),
     ),
-    'loaded ms': ms(median(of('ms'))),
-    'loaded min-max': range(of('ms'), 0),
-    ratio: `${median(ratios).toFixed(2)}x`,
+    'loaded ms': rounded(median(of('ms'))),
+    'loaded min-max': range(of('ms'), fixed(0)),
+    ratio: times(median(ratios)),
     'ratio min-max': range(ratios),
     // A login refused as busy is answered at once: its time is no wait.
     'loaded logged in': `${loaded.filter((l) => l.ok).length}/${loaded.length}`,
@@ -156,7 +169,7 @@ function row(flood: Flood, idle: readonly Login[], loaded: readonly Loaded[]) {
 
 async function main(): Promise<void> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantoro-login-'));
-  const sandbox = await startSandbox(path.join(dir, 'bench.db'));
+  const sandbox = await marketDaySandbox(path.join(dir, 'bench.db'));
   try {
     const account = DEMO_ACCOUNTS[0];
     if (!account) throw new Error('No demo player');
@@ -167,22 +180,15 @@ async function main(): Promise<void> {
 
     const rows = [];
     for (const flood of FLOODS) {
-      const idle: Login[] = [];
-      const loaded: Loaded[] = [];
       const alone = async () => {
         const login = await playerLogin(sandbox.port, player);
         if (!login.ok) throw new Error('The demo player could not log in alone');
-        idle.push(login);
+        return login;
       };
-      for (let s = 0; s < SAMPLES; s++) {
-        if (s % 2 === 0) {
-          await alone();
-          loaded.push(await underFlood(sandbox.port, sandbox.pid, flood, player));
-        } else {
-          loaded.push(await underFlood(sandbox.port, sandbox.pid, flood, player));
-          await alone();
-        }
-      }
+      const [idle, loaded] = await interleaved(SAMPLES, [
+        alone,
+        () => underFlood(sandbox.port, sandbox.pid, flood, player),
+      ]);
       rows.push(row(flood, idle, loaded));
     }
     console.log(

@@ -3,9 +3,11 @@
 // but run for the first time), then typing, the page's first bid confirmation and the same confirmation
 // opened again, and a later visit. A fresh floor page is measured just before each sample.
 /* global document, window, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
-import { buildReactPage, compared, homeDrawn, slowedPage } from './benchApp.mjs';
+import { buildReactPage } from '../lib/benchPage.mjs';
+import { homeDrawn, slowedPage } from '../lib/browser.mjs';
+import { compared, interleaved, sampleCount } from '../lib/stats.mjs';
 
-const SAMPLES = 9;
+const SAMPLES = sampleCount();
 // Keys typed in each sample, in the floor and on the screen.
 const KEYS_PER_SAMPLE = 5;
 // Typed into the grid before "Submit Bid", so the confirmation has a bid to show.
@@ -211,16 +213,14 @@ async function screenSample(context, origin, screen) {
   return { first, later, keys, firstDialog, secondDialog };
 }
 
-/** Every screen's samples, each after its floor's; `context` holds the logged-in player. */
+/** Every screen's samples, interleaved with its floor's; `context` holds the logged-in player. */
 export async function bidScreensBench(context, origin) {
   const results = [];
   for (const screen of SCREENS) {
-    const floors = [];
-    const samples = [];
-    for (let i = 0; i < SAMPLES; i++) {
-      floors.push(await floorSample(context, origin));
-      samples.push(await screenSample(context, origin, screen));
-    }
+    const [floors, samples] = await interleaved(SAMPLES, [
+      () => floorSample(context, origin),
+      () => screenSample(context, origin, screen),
+    ]);
     results.push({ screen, floors, samples });
   }
   return results;

@@ -1,7 +1,9 @@
 // The bid history part of `npm run bench:ui`: 5,000 bids of one market day, how their list first paints,
 // scrolls and answers keys; each measure beside a floor taken in the same run, the two interleaved.
 /* global document, window, requestAnimationFrame, MutationObserver -- page.evaluate bodies run in the page */
-import { compared, CPU_SLOWDOWN, median, ms, setClock } from './benchApp.mjs';
+import { slowDown } from '../lib/browser.mjs';
+import { setClock } from '../lib/sandbox.mjs';
+import { compared, median, ms, sampleCount } from '../lib/stats.mjs';
 
 // The history: this many bids of the market day, in submissions of the most the sandbox takes at once.
 const HISTORY_BIDS = 5000;
@@ -9,7 +11,7 @@ const BIDS_PER_SUBMISSION = 250;
 // Sapphire opens at 16:00 every day, so its open session takes bids at 08:00.
 const HISTORY_MARKET = '8';
 // Samples of every figure, each beside one of its floor's.
-const SAMPLES = 9;
+const SAMPLES = sampleCount();
 // A fast fling: 120 px a frame is over 7,000 px a second.
 const SCROLL_FRAMES = 90;
 const SCROLL_STEP = 120;
@@ -200,8 +202,7 @@ export async function historyBench(browser, { origin, phone }) {
   await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.locator('[data-route="/home"]').getByRole('button', { name: 'Menu' }).waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowDown(page);
 
   const back = async () => {
     await page.locator('[data-route="/history"]').getByRole('button', { name: 'Back' }).click();

@@ -5,20 +5,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import {
-  benchAddress,
-  buildApp,
-  CHROMIUM_PATH,
-  CPU_SLOWDOWN,
-  homeDrawn,
-  logInDemo,
-  setClock,
-  startSandbox,
-} from './benchApp.mjs';
-import { bidScreensBench, buildGridFloor, reportBidScreens } from './bench-ui-bid.mjs';
-import { heapBench, reportHeap } from './bench-ui-heap.mjs';
-import { historyBench, reportHistory } from './bench-ui-history.mjs';
+import { benchAddress, CPU_SLOWDOWN, homeDrawn, launchChromium, logInDemo } from '../lib/browser.mjs';
+import { buildApp } from '../lib/build.mjs';
+import { setClock, startSandbox } from '../lib/sandbox.mjs';
+import { bidScreensBench, buildGridFloor, reportBidScreens } from './ui-bid.mjs';
+import { heapBench, reportHeap } from './ui-heap.mjs';
+import { historyBench, reportHistory } from './ui-history.mjs';
 
 const { port, origin } = benchAddress(4930);
 // A Monday before the first market opens, so every bid type is offered.
@@ -26,15 +18,15 @@ const CLOCK = '2025-06-02T08:00:00';
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 };
 
 const dist = mkdtempSync(join(tmpdir(), 'vantoro-bench-ui-'));
-let stopSandbox = () => undefined;
+let sandbox;
 let browser;
 
 async function main() {
-  buildApp(dist, origin);
+  buildApp({ outDir: dist, serviceBaseUrl: origin });
   await buildGridFloor(dist);
-  stopSandbox = await startSandbox(port, dist);
+  sandbox = await startSandbox({ port, dist });
   await setClock(origin, CLOCK);
-  browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
+  browser = await launchChromium();
   // The player logs in once; every page opened in the context after that starts on the home.
   const context = await browser.newContext(PHONE);
   const login = await context.newPage();
@@ -60,6 +52,6 @@ try {
   await main();
 } finally {
   await browser?.close();
-  stopSandbox();
+  sandbox?.stop();
   rmSync(dist, { recursive: true, force: true });
 }

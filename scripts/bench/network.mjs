@@ -7,23 +7,21 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import {
   benchAddress,
-  buildApp,
-  buildReactPage,
-  CHROMIUM_PATH,
-  compared,
   CPU_SLOWDOWN,
   homeDrawn,
+  launchChromium,
   logInDemo,
-  setClock,
   slowedPage,
-  startSandbox,
-} from './benchApp.mjs';
+} from '../lib/browser.mjs';
+import { buildReactPage } from '../lib/benchPage.mjs';
+import { buildApp } from '../lib/build.mjs';
+import { setClock, startSandbox } from '../lib/sandbox.mjs';
+import { compared, interleaved, sampleCount } from '../lib/stats.mjs';
 import { FLOOR_CALL, PROFILES, roundTrips, startThrottlingProxy } from './throttlingProxy.mjs';
 
-const SAMPLES = 9;
+const SAMPLES = sampleCount();
 const { port } = benchAddress(4939);
 const sandboxOrigin = `http://127.0.0.1:${port}`;
 const proxyPort = port + 1;
@@ -251,13 +249,13 @@ function report(profile, app, floors) {
   });
 }
 
-let stopSandbox = () => undefined;
+let sandbox;
 let proxy;
-const browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
+const browser = await launchChromium();
 try {
-  buildApp(dist, origin);
+  buildApp({ outDir: dist, serviceBaseUrl: origin });
   await buildFloor();
-  stopSandbox = await startSandbox(port, dist);
+  sandbox = await startSandbox({ port, dist });
   proxy = await startThrottlingProxy(proxyPort, sandboxOrigin);
   await setClock(sandboxOrigin, CLOCK);
   const setup = await browser.newPage({ viewport: VIEWPORT });
@@ -274,17 +272,15 @@ try {
     const warm = await appSample(browser, proxy, storageState);
     const bytesPerPath = warm.map((run) => bytesOf(run.waitedFor));
     await floorSample(browser, proxy, bytesPerPath);
-    const app = [];
-    const floors = [];
-    for (let sample = 0; sample < SAMPLES; sample++) {
-      app.push(await appSample(browser, proxy, storageState));
-      floors.push(await floorSample(browser, proxy, bytesPerPath));
-    }
+    const [app, floors] = await interleaved(SAMPLES, [
+      () => appSample(browser, proxy, storageState),
+      () => floorSample(browser, proxy, bytesPerPath),
+    ]);
     report(profile, app, floors);
   }
 } finally {
   await browser.close();
   await proxy?.close();
-  stopSandbox();
+  sandbox?.stop();
   rmSync(dist, { recursive: true, force: true });
 }

@@ -6,18 +6,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { precompressDir } from '../vite.config.ts';
-import {
-  benchAddress,
-  buildApp,
-  buildReactPage,
-  CHROMIUM_PATH,
-  compared,
-  startSandbox,
-} from './benchApp.mjs';
+import { buildReactPage } from '../lib/benchPage.mjs';
+import { benchAddress, CHROMIUM_PATH } from '../lib/browser.mjs';
+import { buildApp } from '../lib/build.mjs';
+import { importTs } from '../lib/importTs.mjs';
+import { startSandbox } from '../lib/sandbox.mjs';
+import { compared, interleaved, sampleCount } from '../lib/stats.mjs';
+
+const { precompressDir } = await importTs('vite.config.ts');
 
 const { port, origin } = benchAddress(4937);
-const SAMPLES = 9;
+const SAMPLES = sampleCount();
 const LOGO = '/assets/image/appLogo.png';
 const STATIC_FLOOR = '/bench-floor-static/';
 const REACT_FLOOR = '/bench-floor-react/';
@@ -45,6 +44,7 @@ const buildReactFloor = () =>
     main: `import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
+
 const picture = observable({ alt: 'Vantoro' });
 const Splash = observer(function Splash() {
   return <div className="boot-splash"><img src="${LOGO}" alt={picture.alt} /></div>;
@@ -98,16 +98,16 @@ function findings(lhr) {
     });
 }
 
-let stopSandbox = () => undefined;
+let sandbox;
 let chrome;
 try {
-  buildApp(dist, origin);
+  buildApp({ outDir: dist, serviceBaseUrl: origin });
   buildStaticFloor();
   await buildReactFloor();
   // The floors' files go compressed as the app's do.
   precompressDir(join(dist, REACT_FLOOR));
   precompressDir(join(dist, STATIC_FLOOR));
-  stopSandbox = await startSandbox(port, dist);
+  sandbox = await startSandbox({ port, dist });
   chrome = await chromeLauncher.launch({
     chromePath: CHROMIUM_PATH,
     chromeFlags: ['--headless=new', '--no-sandbox'],
@@ -121,11 +121,10 @@ try {
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
       })
     ).lhr;
-  const runs = new Map(TARGETS.map((target) => [target.name, []]));
-  for (let sample = 0; sample < SAMPLES; sample++) {
-    for (const target of TARGETS) runs.get(target.name).push(await audit(target.url));
-  }
-  const [app, reactFloor, staticFloor] = TARGETS.map((target) => runs.get(target.name));
+  const [app, reactFloor, staticFloor] = await interleaved(
+    SAMPLES,
+    TARGETS.map((target) => () => audit(target.url)),
+  );
   console.log(
     `\nLighthouse ${app[0].lighthouseVersion}, mobile, simulated slow 4G and CPU 4x, Chromium ${app[0].environment.hostUserAgent.match(/Chrome\/([\d.]+)/)?.[1]}, ${SAMPLES} runs each, interleaved`,
   );
@@ -144,6 +143,6 @@ try {
   console.log(findings(app.at(-1)).join('\n') || '    nothing');
 } finally {
   await chrome?.kill();
-  stopSandbox();
+  sandbox?.stop();
   rmSync(dist, { recursive: true, force: true });
 }

@@ -1,10 +1,15 @@
 // What bench:markets, bench:history and bench:wallet share: a page that watches for its list's first
 // painted row, a sample from the end of the list's answer to that paint, and the report beside a bare
-// windowed list.
+// windowed list; and the whole bench of a list a logged-in player opens.
 /* global document, window, requestAnimationFrame, MutationObserver -- page bodies run in the page */
-import { rmSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { buildApp, buildReactPage, CHROMIUM_PATH, CPU_SLOWDOWN, median, startSandbox } from './benchApp.mjs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildReactPage } from '../lib/benchPage.mjs';
+import { benchAddress, CPU_SLOWDOWN, launchChromium, logInDemo, slowDown } from '../lib/browser.mjs';
+import { buildApp } from '../lib/build.mjs';
+import { startSandbox } from '../lib/sandbox.mjs';
+import { fixed, interleaved, median, range, sampleCount } from '../lib/stats.mjs';
 
 export const VIEWPORT = { width: 412, height: 915 };
 
@@ -78,8 +83,7 @@ export async function throttledPage(browser, { label, answers, storageState, not
   for (const [path, body] of Object.entries(answers)) {
     await page.route(`**${path}`, (route) => route.fulfill({ json: body }));
   }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowDown(page);
   return page;
 }
 
@@ -113,19 +117,14 @@ export async function sampleListPaint(page, open, answerPath) {
 }
 
 /** Samples the app and its floor in turn, after one unmeasured visit of each. */
-export async function interleaved(samples, app, floor) {
-  const runs = { app: [], floor: [] };
+export async function sampleInTurn(samples, app, floor) {
   await app();
   await floor();
-  for (let i = 0; i < samples; i++) {
-    runs.app.push(await app());
-    runs.floor.push(await floor());
-  }
-  return runs;
+  const [appRuns, floorRuns] = await interleaved(samples, [app, floor]);
+  return { app: appRuns, floor: floorRuns };
 }
 
-const ms = (value) => `${value.toFixed(0)} ms`;
-const spread = (values) => `${ms(Math.min(...values))}-${ms(Math.max(...values))}`;
+const ms = (value) => `${fixed(0)(value)} ms`;
 
 /** Prints the paint, the longest task and the rows of `runs` beside their floor's. */
 export function reportListPaint(title, runs) {
@@ -134,7 +133,7 @@ export function reportListPaint(title, runs) {
     const [app, floor] = [runs.app.map(pick), runs.floor.map(pick)];
     const [appMedian, floorMedian] = [median(app), median(floor)];
     console.log(
-      `  ${name.padEnd(24)}p50 ${ms(appMedian)} (${spread(app)}), floor p50 ${ms(floorMedian)} (${spread(floor)}), ${(appMedian / Math.max(floorMedian, 1)).toFixed(2)}x`,
+      `  ${name.padEnd(24)}p50 ${ms(appMedian)} (${range(app, ms)}), floor p50 ${ms(floorMedian)} (${range(floor, ms)}), ${(appMedian / Math.max(floorMedian, 1)).toFixed(2)}x`,
     );
   };
   figure('answer to painted list', (visit) => visit.paint);
@@ -149,15 +148,47 @@ export function reportListPaint(title, runs) {
  * `measure` a browser, and cleans all of it up however the measure ends.
  */
 export async function runListBench({ dist, port, origin, buildFloor }, measure) {
-  buildApp(dist, origin);
+  buildApp({ outDir: dist, serviceBaseUrl: origin });
   await buildFloor();
-  const stopSandbox = await startSandbox(port, dist);
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
+  const sandbox = await startSandbox({ port, dist });
+  const browser = await launchChromium();
   try {
     await measure(browser);
   } finally {
     await browser.close();
-    stopSandbox();
+    sandbox.stop();
     rmSync(dist, { recursive: true, force: true });
   }
+}
+
+/**
+ * The bench of a list the demo player opens: `answer` is the body of `answerPath` for the app, where `open`
+ * leads from the home to the list `label`, and for the floor, which draws the answer's `listKey` elements
+ * each with the JSX `row` (about `estimate` pixels high). `title` heads the figures. The sandbox listens on
+ * `ownPort` unless BENCH_PORT says otherwise.
+ */
+export async function loggedInListBench({ name, ownPort, title, answerPath, answer, label, open, floor }) {
+  const { port, origin } = benchAddress(ownPort);
+  const samples = sampleCount();
+  const base = `/bench-floor-${name}/`;
+  const floorAnswer = `${base}answer.json`;
+  const dist = mkdtempSync(join(tmpdir(), `vantoro-bench-${name}-`));
+  const buildFloor = () => buildListFloor({ dist, base, answerPath: floorAnswer, label, ...floor });
+  await runListBench({ dist, port, origin, buildFloor }, async (browser) => {
+    const login = await browser.newPage({ viewport: VIEWPORT });
+    await logInDemo(login, origin);
+    const storageState = await login.context().storageState();
+    await login.close();
+    const app = await throttledPage(browser, { label, answers: { [answerPath]: answer }, storageState });
+    const floorPage = await throttledPage(browser, { label, answers: { [floorAnswer]: answer } });
+    const runs = await sampleInTurn(
+      samples,
+      () => sampleListPaint(app, (page) => open(page, origin), answerPath),
+      () => sampleListPaint(floorPage, (page) => page.goto(`${origin}${base}`), floorAnswer),
+    );
+    reportListPaint(
+      `${title} (${(JSON.stringify(answer).length / 1e6).toFixed(1)} MB) in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, 412 x 915, ${samples} samples each, interleaved`,
+      runs,
+    );
+  });
 }

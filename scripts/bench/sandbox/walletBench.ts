@@ -5,13 +5,14 @@
  * BENCH_SAMPLES (at least 9) changes the run.
  */
 import http from 'node:http';
-import { DEFAULT_APP_KEY } from '../config';
-import type { LedgerKind } from '../wallet/ledger';
-import { buildServer } from '../server';
-import { MARKET_DAY, median, ms, range } from './benchClient';
+import { DEFAULT_APP_KEY } from '../../../sandbox/config';
+import type { LedgerKind } from '../../../sandbox/wallet/ledger';
+import { buildServer } from '../../../sandbox/server';
+import { interleaved, median, range, rounded, sampleCount, sampleRatios, times } from '../../lib/stats.mjs';
+import { MARKET_DAY } from './benchClient';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 100_000);
-const SAMPLES = Math.max(9, Number(process.env.BENCH_SAMPLES ?? 9));
+const SAMPLES = sampleCount(9);
 const WALLET = '/api-wallet-transaction-history';
 const KINDS: readonly LedgerKind[] = ['deposit', 'bid', 'win', 'withdrawal', 'refund'];
 
@@ -74,28 +75,21 @@ async function main(): Promise<void> {
   };
   if (answer.status !== true) throw new Error('The wallet answer was refused');
 
-  const sandboxMs: number[] = [];
-  const floorMs: number[] = [];
-  for (let s = 0; s < SAMPLES; s++) {
-    if (s % 2 === 0) {
-      sandboxMs.push((await timedPost(port, payload)).ms);
-      floorMs.push(timedStringify(answer));
-    } else {
-      floorMs.push(timedStringify(answer));
-      sandboxMs.push((await timedPost(port, payload)).ms);
-    }
-  }
-  const ratios = sandboxMs.map((value, i) => value / (floorMs[i] ?? NaN));
+  const [sandboxMs, floorMs] = await interleaved(SAMPLES, [
+    async () => (await timedPost(port, payload)).ms,
+    () => Promise.resolve(timedStringify(answer)),
+  ]);
+  const ratios = sampleRatios(sandboxMs, floorMs);
   console.log(
     `Wallet answer: ${answer.transaction_history.length} rows, ${(first.body.length / 1e6).toFixed(1)} MB, ${SAMPLES} samples`,
   );
   console.table([
     {
-      'sandbox ms': ms(median(sandboxMs)),
+      'sandbox ms': rounded(median(sandboxMs)),
       'sandbox min-max': range(sandboxMs),
-      'JSON.stringify ms': ms(median(floorMs)),
+      'JSON.stringify ms': rounded(median(floorMs)),
       'JSON.stringify min-max': range(floorMs),
-      ratio: `${median(ratios).toFixed(2)}x`,
+      ratio: times(median(ratios)),
       'ratio min-max': range(ratios),
     },
   ]);

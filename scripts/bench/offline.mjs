@@ -6,20 +6,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import {
-  benchAddress,
-  buildApp,
-  CHROMIUM_PATH,
-  compared,
-  logInDemo,
-  setClock,
-  slowedPage,
-  startSandbox,
-} from './benchApp.mjs';
+import { benchAddress, launchChromium, logInDemo, slowedPage } from '../lib/browser.mjs';
+import { buildApp } from '../lib/build.mjs';
+import { setClock, startSandbox } from '../lib/sandbox.mjs';
+import { compared, interleaved, sampleCount } from '../lib/stats.mjs';
 
 const { port, origin } = benchAddress(4941);
-const SAMPLES = 9;
+const SAMPLES = sampleCount();
 const VIEWPORT = { width: 412, height: 915 };
 
 /** Notes when a market row of the home is first painted: the frame after it is in the page. */
@@ -49,13 +42,13 @@ async function start(browser, storageState, serviceUp) {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'vantoro-bench-offline-'));
-let stopSandbox = () => undefined;
+let sandbox;
 let browser;
 try {
-  buildApp(join(work, 'app'), origin);
-  stopSandbox = await startSandbox(port, join(work, 'app'));
+  buildApp({ outDir: join(work, 'app'), serviceBaseUrl: origin });
+  sandbox = await startSandbox({ port, dist: join(work, 'app') });
   await setClock(origin, '2025-06-02T12:00:00');
-  browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
+  browser = await launchChromium();
 
   // One login keeps the session and the home the device shows later.
   const first = await browser.newContext({ viewport: VIEWPORT });
@@ -63,17 +56,15 @@ try {
   const storageState = await first.storageState();
   await first.close();
 
-  const up = [];
-  const down = [];
-  for (let sample = 0; sample < SAMPLES; sample++) {
-    up.push(await start(browser, storageState, true));
-    down.push(await start(browser, storageState, false));
-  }
+  const [up, down] = await interleaved(SAMPLES, [
+    () => start(browser, storageState, true),
+    () => start(browser, storageState, false),
+  ]);
   console.log('\nCold start of a logged-in player to the home painted (CPU 4x, 412 x 915):');
   console.log(compared('service silent', down, up));
   console.log('  (floor: the same start with the service up; the silent start shows the kept home)');
 } finally {
   await browser?.close();
-  stopSandbox();
+  sandbox?.stop();
   rmSync(work, { recursive: true, force: true });
 }

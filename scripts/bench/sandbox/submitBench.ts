@@ -9,7 +9,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { DEPOSIT, bidsFor, fundedPlayer, ms, percentile, poster, startSandbox } from './benchClient';
+import { quantile, rounded } from '../../lib/stats.mjs';
+import { DEPOSIT, bidsFor, fundedPlayer, marketDaySandbox, poster } from './benchClient';
 import { benchHistory } from './historyBench';
 
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 50);
@@ -21,7 +22,7 @@ const agent = new http.Agent({ keepAlive: KEEP_ALIVE, maxSockets: CLIENTS * 2 })
 async function main(): Promise<void> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantoro-bench-'));
   const dbPath = path.join(dir, 'bench.db');
-  const sandbox = await startSandbox(dbPath);
+  const sandbox = await marketDaySandbox(dbPath);
   const post = poster(sandbox.port, KEEP_ALIVE ? agent : false);
   try {
     const players: string[] = [];
@@ -52,7 +53,6 @@ async function main(): Promise<void> {
       }),
     );
     const elapsed = (performance.now() - started) / 1000;
-    latencies.sort((a, b) => a - b);
     const total = accepted + refused + errors;
 
     // Every accepted submission debited its 10 points, and nothing else moved.
@@ -72,9 +72,9 @@ async function main(): Promise<void> {
         refused,
         errors,
         'per second': Math.round(total / elapsed),
-        'p50 ms': ms(percentile(latencies, 50)),
-        'p99 ms': ms(percentile(latencies, 99)),
-        'max ms': ms(latencies.at(-1) ?? NaN),
+        'p50 ms': rounded(quantile(latencies, 0.5)),
+        'p99 ms': rounded(quantile(latencies, 0.99)),
+        'max ms': rounded(Math.max(...latencies)),
       },
     ]);
     console.log(

@@ -1,13 +1,12 @@
-/** What the sandbox benchmarks share: a sandbox in its own process, requests over loopback, funded players. */
-import { spawn } from 'node:child_process';
+/** What the sandbox benchmarks share: requests over loopback, funded players, a sandbox on the market day. */
 import http from 'node:http';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { DEFAULT_APP_KEY } from '../config';
+import { DEFAULT_APP_KEY } from '../../../sandbox/config';
+import type { Listening } from '../../lib/sandbox.mjs';
+import { startSandbox } from '../../lib/sandbox.mjs';
 
 export const MARKET_DAY = '2025-06-02';
 export const DEPOSIT = 50_000;
-const MAIN_FILE = fileURLToPath(new URL('../main.ts', import.meta.url));
 
 export type Json = Record<string, unknown>;
 export type Post = (urlPath: string, body: Json) => Promise<Json>;
@@ -78,52 +77,12 @@ export function poster(port: number, agent: http.Agent | false): Post {
   };
 }
 
-export interface Listening {
-  readonly port: number;
-  /** The process's id, for reading its memory. */
-  readonly pid: number | undefined;
-  stop(): void;
-}
-
-/** Runs a TypeScript file in its own Node process; resolves with its port once it prints "listening on". */
-export function startListening(
-  file: string,
-  env: NodeJS.ProcessEnv,
-  nodeOptions: readonly string[] = [],
-): Promise<Listening> {
-  const child = spawn(process.execPath, [...nodeOptions, '--import', 'tsx', file], {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk: string) => {
-      output += chunk;
-      const port = /listening on http:\/\/[^:]+:(\d+)/.exec(output)?.[1];
-      if (port) resolve({ port: Number(port), pid: child.pid, stop: () => child.kill('SIGTERM') });
-    });
-    child.on('exit', (code) => reject(new Error(`${path.basename(file)} exited with ${String(code)}`)));
-  });
-}
-
 /**
- * Starts `sandbox/main.ts` on a free port, its clock frozen at `clock` on `MARKET_DAY`. With BENCH_PROFILE set
- * to a folder, the sandbox writes its CPU profile there when it stops.
+ * The sandbox on a free port with the file database `dbPath` and no app to serve, its clock frozen at `clock`
+ * on `MARKET_DAY`.
  */
-export function startSandbox(dbPath: string, clock = '08:00:00'): Promise<Listening> {
-  const profileDir = process.env.BENCH_PROFILE;
-  return startListening(
-    MAIN_FILE,
-    {
-      PORT: '0',
-      SANDBOX_DB: dbPath,
-      SANDBOX_NOW: `${MARKET_DAY}T${clock}`,
-      SANDBOX_DIST: path.dirname(dbPath),
-    },
-    profileDir === undefined ? [] : ['--cpu-prof', `--cpu-prof-dir=${profileDir}`],
-  );
-}
+export const marketDaySandbox = (dbPath: string, clock = '08:00:00'): Promise<Listening> =>
+  startSandbox({ db: dbPath, dist: path.dirname(dbPath), now: `${MARKET_DAY}T${clock}` });
 
 /** Registers a player and credits it `DEPOSIT` points through a UPI payment; resolves with its user id. */
 export async function fundedPlayer(post: Post, mobile: string, name: string): Promise<string> {
@@ -155,18 +114,3 @@ export const bidsFor = (userId: string, n: number): Json => ({
     result: [{ session: 'open', digits: String(n % 10), closedigits: '', points: '10' }],
   },
 });
-
-export const percentile = (sorted: readonly number[], p: number): number =>
-  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-
-export const ms = (value: number): number => Number(value.toFixed(2));
-
-export const median = (values: readonly number[]): number =>
-  percentile(
-    [...values].sort((a, b) => a - b),
-    50,
-  );
-
-/** "min-max" of a figure over its samples. */
-export const range = (values: readonly number[], digits = 2): string =>
-  `${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)}`;
