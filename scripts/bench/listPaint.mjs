@@ -53,14 +53,19 @@ createRoot(document.getElementById('root')).render(<Floor />);
   });
 }
 
-/** Watches, from the page's start, for the first painted row of the list named `label` and the long tasks. */
-function watchFirstPaint({ label, notLive }) {
+/**
+ * Watches, from the page's start, for the first painted row of the list named `label`, the long tasks, and
+ * when `shown` (the list's screen) first appears.
+ */
+function watchFirstPaint({ label, notLive, shown }) {
   const tasks = [];
   new PerformanceObserver((entries) =>
     entries.getEntries().forEach((entry) => tasks.push({ start: entry.startTime, duration: entry.duration })),
   ).observe({ type: 'longtask', buffered: true });
   window.benchPainted = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
+      if (shown && window.benchShown === undefined && document.querySelector(shown))
+        window.benchShown = performance.now();
       const rows = document.querySelectorAll(`[role="list"][aria-label="${label}"] [role="listitem"]`);
       if (rows.length === 0 || (notLive && document.querySelector(notLive))) return;
       observer.disconnect();
@@ -74,12 +79,14 @@ function watchFirstPaint({ label, notLive }) {
 
 /**
  * A page with the CPU slowed, watching the list `label`, whose `answers` (path to body) are fulfilled;
- * rows drawn while `notLive` matches (kept from before, under their notice) do not count as painted.
+ * rows drawn while `notLive` matches (kept from before, under their notice) do not count as painted. With
+ * `shown`, a sample starts at the later of the answer and that screen's first appearance: an answer that
+ * came while another screen was up (the splash) waited for nothing but that screen.
  */
-export async function throttledPage(browser, { label, answers, storageState, notLive }) {
+export async function throttledPage(browser, { label, answers, storageState, notLive, shown }) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   const page = await context.newPage();
-  await page.addInitScript(watchFirstPaint, { label, notLive });
+  await page.addInitScript(watchFirstPaint, { label, notLive, shown });
   for (const [path, body] of Object.entries(answers)) {
     await page.route(`**${path}`, (route) => route.fulfill({ json: body }));
   }
@@ -105,7 +112,7 @@ export async function sampleListPaint(page, open, answerPath) {
       const answer = performance
         .getEntriesByType('resource')
         .find((entry) => entry.name.endsWith(answerPath));
-      const from = answer?.responseEnd ?? 0;
+      const from = Math.max(answer?.responseEnd ?? 0, window.benchShown ?? 0);
       const longest = Math.max(
         0,
         ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration),

@@ -74,6 +74,8 @@ await runListBench({ dist, port, origin, buildFloor }, async (browser) => {
     answers: { [DASHBOARD]: body },
     storageState: storage,
     notLive: '[data-route="/home"] .market-area__notice',
+    // The dashboard is asked for under the splash: its answer waits for the home to come up.
+    shown: '[data-route="/home"]',
   });
   const floor = await throttledPage(browser, { label, answers: { [FLOOR_ANSWER]: body } });
   const runs = await sampleInTurn(
