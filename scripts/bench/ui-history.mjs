@@ -83,7 +83,7 @@ async function historyVisit(page, entry) {
         document.addEventListener('click', () => (start = performance.now()), { capture: true, once: true });
         const check = () => {
           const page = document.querySelector('[data-route="/history"]');
-          const shown = page?.querySelector('article, img[alt="No data"]');
+          const shown = page?.querySelector('article, .no-data');
           if (done || !shown || page.querySelector('[aria-busy="true"]')) return;
           done = true;
           observer.disconnect();
