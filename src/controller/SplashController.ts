@@ -2,21 +2,11 @@ import { AppConst } from '../constant/AppConst';
 import { appNavigator } from '../core/app';
 import type { Lifecycle } from '../core/Lifecycle';
 import { platform } from '../platform/Platform';
-import {
-  SPFunction,
-  spUserBatting,
-  spUserEmail,
-  spUserId,
-  spUserLogin,
-  spUserMobile,
-  spUserName,
-} from '../utils/spFunction';
+import { SPFunction } from '../utils/spFunction';
 import { sendHomeStartLoads } from '../session/homeStartLoads';
-import { homeRouteFor } from '../session/session';
+import { homeRouteFor, readStoredSession, type StoredUser } from '../session/session';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-type StoredUser = Parameters<typeof AppConst.setUser>[0];
 
 /** Asks for the notification permission, then routes to the first screen from the stored session. */
 export class SplashController implements Lifecycle {
@@ -81,17 +71,11 @@ export class SplashController implements Lifecycle {
   }
 
   private async readStoredUser(): Promise<StoredUser | undefined> {
-    if ((await this.store.getString(spUserLogin)) !== 'true') return undefined;
-    const read = async (key: string) => (await this.store.getString(key)) ?? '';
-    const user = {
-      userEmail: await read(spUserEmail),
-      userId: await read(spUserId),
-      userMobile: await read(spUserMobile),
-      userName: await read(spUserName),
-      userBatting: await read(spUserBatting),
-    };
-    sendHomeStartLoads(user.userId);
-    appNavigator.prefetch(homeRouteFor(user.userBatting, user.userMobile));
+    const user = await readStoredSession(this.store);
+    if (user) {
+      sendHomeStartLoads(user.userId);
+      appNavigator.prefetch(homeRouteFor(user.userBatting, user.userMobile));
+    }
     return user;
   }
 }

@@ -41,6 +41,28 @@ export async function changeStoredSession(change: () => Promise<void>): Promise<
   }
 }
 
+/** The app-wide values of a stored session. */
+export interface StoredUser {
+  readonly userEmail: string;
+  readonly userId: string;
+  readonly userMobile: string;
+  readonly userName: string;
+  readonly userBatting: string;
+}
+
+/** The session `startSession` stored, or undefined when nobody is logged in. */
+export async function readStoredSession(store = new SPFunction()): Promise<StoredUser | undefined> {
+  if ((await store.getString(spUserLogin)) !== 'true') return undefined;
+  const read = async (key: string) => (await store.getString(key)) ?? '';
+  return {
+    userEmail: await read(spUserEmail),
+    userId: await read(spUserId),
+    userMobile: await read(spUserMobile),
+    userName: await read(spUserName),
+    userBatting: await read(spUserBatting),
+  };
+}
+
 /**
  * Makes the player the logged-in one: the app-wide values, then the stored session with
  * `spUserLogin` first (each write done before the next), and the home's loads sent. Yields the home to go
